@@ -1,0 +1,46 @@
+import { createApp, type App } from 'vue';
+import { AppRoot } from '../components/app-root';
+import { pkPageBackground } from '../components/page-background';
+import { Customer } from '../services/customer';
+import { useCalendarLanguage } from '../services/filters';
+import { $translate, pickLanguage } from '../services/translate';
+import { availableLanguages } from './globals';
+import { Features } from './features';
+import { $state, listenToBrowserHistory } from './navigation';
+import { registerRuntime } from './register-runtime';
+import { defineRuntimeStates } from './runtime-states';
+import { registries } from './starter';
+
+let runtimeReady = false;
+
+/** Makes the runtime's own states, filters and directives; once per page. */
+export function prepareRuntime(): void {
+  if (runtimeReady) return;
+  runtimeReady = true;
+  registerRuntime();
+  defineRuntimeStates();
+}
+
+/** Mounts the app: every directive any bundle registers, now or later, becomes a global component. */
+export function mountApp(root: Element): App {
+  const app = createApp(AppRoot);
+  registries.directives.each((name, component) => app.component(name, component));
+  app.directive('pk-page-background', pkPageBackground);
+  app.mount(root);
+  return app;
+}
+
+/** The start: language, session, modules loaded at start, then home (or the screen the link names). */
+export async function startApp(root: Element): Promise<App> {
+  prepareRuntime();
+  const link = location.hash.replace(/^#\/?/, '');
+  const language = pickLanguage(navigator.languages ?? [navigator.language], availableLanguages());
+  await Promise.all([$translate.use(language), useCalendarLanguage(language), Customer.restore()]);
+  document.documentElement.lang = language.replace('_', '-');
+  listenToBrowserHistory();
+  const app = mountApp(root);
+  await Features.loadOnStart();
+  await $state.go('home');
+  if (link && link !== 'home') await $state.goToUrl(link).catch((error: Error) => console.warn(error.message));
+  return app;
+}

@@ -1,0 +1,60 @@
+/** One screen state of a module. */
+export interface FeatureRoute {
+  root?: boolean;
+  state: string;
+  controller: string;
+  url: string;
+  template: string;
+  /** Layout number to template folder ({"1": "l1"}); the app's layout picks the folder. */
+  layouts?: Record<string, string>;
+  cache: boolean;
+}
+
+/** The record by which a module declares itself. */
+export interface FeatureManifest {
+  name: string;
+  code: string;
+  lazyLoad?: string[];
+  version: string;
+  category: string;
+  model: string;
+  desktop_uri: string | null;
+  routes: FeatureRoute[];
+  layouts?: number[];
+  icons: string[];
+  files: string[];
+  is_ajax?: boolean;
+  compile: boolean;
+  lazy_load?: string;
+  open_callback_class?: string;
+  use_account?: boolean;
+  only_once?: boolean;
+  load_on_start?: boolean;
+  on_start_factory?: string;
+  es5_compliant?: boolean;
+}
+
+/** The route code: the module code without "_" (`veskform_v3` -> `veskformv3`). */
+export function routeCode(code: string): string {
+  return code.replace(/_/g, '');
+}
+
+/** The class on every screen root of a module, by which its style rules are scoped. */
+export function styleScope(code: string): string {
+  return `module-${routeCode(code)}`;
+}
+
+/** Where a route's template lies, without the markup extension. */
+export function templatePath(manifest: FeatureManifest, route: FeatureRoute, layoutId: number): string {
+  const base = `features/${manifest.code}/assets/templates/`;
+  if (route.layouts) {
+    const folder = route.layouts[String(layoutId)] ?? Object.values(route.layouts)[0];
+    return `${base}${folder}/${route.template}`;
+  }
+  return `${base}${route.template}`;
+}
+
+/** The template cache key of a path: the path with the markup extension. */
+export function templateKey(path: string): string {
+  return path.endsWith('.html') ? path : `${path}.html`;
+}

@@ -1,0 +1,118 @@
+import { reactive, shallowReactive } from 'vue';
+import { createScreen, destroyScreen, screenKey, type Screen } from './screens';
+import { buildUrl, findState, stateForUrl } from './states';
+import type { RouteParams } from './scope';
+
+interface HistoryEntry {
+  name: string;
+  params: RouteParams;
+}
+
+/** The open screens: the shown one and those kept alive by `cache`; the host draws them. */
+export const screenState = shallowReactive({ alive: [] as Screen[], activeId: 0 });
+const history = reactive({ entries: [] as HistoryEntry[] });
+let pendingPops = 0;
+
+function toParams(params: Record<string, unknown>): RouteParams {
+  const out: RouteParams = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== null) out[k] = String(v);
+  return out;
+}
+
+function active(): Screen | undefined {
+  return screenState.alive.find((s) => s.id === screenState.activeId);
+}
+
+async function show(entry: HistoryEntry): Promise<void> {
+  const state = findState(entry.name);
+  if (!state) throw new Error(`No state named ${entry.name}`);
+  const key = screenKey(entry.name, entry.params);
+  const kept = state.cache ? screenState.alive.find((s) => screenKey(s.state.name, s.params) === key) : undefined;
+  const next = kept ?? (await createScreen(state, entry.params));
+  const previous = active();
+  const alive = screenState.alive.filter((s) => s !== previous || previous.state.cache);
+  if (previous && !previous.state.cache && previous !== next) destroyScreen(previous);
+  screenState.alive = kept ? alive : [...alive, next];
+  screenState.activeId = next.id;
+}
+
+function writeHash(entry: HistoryEntry, push: boolean): void {
+  const state = findState(entry.name)!;
+  const hash = `#/${buildUrl(state.url, entry.params)}`;
+  if (push) window.history.pushState({ pk: entry }, '', hash);
+  else window.history.replaceState({ pk: entry }, '', hash);
+}
+
+/** Screens open by state name with a parameter record; the URL hash follows. */
+export const $state = {
+  get current(): HistoryEntry | undefined {
+    return history.entries[history.entries.length - 1];
+  },
+
+  get canGoBack(): boolean {
+    return history.entries.length > 1;
+  },
+
+  /** Opens a state; `home` starts the history afresh. */
+  async go(name: string, params: Record<string, unknown> = {}): Promise<void> {
+    const entry = { name, params: toParams(params) };
+    await show(entry);
+    const fresh = name === 'home' || history.entries.length === 0;
+    history.entries = fresh ? [entry] : [...history.entries, entry];
+    writeHash(entry, !fresh);
+  },
+
+  /** Back to the previous screen; at the first screen, nothing happens. */
+  async goBack(): Promise<void> {
+    if (!$state.canGoBack) return;
+    pendingPops++;
+    window.history.back();
+    await back();
+  },
+
+  /** Draws the current screen anew from its state. */
+  async reload(): Promise<void> {
+    const entry = $state.current;
+    if (!entry) return;
+    const current = active();
+    if (current) {
+      destroyScreen(current);
+      screenState.alive = screenState.alive.filter((s) => s !== current);
+    }
+    await show(entry);
+  },
+
+  /** Opens the state a URL names, for links into the app. */
+  async goToUrl(path: string): Promise<boolean> {
+    const found = stateForUrl(path);
+    if (!found) return false;
+    await $state.go(found.state.name, found.params);
+    return true;
+  },
+};
+
+async function back(): Promise<void> {
+  const entries = history.entries.slice(0, -1);
+  await show(entries[entries.length - 1]);
+  history.entries = entries;
+}
+
+/** The browser's (or phone's) back button walks the same history. */
+export function listenToBrowserHistory(): void {
+  window.addEventListener('popstate', () => {
+    if (pendingPops > 0) {
+      pendingPops--;
+      return;
+    }
+    if ($state.canGoBack) void back();
+  });
+}
+
+/** Closes every screen: for tests, which open states one after another. */
+export function resetNavigation(): void {
+  for (const screen of screenState.alive) destroyScreen(screen);
+  screenState.alive = [];
+  screenState.activeId = 0;
+  history.entries = [];
+  pendingPops = 0;
+}

@@ -1,0 +1,81 @@
+import { reactive } from 'vue';
+import { events, type Listener } from './events';
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+export type RouteParams = Record<string, string>;
+
+/** What every screen scope offers beside the fields its controller assigns. */
+export interface ScopeApi {
+  readonly $params: RouteParams;
+  readonly $destroyed: boolean;
+  $on(event: string, fn: Listener): () => void;
+  $onDestroy(fn: () => void): void;
+  /** Runs fn once after ms; cancelled with the screen. */
+  $timeout(fn: () => void, ms?: number): TimerHandle;
+  /** Runs fn every ms; cancelled with the screen. */
+  $interval(fn: () => void, ms: number): TimerHandle;
+  /** A child scope that reads its parent's fields and holds the given values of its own. */
+  $new(values?: Record<string, unknown>): Scope;
+  $destroy(): void;
+}
+
+export type Scope = ScopeApi & Record<string, any>;
+
+export function createScope(params: RouteParams = {}, parent?: Scope): Scope {
+  const teardown = new Set<() => void>();
+  let destroyed = false;
+  const track = (stop: () => void): (() => void) => {
+    if (destroyed) {
+      stop();
+      return () => {};
+    }
+    teardown.add(stop);
+    return () => {
+      teardown.delete(stop);
+      stop();
+    };
+  };
+
+  const api: ScopeApi = {
+    $params: { ...params },
+    get $destroyed() {
+      return destroyed;
+    },
+    $on: (event, fn) => track(events.on(event, fn)),
+    $onDestroy: (fn) => void teardown.add(fn),
+    $timeout(fn, ms = 0) {
+      const id = setTimeout(() => {
+        teardown.delete(stop);
+        fn();
+      }, ms);
+      const stop = () => clearTimeout(id);
+      return { cancel: track(stop) };
+    },
+    $interval(fn, ms) {
+      const id = setInterval(fn, ms);
+      return { cancel: track(() => clearInterval(id)) };
+    },
+    $new(values = {}) {
+      const child = createScope(params, scope);
+      Object.assign(child, values);
+      api.$onDestroy(() => child.$destroy());
+      return child;
+    },
+    $destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      for (const stop of [...teardown]) stop();
+      teardown.clear();
+    },
+  };
+
+  const target: Record<string, unknown> = parent ? Object.create(parent) : {};
+  for (const key of Object.keys(api) as Array<keyof ScopeApi>) {
+    Object.defineProperty(target, key, Object.getOwnPropertyDescriptor(api, key)!);
+  }
+  const scope = reactive(target) as Scope;
+  return scope;
+}

@@ -1,0 +1,49 @@
+import { markRaw } from 'vue';
+import { adoptStyle } from './styles';
+import { createScope, type RouteParams, type Scope } from './scope';
+import { injectorFor } from './injector';
+import { registries } from './starter';
+import { templateCache } from './template-cache';
+import { templateContext } from './template-context';
+import type { StateDef } from './states';
+import type { CompiledTemplate } from './template-types';
+
+/** A state's screen: its scope, what its template reads, and its compiled template. */
+export interface Screen {
+  id: number;
+  state: StateDef;
+  params: RouteParams;
+  scope: Scope;
+  ctx: Record<string, any>;
+  template: CompiledTemplate;
+}
+
+let nextId = 1;
+
+export async function createScreen(state: StateDef, params: RouteParams): Promise<Screen> {
+  await state.prepare?.();
+  const template = typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
+  adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
+  const controller =
+    typeof state.controller === 'function'
+      ? state.controller
+      : registries.controllers.resolve(state.controller, state.owner);
+  if (!controller) throw new Error(`No controller named ${String(state.controller)}`);
+  const scope = createScope(params);
+  try {
+    controller(scope, injectorFor(state.owner));
+  } catch (error) {
+    scope.$destroy();
+    throw error;
+  }
+  return markRaw({ id: nextId++, state, params, scope, ctx: templateContext(scope, state.owner), template });
+}
+
+export function destroyScreen(screen: Screen): void {
+  screen.scope.$destroy();
+}
+
+/** Screens of states with `cache` are kept per state and params, and shown again as they were. */
+export function screenKey(state: string, params: RouteParams): string {
+  return `${state}?${JSON.stringify(Object.entries(params).sort())}`;
+}

@@ -1,0 +1,55 @@
+import type { Controller } from './starter';
+import type { CompiledTemplate } from './template-types';
+import type { RouteParams } from './scope';
+
+/** One screen state: where its controller and template come from, and how its URL reads. */
+export interface StateDef {
+  name: string;
+  url: string;
+  /** The module that owns the state ("" for the runtime's own). */
+  owner: string;
+  controller: string | Controller;
+  /** A template cache key, or the runtime's own compiled template. */
+  template: string | CompiledTemplate;
+  cache: boolean;
+  root: boolean;
+  /** Loads what the state needs first (its module's bundle). */
+  prepare?: () => Promise<void>;
+}
+
+const states = new Map<string, StateDef>();
+
+export function defineState(state: StateDef): void {
+  states.set(state.name, state);
+}
+
+export function findState(name: string): StateDef | undefined {
+  return states.get(name);
+}
+
+/** The URL of a state: each ":name" of its pattern filled from params, encoded. */
+export function buildUrl(pattern: string, params: RouteParams): string {
+  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
+}
+
+/** Reads a URL back into params when it fits the pattern. */
+export function matchUrl(pattern: string, path: string): RouteParams | undefined {
+  const want = pattern.split('/');
+  const have = path.replace(/^\/+|\/+$/g, '').split('/');
+  if (want.length !== have.length) return undefined;
+  const params: RouteParams = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(have[i]);
+    else if (want[i] !== have[i]) return undefined;
+  }
+  return params;
+}
+
+/** The first state whose pattern fits a URL; several may share one, so this serves deep links only. */
+export function stateForUrl(path: string): { state: StateDef; params: RouteParams } | undefined {
+  for (const state of states.values()) {
+    const params = matchUrl(state.url, path);
+    if (params) return { state, params };
+  }
+  return undefined;
+}

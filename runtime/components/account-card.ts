@@ -1,0 +1,28 @@
+import { computed, defineComponent, ref } from 'vue';
+import { Customer } from '../services/customer';
+import { $translate } from '../services/translate';
+import card from './account-card.html';
+
+const translate = (text: string) => $translate.instant(text);
+
+/** Who is signed in, with the sign-out; shown in the account sheet and on the account screen. */
+export const AccountCard = defineComponent({
+  name: 'PkAccountCard',
+  emits: ['signedOut'],
+  setup(_, { emit }) {
+    const busy = ref(false);
+    const customer = computed(() => Customer.customer);
+    const initials = computed(() =>
+      `${customer.value?.firstname?.[0] ?? ''}${customer.value?.lastname?.[0] ?? ''}`.toUpperCase(),
+    );
+    const logout = () => {
+      busy.value = true;
+      Customer.logout()
+        .success(() => emit('signedOut'))
+        .finally(() => void (busy.value = false));
+    };
+    return { customer, initials, busy, logout, login: () => Customer.loginModal(), translate };
+  },
+  render: card.render,
+});
+

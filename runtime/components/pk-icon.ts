@@ -1,0 +1,36 @@
+import { defineComponent, h } from 'vue';
+
+// Outline icons on a 24-unit grid, drawn with the current text colour.
+const paths: Record<string, string> = {
+  back: 'M15 5l-7 7 7 7',
+  user: 'M12 12a4 4 0 100-8 4 4 0 000 8zm-7 8c0-3.3 3.1-6 7-6s7 2.7 7 6',
+  chat: 'M4 5h16v11H8l-4 4z',
+  star: 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9z',
+  globe: 'M12 3a9 9 0 100 18 9 9 0 000-18zm-9 9h18M12 3c2.5 2.5 3.8 5.5 3.8 9s-1.3 6.5-3.8 9c-2.5-2.5-3.8-5.5-3.8-9S9.5 5.5 12 3z',
+  gift: 'M4 10h16v10H4zM3 7h18v3H3zm9 0v13M12 7c-1.5-3-5-3-5-1s3 1 5 1c2 0 5 1 5-1s-3.5-2-5 1',
+  bell: 'M6 16V11a6 6 0 0112 0v5l2 2H4zm4 3a2 2 0 004 0',
+  clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
+  page: 'M6 3h9l4 4v14H6zm9 0v4h4',
+  chevron: 'M9 5l7 7-7 7',
+};
+
+/** A named outline icon; an unknown name draws the page icon. */
+export const PkIcon = defineComponent({
+  name: 'PkIcon',
+  props: { name: { type: String, default: 'page' } },
+  setup(props) {
+    return () =>
+      h(
+        'svg',
+        { class: 'pk-icon', viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' },
+        h('path', {
+          d: paths[props.name] ?? paths.page,
+          fill: 'none',
+          stroke: 'currentColor',
+          'stroke-width': '1.8',
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        }),
+      );
+  },
+});

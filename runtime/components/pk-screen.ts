@@ -1,0 +1,12 @@
+import { defineComponent, type PropType } from 'vue';
+import type { Screen } from '../app/screens';
+
+/** Draws one screen: its compiled template against its scope. */
+export const PkScreen = defineComponent({
+  name: 'PkScreen',
+  props: { screen: { type: Object as PropType<Screen>, required: true } },
+  setup(props) {
+    const cache: any[] = [];
+    return () => props.screen.template.render(props.screen.ctx, cache);
+  },
+});

@@ -1,0 +1,27 @@
+// The runtime's public face: the only thing a feature module imports.
+export type { FeatureManifest, FeatureRoute } from './app/manifest';
+export type { Scope, ScopeApi, TimerHandle, RouteParams } from './app/scope';
+export type { Controller, FactoryMaker, Filter, ModuleRegistry } from './app/starter';
+export type { Injector } from './app/injector';
+export type { Bundle } from './app/bundles';
+export type { RuntimeServices } from './services/runtime-services';
+export type { ServerAnswer } from './services/request-promise';
+export type { CustomerRecord } from './services/customer';
+export type { UrlParams } from './services/url';
+export type { CompiledTemplate } from './app/template-types';
+
+export { Features } from './app/features';
+export { RequestPromise } from './services/request-promise';
+export { PK } from './services/pk';
+export { imageUrl, deviceType } from './app/globals';
+export { isOn, isYes, isTruthy } from './util/flags';
+export { toList } from './util/lists';
+export { missingValueId, hasValueId } from './services/value-id';
+export { loadWithAlert } from './services/load';
+
+import type { Bundle } from './app/bundles';
+
+/** Types a bundle: the function the runtime runs with the `starter` registry when the module loads. */
+export function defineBundle(bundle: Bundle): Bundle {
+  return bundle;
+}

@@ -1,0 +1,7 @@
+import './app/globals';
+import { startApp } from './app/boot';
+
+// The module manifests register their states before the first screen opens.
+import.meta.glob('/features/*/manifest.ts', { eager: true });
+
+void startApp(document.getElementById('app')!);

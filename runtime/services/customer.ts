@@ -1,0 +1,73 @@
+import { reactive } from 'vue';
+import { events } from '../app/events';
+import { openSheet, sheetState } from '../app/sheets';
+import { Url } from './url';
+import { $http } from './http';
+import { PK } from './pk';
+import type { RequestPromise, ServerAnswer } from './request-promise';
+import type { Scope } from '../app/scope';
+
+export interface CustomerRecord {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  mobile: string;
+}
+
+interface SessionAnswer extends ServerAnswer {
+  customer: CustomerRecord | null;
+}
+
+const state = reactive({ customer: null as CustomerRecord | null });
+
+/** The signed-in customer, with the login and account sheets. */
+export const Customer = {
+  get customer(): CustomerRecord | null {
+    return state.customer;
+  },
+  get id(): number | null {
+    return state.customer?.id ?? null;
+  },
+  /** Shown when the account form is open; modules hide their own chrome under it. */
+  get display_account_form(): boolean {
+    return sheetState.open.some((s) => s.props.kind === 'account');
+  },
+
+  isLoggedIn(): boolean {
+    return state.customer !== null;
+  },
+
+  /** Reads the session the back end holds for this device. */
+  restore(): Promise<void> {
+    return $http
+      .get<SessionAnswer>(Url.get('customer/mobile_account/find'))
+      .then((answer) => void (state.customer = answer.customer ?? null), () => undefined);
+  },
+
+  /** The login sheet; onLogin runs once a sign-in succeeds. Signed in, the account sheet. */
+  loginModal(_screen?: Scope, onLogin?: () => void): void {
+    const kind = Customer.isLoggedIn() ? 'account' : 'login';
+    void import('../components/account-sheets').then(({ LoginSheet, AccountSheet }) => {
+      openSheet(kind === 'login' ? LoginSheet : AccountSheet, { kind, onLogin });
+    });
+  },
+
+  login(email: string, password: string): RequestPromise<SessionAnswer> {
+    const request = $http.post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), { email, password });
+    request.success((answer) => {
+      state.customer = answer.customer;
+      events.emit(PK.EVENTS.AUTH.loginSuccess, answer.customer);
+    });
+    return request;
+  },
+
+  logout(): RequestPromise {
+    const request = $http.post(Url.get('customer/mobile_account_login/logout'), {});
+    request.success(() => {
+      state.customer = null;
+      events.emit(PK.EVENTS.AUTH.logoutSuccess);
+    });
+    return request;
+  },
+};

@@ -1,0 +1,39 @@
+import { formatRelative } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { sanitizeHtml } from '../util/sanitize';
+import { $translate } from './translate';
+
+let locale: Locale | undefined;
+
+// Only the user's language's calendar texts are fetched.
+const locales: Record<string, () => Promise<Locale>> = {
+  ca: () => import('date-fns/locale/ca').then((m) => m.ca),
+  cs: () => import('date-fns/locale/cs').then((m) => m.cs),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  el: () => import('date-fns/locale/el').then((m) => m.el),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  nl: () => import('date-fns/locale/nl').then((m) => m.nl),
+  pt_BR: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
+  ru: () => import('date-fns/locale/ru').then((m) => m.ru),
+  tr: () => import('date-fns/locale/tr').then((m) => m.tr),
+  zh_Hans: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+};
+
+export async function useCalendarLanguage(lang: string): Promise<void> {
+  locale = await (locales[lang] ?? locales.en)();
+}
+
+/** The template filters of the runtime. */
+export const filters = {
+  translate: (text: string, context?: string): string => $translate.instant(text, context),
+  trusted_html: (html: unknown): string => sanitizeHtml(html),
+  /** A time in milliseconds as calendar text relative to now ("today at 9:30 AM", "heute um 09:30"). */
+  moment_calendar: (ms: number | string): string => {
+    const time = Number(ms);
+    if (!Number.isFinite(time)) return '';
+    return formatRelative(time, Date.now(), locale ? { locale } : undefined);
+  },
+};

@@ -1,0 +1,93 @@
+import { nextTick, type App } from 'vue';
+import { vi } from 'vitest';
+import { mountApp, prepareRuntime } from '../app/boot';
+import { $state, screenState } from '../app/navigation';
+import type { Scope } from '../app/scope';
+import { Customer, type CustomerRecord } from '../services/customer';
+import { FakeBackend, TEST_BASE_URL } from './fake-backend';
+
+export const MEMBER: CustomerRecord = {
+  id: 7,
+  firstname: 'Mia',
+  lastname: 'Member',
+  email: 'member@demo.test',
+  mobile: '+15550100001',
+};
+
+export interface ScreenTest {
+  backend: FakeBackend;
+  /** The page's app element: screens, sheets, dialogs and the loader. */
+  root: HTMLElement;
+  /** The shown screen's scope. */
+  readonly scope: Scope;
+  /** Lets pending answers, handlers and drawing finish. */
+  settle(): Promise<void>;
+  click(selector: string): Promise<void>;
+  text(selector?: string): string;
+}
+
+let app: App | undefined;
+
+/** Vue's warnings during a test (an unknown component, a failed binding): each one fails the test. */
+export const vueWarnings: string[] = [];
+
+/** The page, the runtime and a fake back end, before any screen opens. */
+export async function startTest(options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {}): Promise<ScreenTest> {
+  const backend = options.backend ?? new FakeBackend();
+  window.BASE_URL = TEST_BASE_URL;
+  window.IMAGE_URL = 'https://backend.test/';
+  vi.stubGlobal('fetch', backend.fetch);
+  if (!backend.has('customer/mobile_account/find')) backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
+  prepareRuntime();
+  await Customer.restore();
+  backend.requests.length = 0;
+  const root = document.createElement('div');
+  document.body.append(root);
+  app = mountApp(root);
+  app.config.warnHandler = (message) => void vueWarnings.push(message);
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) {
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+      else await new Promise((go) => setTimeout(go, 0));
+      await nextTick();
+    }
+  };
+  return {
+    backend,
+    root,
+    get scope() {
+      const shown = screenState.alive.find((s) => s.id === screenState.activeId);
+      if (!shown) throw new Error('No screen is shown');
+      return shown.scope;
+    },
+    settle,
+    async click(selector) {
+      const el = root.querySelector<HTMLElement>(selector);
+      if (!el) throw new Error(`Nothing matches ${selector}`);
+      el.click();
+      await settle();
+    },
+    text(selector) {
+      const el = selector ? root.querySelector(selector) : root;
+      return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    },
+  };
+}
+
+/** Opens a state through the real runtime, as a screen test's first step. */
+export async function openScreen(
+  name: string,
+  params: Record<string, unknown> = {},
+  options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {},
+): Promise<ScreenTest> {
+  const test = await startTest(options);
+  await $state.go(name, params);
+  await test.settle();
+  return test;
+}
+
+export function unmountTestApp(): void {
+  app?.unmount();
+  app = undefined;
+  document.body.innerHTML = '';
+}

@@ -1,0 +1,22 @@
+import { afterEach, vi } from 'vitest';
+import { resetNavigation } from '../app/navigation';
+import { sheetState } from '../app/sheets';
+import { dialogState } from '../services/dialog';
+import { Loader } from '../services/loader';
+import { $pwaRequest } from '../services/pwa-request';
+import { unmountTestApp, vueWarnings } from './screen';
+
+// Every test starts from a closed app: no screens, sheets, dialogs, cached answers or fakes.
+afterEach(() => {
+  if (typeof document === 'undefined') return;
+  resetNavigation();
+  sheetState.open.splice(0);
+  dialogState.open.splice(0);
+  Loader.hide();
+  $pwaRequest.clearCache();
+  unmountTestApp();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  const warnings = vueWarnings.splice(0);
+  if (warnings.length) throw new Error(`Vue warned: ${warnings.join('; ')}`);
+});

@@ -1,0 +1,75 @@
+/** Settings of a build: the back end's origin and the app's key on it. */
+export interface StartupSettings {
+  /** Origin of the back end ("https://apps.example.com"); empty means the origin the app is served from. */
+  domain: string;
+  /** 13 lower-case hexadecimal digits. */
+  appKey: string;
+}
+
+export const DEMO_APP_KEY = 'a1b2c3d4e5f60';
+
+export const AVAILABLE_LANGUAGES = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];
+
+/** Reads DOMAIN and APP_KEY from the environment, refusing values that would make a broken address. */
+export function settingsFromEnv(env: Record<string, string | undefined>): StartupSettings {
+  const domain = (env.DOMAIN ?? '').trim().replace(/\/+$/, '');
+  const appKey = (env.APP_KEY ?? DEMO_APP_KEY).trim();
+  if (domain && !/^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(domain)) {
+    throw new Error(`DOMAIN must be a scheme and a host without a path, not "${domain}"`);
+  }
+  if (!/^[0-9a-f]{13}$/.test(appKey)) throw new Error('APP_KEY must be 13 lower-case hexadecimal digits');
+  return { domain, appKey };
+}
+
+/**
+ * The start-up file: sets the page's globals in their fixed order. Outside preview mode it sets
+ * the back end's address and the app's key; in preview mode the hosting page has set them.
+ */
+export function startupScript(settings: StartupSettings): string {
+  const domain = settings.domain ? JSON.stringify(settings.domain) : 'window.location.origin';
+  return `(function () {
+  window.REDIRECT_URI = false;
+  window.IS_NATIVE_APP = true;
+  window.DEVICE_TYPE = 1;
+  window.XS_VERSION = "5.0.10";
+  var hash = window.location.hash;
+  var marker = hash.indexOf("?__goto__=");
+  if (marker >= 0) {
+    var cut = hash.slice(0, marker);
+    if (window.history && window.history.replaceState) {
+      window.history.replaceState(window.history.state, "", window.location.pathname + window.location.search + cut);
+    } else {
+      window.location.hash = cut;
+    }
+  }
+  window.AVAILABLE_LANGUAGES = ${JSON.stringify(AVAILABLE_LANGUAGES)};
+  window.DISABLE_BATTERY_OPTIMIZATION = false;
+  if (window.IS_PREVIEW !== true) {
+    window.PROTOCOL = "https://";
+    window.DOMAIN = ${domain};
+    window.APP_KEY = ${JSON.stringify(settings.appKey)};
+    window.BASE_PATH = "/" + window.APP_KEY;
+  }
+  window.BASE_URL = window.DOMAIN + window.BASE_PATH;
+  window.IMAGE_URL = window.DOMAIN + "/";
+})();
+`;
+}
+
+/** The page's Content-Security-Policy: nothing inline, no eval, scripts from the app alone. */
+export function contentSecurityPolicy(settings: StartupSettings, dev: boolean): string {
+  const backEnd = settings.domain ? ` ${settings.domain}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "style-src 'self'",
+    "img-src 'self' https: data: blob:",
+    "media-src 'self' https: blob:",
+    "frame-src 'self' https:",
+    "font-src 'self' data:",
+    `connect-src 'self'${backEnd}${dev ? ' ws: wss:' : ''}`,
+    "form-action 'self'",
+  ].join('; ');
+}

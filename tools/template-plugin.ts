@@ -1,0 +1,49 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { compileMarkup, splitTemplate } from './template-compiler';
+
+const TEMPLATE = /\/(features|runtime|modules)\/.+\.html$/;
+const INLINE = /\?inline-template=(\d+)$/;
+
+/**
+ * Turns every template file into a module of compiled render functions, so that no template is
+ * compiled in the browser (the runtime compiler is never shipped, and the page needs no eval).
+ * A file exports { render, inline: { id: render }, style } where style is the sibling `.css`.
+ */
+export function templatePlugin(): Plugin {
+  return {
+    name: 'plenwick-templates',
+    enforce: 'pre',
+    load(id) {
+      const inline = INLINE.exec(id);
+      if (inline) {
+        const file = id.slice(0, inline.index);
+        const block = splitTemplate(readFileSync(file, 'utf8')).inline[Number(inline[1])];
+        return compileModule(this, block.source, `${file}#${block.id}`);
+      }
+      if (!TEMPLATE.test(id)) return null;
+      const source = readFileSync(id, 'utf8');
+      const { main, inline: blocks } = splitTemplate(source);
+      const css = id.replace(/\.html$/, '.css');
+      const lines = [compileModule(this, main, id)];
+      const entries: string[] = [];
+      blocks.forEach((block, i) => {
+        lines.push(`import { render as inline${i} } from ${JSON.stringify(`${id}?inline-template=${i}`)};`);
+        entries.push(`${JSON.stringify(block.id)}: inline${i}`);
+      });
+      if (existsSync(css)) lines.push(`import style from ${JSON.stringify(`${css}?inline`)};`);
+      else lines.push('const style = "";');
+      lines.push(`export const inline = { ${entries.join(', ')} };`);
+      lines.push('export default { render, inline, style };');
+      return lines.join('\n');
+    },
+  };
+}
+
+type Ctx = { error(message: string): never };
+
+function compileModule(ctx: Ctx, source: string, filename: string): string {
+  const { code, errors } = compileMarkup(source, filename);
+  if (errors.length) ctx.error(errors.join('\n'));
+  return code;
+}

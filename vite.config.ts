@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { templatePlugin } from './tools/template-plugin';
+import { startupPlugin } from './tools/startup-plugin';
+import { settingsFromEnv } from './startup/config';
+import { demoBackend } from './dev/backend/vite-plugin';
+
+const root = import.meta.dirname;
+const settings = settingsFromEnv(process.env);
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [templatePlugin(), startupPlugin(settings, root), ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })])],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: { input: { index: resolve(root, 'index.html'), plain: resolve(root, 'plain.html') } },
+  },
+});

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+import { templatePlugin } from './tools/template-plugin';
+
+export default defineConfig({
+  plugins: [templatePlugin()],
+  test: {
+    environment: 'happy-dom',
+    include: ['**/*.test.ts'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    setupFiles: ['runtime/testing/setup.ts'],
+  },
+});

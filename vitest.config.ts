@@ -4,7 +4,7 @@ import { templatePlugin } from './tools/template-plugin';
 export default defineConfig({
   plugins: [templatePlugin()],
   test: {
-    environment: 'happy-dom',
+    environment: 'jsdom',
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['runtime/testing/setup.ts'],

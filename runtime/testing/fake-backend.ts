@@ -63,7 +63,15 @@ export class FakeBackend {
     return this.requests.filter((r) => r.path === path);
   }
 
-  readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    // Like the browser's fetch, an aborted request fails at once, answered or not.
+    const aborted = new Promise<never>((_, fail) =>
+      init.signal?.addEventListener('abort', () => fail(new DOMException('Aborted', 'AbortError'))),
+    );
+    return Promise.race([this.answer(input, init), aborted]);
+  };
+
+  private async answer(input: RequestInfo | URL, init: RequestInit): Promise<Response> {
     const url = new URL(String(input));
     const prefix = new URL(TEST_BASE_URL).pathname + '/';
     const path = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : url.pathname;
@@ -87,5 +95,5 @@ export class FakeBackend {
       status: reply.status ?? 200,
       headers: { 'Content-Type': 'application/json' },
     });
-  };
+  }
 }

@@ -39,6 +39,8 @@ export async function startTest(options: { backend?: FakeBackend; customer?: Cus
   vi.stubGlobal('fetch', backend.fetch);
   if (!backend.has('customer/mobile_account/find')) backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
   prepareRuntime();
+  // The runtime's lazily loaded sheets, fetched up front so that a test need not wait for them.
+  await import('../components/account-sheets');
   await Customer.restore();
   backend.requests.length = 0;
   const root = document.createElement('div');

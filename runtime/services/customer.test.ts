@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeBackend } from '../testing/fake-backend';
+import { MEMBER, startTest } from '../testing/screen';
+import { events } from '../app/events';
+import { Customer } from './customer';
+import { PK } from './pk';
+
+function typeInto(root: HTMLElement, name: string, value: string): void {
+  const input = root.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+}
+
+describe('Customer', () => {
+  it('signs in through the login sheet, then tells the screens and the caller', async () => {
+    const backend = new FakeBackend().on('customer/mobile_account_login/post', { customer: MEMBER });
+    const test = await startTest({ backend });
+    const onLogin = vi.fn();
+    const heard = vi.fn();
+    const stop = events.on(PK.EVENTS.AUTH.loginSuccess, heard);
+    Customer.loginModal(undefined, onLogin);
+    await test.settle();
+    typeInto(test.root, 'email', ' member@demo.test ');
+    typeInto(test.root, 'password', 'demo');
+    await test.click('.pk-sheet button[type="submit"]');
+    stop();
+    expect(backend.sent('customer/mobile_account_login/post')[0].body).toEqual({ email: 'member@demo.test', password: 'demo' });
+    expect(Customer.isLoggedIn()).toBe(true);
+    expect(Customer.id).toBe(7);
+    expect(Customer.customer?.firstname).toBe('Mia');
+    expect(onLogin).toHaveBeenCalledOnce();
+    expect(heard).toHaveBeenCalledOnce();
+    expect(test.root.querySelector('.pk-sheet')).toBeNull();
+  });
+
+  it('keeps the sheet open with the back end message when the sign-in fails, and never calls back', async () => {
+    const backend = new FakeBackend().fail('customer/mobile_account_login/post', 401, { message: 'Your e-mail or password is incorrect.' });
+    const test = await startTest({ backend });
+    const onLogin = vi.fn();
+    Customer.loginModal(undefined, onLogin);
+    await test.settle();
+    await test.click('.pk-sheet button[type="submit"]');
+    expect(test.text('.pk-form-error')).toBe('Please enter your e-mail and your password.');
+    expect(backend.requests).toHaveLength(0);
+    typeInto(test.root, 'email', 'member@demo.test');
+    typeInto(test.root, 'password', 'wrong');
+    await test.click('.pk-sheet button[type="submit"]');
+    expect(test.text('.pk-form-error')).toBe('Your e-mail or password is incorrect.');
+    expect(Customer.isLoggedIn()).toBe(false);
+    expect(onLogin).not.toHaveBeenCalled();
+    await test.click('.pk-sheet .pk-bar-button');
+    expect(test.root.querySelector('.pk-sheet')).toBeNull();
+  });
+
+  it('shows the account sheet when signed in, and signs out from it', async () => {
+    const backend = new FakeBackend().on('customer/mobile_account_login/logout', { success: true });
+    const test = await startTest({ backend, customer: MEMBER });
+    const heard = vi.fn();
+    const stop = events.on(PK.EVENTS.AUTH.logoutSuccess, heard);
+    Customer.loginModal();
+    await test.settle();
+    expect(test.text('.pk-account-name')).toBe('Mia Member');
+    expect(Customer.display_account_form).toBe(true);
+    await test.click('.pk-account .pk-button');
+    stop();
+    expect(Customer.isLoggedIn()).toBe(false);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(test.root.querySelector('.pk-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { $translate, pickLanguage } from './translate';
+import { filters, useCalendarLanguage } from './filters';
+
+const languages = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];
+
+describe('translation', () => {
+  it.each([
+    [['de-CH', 'en'], 'de'],
+    [['pt-BR'], 'pt_BR'],
+    [['pt-PT', 'fr'], 'fr'],
+    [['zh-CN'], 'zh_Hans'],
+    [['ja'], 'en'],
+    [[], 'en'],
+  ])('picks %j as %s', (preferred, expected) => {
+    expect(pickLanguage(preferred, languages)).toBe(expected);
+  });
+
+  it('translates by context first, then without, else keeps the text', async () => {
+    await $translate.use('de');
+    $translate.add('de', 'Veskchat', { Send: 'Abschicken' });
+    $translate.add('de', '', { Send: 'Senden' });
+    expect($translate.instant('Send', 'Veskchat')).toBe('Abschicken');
+    expect($translate.instant('Send', 'Other')).toBe('Senden');
+    expect($translate.instant('Send')).toBe('Senden');
+    expect($translate.instant('Log out')).toBe('Abmelden');
+    expect($translate.instant('Unknown text')).toBe('Unknown text');
+    await $translate.use('en');
+    expect($translate.instant('Log out')).toBe('Log out');
+  });
+});
+
+describe('moment_calendar', () => {
+  it.each([
+    ['en', /^today at 9:30 AM$/],
+    ['de', /^heute um 09:30$/],
+    ['fr', /^aujourd’hui à 09:30$/],
+  ])('shows a time of today in %s', async (lang, expected) => {
+    await useCalendarLanguage(lang);
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0) });
+    expect(filters.moment_calendar(new Date(2027, 0, 1, 9, 30).getTime())).toMatch(expected);
+  });
+
+  it('shows a Unix second times 1000 as its instant, and nothing for no time', async () => {
+    await useCalendarLanguage('en');
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0) });
+    const seconds = new Date(2026, 11, 31, 18, 5).getTime() / 1000;
+    expect(filters.moment_calendar(seconds * 1000)).toBe('yesterday at 6:05 PM');
+    expect(filters.moment_calendar('not a time' as never)).toBe('');
+  });
+});

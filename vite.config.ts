@@ -11,7 +11,17 @@ const settings = settingsFromEnv(process.env);
 export default defineConfig({
   root,
   base: './',
-  plugins: [templatePlugin(), startupPlugin(settings, root), ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })])],
+  // Templates are compiled at build time and screens use setup functions: no options API, no devtools.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
+  plugins: [
+    templatePlugin(),
+    startupPlugin(settings, root),
+    ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
+  ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {

@@ -8,7 +8,21 @@ export interface StartupSettings {
 
 export const DEMO_APP_KEY = 'a1b2c3d4e5f60';
 
-export const AVAILABLE_LANGUAGES = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];
+export const AVAILABLE_LANGUAGES = [
+  'ca',
+  'cs',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'pt_BR',
+  'ru',
+  'tr',
+  'zh_Hans',
+];
 
 /** Reads DOMAIN and APP_KEY from the environment, refusing values that would make a broken address. */
 export function settingsFromEnv(env: Record<string, string | undefined>): StartupSettings {

@@ -11,7 +11,11 @@ interface FakePage {
 }
 
 /** A page with a location, history and storage, enough for the start page's scripts. */
-function fakePage(href: string, globals: Record<string, unknown> = {}, stored: string | null = null): FakePage {
+function fakePage(
+  href: string,
+  globals: Record<string, unknown> = {},
+  stored: string | null = null,
+): FakePage {
   const written: string[] = [];
   const url = new URL(href);
   const location = {
@@ -34,11 +38,18 @@ function fakePage(href: string, globals: Record<string, unknown> = {}, stored: s
       url.hash = value;
     },
   };
-  const link = { href: './app.bundle.css', getAttribute: () => link.href, setAttribute: (_: string, v: string) => (link.href = v) };
+  const link = {
+    href: './app.bundle.css',
+    getAttribute: () => link.href,
+    setAttribute: (_: string, v: string) => (link.href = v),
+  };
   const window: Record<string, any> = {
     ...globals,
     location,
-    history: { state: null, replaceState: (_s: unknown, _t: string, next: string) => (url.href = new URL(next, url).href) },
+    history: {
+      state: null,
+      replaceState: (_s: unknown, _t: string, next: string) => (url.href = new URL(next, url).href),
+    },
     localStorage: { getItem: (key: string) => (key === 'shared-cdv-module-path' ? stored : null) },
     link,
   };
@@ -104,8 +115,18 @@ describe('start-up file', () => {
     run(startupScript(settings), page);
     const order = Object.keys(page.window).filter((k) => /^[A-Z_]+$/.test(k));
     expect(order).toEqual([
-      'REDIRECT_URI', 'IS_NATIVE_APP', 'DEVICE_TYPE', 'XS_VERSION', 'AVAILABLE_LANGUAGES',
-      'DISABLE_BATTERY_OPTIMIZATION', 'PROTOCOL', 'DOMAIN', 'APP_KEY', 'BASE_PATH', 'BASE_URL', 'IMAGE_URL',
+      'REDIRECT_URI',
+      'IS_NATIVE_APP',
+      'DEVICE_TYPE',
+      'XS_VERSION',
+      'AVAILABLE_LANGUAGES',
+      'DISABLE_BATTERY_OPTIMIZATION',
+      'PROTOCOL',
+      'DOMAIN',
+      'APP_KEY',
+      'BASE_PATH',
+      'BASE_URL',
+      'IMAGE_URL',
     ]);
     expect(page.window.AVAILABLE_LANGUAGES).toHaveLength(13);
     expect(page.window.DEVICE_TYPE).toBe(1);

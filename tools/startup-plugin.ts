@@ -36,7 +36,8 @@ export function startupPlugin(settings: StartupSettings, root: string): Plugin {
       return html.replace('%CSP%', contentSecurityPolicy(settings, dev));
     },
     generateBundle() {
-      for (const [fileName, source] of Object.entries(files())) this.emitFile({ type: 'asset', fileName, source });
+      for (const [fileName, source] of Object.entries(files()))
+        this.emitFile({ type: 'asset', fileName, source });
     },
   };
 }

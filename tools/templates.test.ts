@@ -25,7 +25,9 @@ const files = ['features', 'runtime', 'modules'].flatMap((dir) => {
 describe('templates', () => {
   it.each(files.map((f) => [relative(root, f)]))('%s compiles', (file) => {
     const { main, inline } = splitTemplate(readFileSync(join(root, file), 'utf8'));
-    const errors = [main, ...inline.map((b) => b.source)].flatMap((source) => compileMarkup(source, file).errors);
+    const errors = [main, ...inline.map((b) => b.source)].flatMap(
+      (source) => compileMarkup(source, file).errors,
+    );
     expect(errors).toEqual([]);
   });
 

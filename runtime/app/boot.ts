@@ -41,6 +41,7 @@ export async function startApp(root: Element): Promise<App> {
   const app = mountApp(root);
   await Features.loadOnStart();
   await $state.go('home');
-  if (link && link !== 'home') await $state.goToUrl(link).catch((error: Error) => console.warn(error.message));
+  if (link && link !== 'home')
+    await $state.goToUrl(link).catch((error: Error) => console.warn(error.message));
   return app;
 }

@@ -8,17 +8,23 @@ import { bundleSource } from './bundles';
 import type { Controller } from './starter';
 import badge from '../testing/fixtures/badge.html';
 
-const say = (who: string): Controller => (scope) => {
-  scope.title = who;
-  scope.who = who;
-};
+const say =
+  (who: string): Controller =>
+  (scope) => {
+    scope.title = who;
+    scope.who = who;
+  };
 
 describe('states and screens', () => {
   it('opens two states of one URL pattern as two screens, by name', async () => {
-    fixtureModule('twostates', [
-      { state: 'twostates-first', controller: 'TwostatesFirstController' },
-      { state: 'twostates-second', controller: 'TwostatesSecondController' },
-    ], { TwostatesFirstController: say('first'), TwostatesSecondController: say('second') });
+    fixtureModule(
+      'twostates',
+      [
+        { state: 'twostates-first', controller: 'TwostatesFirstController' },
+        { state: 'twostates-second', controller: 'TwostatesSecondController' },
+      ],
+      { TwostatesFirstController: say('first'), TwostatesSecondController: say('second') },
+    );
 
     const test = await openScreen('twostates-first', { value_id: 4 });
     expect(test.text('.who')).toBe('first');
@@ -32,8 +38,12 @@ describe('states and screens', () => {
   });
 
   it('reaches each module its own controller when two register one name', async () => {
-    fixtureModule('ownera', [{ state: 'ownera-view', controller: 'HomeViewController' }], { HomeViewController: say('a') });
-    fixtureModule('ownerb', [{ state: 'ownerb-view', controller: 'HomeViewController' }], { HomeViewController: say('b') });
+    fixtureModule('ownera', [{ state: 'ownera-view', controller: 'HomeViewController' }], {
+      HomeViewController: say('a'),
+    });
+    fixtureModule('ownerb', [{ state: 'ownerb-view', controller: 'HomeViewController' }], {
+      HomeViewController: say('b'),
+    });
     const test = await openScreen('ownera-view', { value_id: 1 });
     expect(test.scope.who).toBe('a');
     await $state.go('ownerb-view', { value_id: 2 });
@@ -42,10 +52,18 @@ describe('states and screens', () => {
 
   it('keeps a cached screen alive and shows it again without a new start', async () => {
     const starts = vi.fn(say('kept'));
-    fixtureModule('cached', [
-      { state: 'cached-list', controller: 'CachedListController', cache: true },
-      { state: 'cached-page', controller: 'CachedPageController', url: 'cached/mobile_page_view/index/value_id/:value_id' },
-    ], { CachedListController: starts, CachedPageController: say('page') });
+    fixtureModule(
+      'cached',
+      [
+        { state: 'cached-list', controller: 'CachedListController', cache: true },
+        {
+          state: 'cached-page',
+          controller: 'CachedPageController',
+          url: 'cached/mobile_page_view/index/value_id/:value_id',
+        },
+      ],
+      { CachedListController: starts, CachedPageController: say('page') },
+    );
     const test = await openScreen('cached-list', { value_id: 3 });
     const listScope = test.scope;
     listScope.who = 'changed by the user';
@@ -59,17 +77,21 @@ describe('states and screens', () => {
 
   it('stops the timers of a screen when it is left', async () => {
     vi.useFakeTimers();
-    fixtureModule('timers', [
-      { state: 'timers-view', controller: 'TimersViewController' },
-      { state: 'timers-other', controller: 'TimersOtherController' },
-    ], {
-      TimersViewController: (scope) => {
-        scope.ticks = 0;
-        scope.$interval(() => scope.ticks++, 1000);
-        scope.$timeout(() => (scope.who = 'late'), 5000);
+    fixtureModule(
+      'timers',
+      [
+        { state: 'timers-view', controller: 'TimersViewController' },
+        { state: 'timers-other', controller: 'TimersOtherController' },
+      ],
+      {
+        TimersViewController: (scope) => {
+          scope.ticks = 0;
+          scope.$interval(() => scope.ticks++, 1000);
+          scope.$timeout(() => (scope.who = 'late'), 5000);
+        },
+        TimersOtherController: say('other'),
       },
-      TimersOtherController: say('other'),
-    });
+    );
     const test = await openScreen('timers-view', { value_id: 1 });
     const left = test.scope;
     await vi.advanceTimersByTimeAsync(3000);
@@ -84,9 +106,14 @@ describe('states and screens', () => {
 
   it('lets every template use a directive that a bundle registered in a module of its own', async () => {
     moduleRegistry('selectbundle').module('ionicSelect').directive('fixture-badge', FixtureBadge);
-    fixtureModule('usesbadge', [{ state: 'usesbadge-view', controller: 'UsesbadgeViewController' }], {
-      UsesbadgeViewController: say('x'),
-    }, badge);
+    fixtureModule(
+      'usesbadge',
+      [{ state: 'usesbadge-view', controller: 'UsesbadgeViewController' }],
+      {
+        UsesbadgeViewController: say('x'),
+      },
+      badge,
+    );
     const test = await openScreen('usesbadge-view', { value_id: 1 });
     expect(test.text('.badge')).toBe('badge');
   });
@@ -108,14 +135,24 @@ describe('states and screens', () => {
 
 describe('module naming', () => {
   const manifest = (code: string, route: Partial<FeatureManifest['routes'][0]>): FeatureManifest => ({
-    name: code, code, version: '1', category: 'integration', model: 'M', desktop_uri: null, icons: [], files: [], compile: true,
+    name: code,
+    code,
+    version: '1',
+    category: 'integration',
+    model: 'M',
+    desktop_uri: null,
+    icons: [],
+    files: [],
+    compile: true,
     routes: [{ state: 's', controller: 'C', url: 'u', template: 'l1/view', cache: false, ...route }],
   });
 
   it('resolves a route with layouts to the folder of the app layout', () => {
     const m = manifest('zuridorarededudadi', { template: 'view', layouts: { '1': 'l1' } });
     expect(templatePath(m, m.routes[0], 1)).toBe('features/zuridorarededudadi/assets/templates/l1/view');
-    expect(templateKey(templatePath(m, m.routes[0], 1))).toBe('features/zuridorarededudadi/assets/templates/l1/view.html');
+    expect(templateKey(templatePath(m, m.routes[0], 1))).toBe(
+      'features/zuridorarededudadi/assets/templates/l1/view.html',
+    );
   });
 
   it('drops "_" from the route code and style scope but not from paths', () => {
@@ -123,6 +160,8 @@ describe('module naming', () => {
     expect(routeCode('veskform_v3')).toBe('veskformv3');
     expect(styleScope('veskform_v3')).toBe('module-veskformv3');
     expect(templatePath(m, m.routes[0], 1)).toBe('features/veskform_v3/assets/templates/l1/view');
-    expect(bundleSource('./features/veskform_v3/veskform_v3.bundle.min.js')).toBe('/features/veskform_v3/veskform_v3.bundle.ts');
+    expect(bundleSource('./features/veskform_v3/veskform_v3.bundle.min.js')).toBe(
+      '/features/veskform_v3/veskform_v3.bundle.ts',
+    );
   });
 });

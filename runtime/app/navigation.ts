@@ -27,7 +27,9 @@ async function show(entry: HistoryEntry): Promise<void> {
   const state = findState(entry.name);
   if (!state) throw new Error(`No state named ${entry.name}`);
   const key = screenKey(entry.name, entry.params);
-  const kept = state.cache ? screenState.alive.find((s) => screenKey(s.state.name, s.params) === key) : undefined;
+  const kept = state.cache
+    ? screenState.alive.find((s) => screenKey(s.state.name, s.params) === key)
+    : undefined;
   const next = kept ?? (await createScreen(state, entry.params));
   const previous = active();
   const alive = screenState.alive.filter((s) => s !== previous || previous.state.cache);

@@ -22,7 +22,8 @@ let nextId = 1;
 
 export async function createScreen(state: StateDef, params: RouteParams): Promise<Screen> {
   await state.prepare?.();
-  const template = typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
+  const template =
+    typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
   adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
   const controller =
     typeof state.controller === 'function'

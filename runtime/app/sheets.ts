@@ -13,7 +13,11 @@ export const sheetState = reactive({ open: [] as OpenSheet[] });
 let nextId = 1;
 
 /** Slides a sheet up over the screen; the returned record closes it again. */
-export function openSheet(component: Component, props: Record<string, unknown> = {}, onClose?: () => void): OpenSheet {
+export function openSheet(
+  component: Component,
+  props: Record<string, unknown> = {},
+  onClose?: () => void,
+): OpenSheet {
   const id = nextId++;
   const sheet: OpenSheet = {
     id,

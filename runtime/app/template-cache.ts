@@ -1,9 +1,12 @@
 import type { CompiledTemplate } from './template-types';
 
 // Every template file is compiled at build time; each one loads on first use.
-const files = import.meta.glob<CompiledTemplate>(['/features/**/assets/templates/**/*.html', '/modules/**/*.html'], {
-  import: 'default',
-});
+const files = import.meta.glob<CompiledTemplate>(
+  ['/features/**/assets/templates/**/*.html', '/modules/**/*.html'],
+  {
+    import: 'default',
+  },
+);
 
 const cache = new Map<string, CompiledTemplate>();
 

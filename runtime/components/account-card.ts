@@ -25,4 +25,3 @@ export const AccountCard = defineComponent({
   },
   render: card.render,
 });
-

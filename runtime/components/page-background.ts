@@ -12,7 +12,9 @@ export const pkPageBackground: Directive<HTMLElement> = {
       el,
       watchEffect(() => {
         const path = appearance.backgroundImage;
-        el.style.backgroundImage = path ? `url(${JSON.stringify(`${imageUrl()}images/application${path}`)})` : '';
+        el.style.backgroundImage = path
+          ? `url(${JSON.stringify(`${imageUrl()}images/application${path}`)})`
+          : '';
       }),
     );
   },

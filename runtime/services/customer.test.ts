@@ -24,7 +24,10 @@ describe('Customer', () => {
     typeInto(test.root, 'password', 'demo');
     await test.click('.pk-sheet button[type="submit"]');
     stop();
-    expect(backend.sent('customer/mobile_account_login/post')[0].body).toEqual({ email: 'member@demo.test', password: 'demo' });
+    expect(backend.sent('customer/mobile_account_login/post')[0].body).toEqual({
+      email: 'member@demo.test',
+      password: 'demo',
+    });
     expect(Customer.isLoggedIn()).toBe(true);
     expect(Customer.id).toBe(7);
     expect(Customer.customer?.firstname).toBe('Mia');
@@ -34,7 +37,9 @@ describe('Customer', () => {
   });
 
   it('keeps the sheet open with the back end message when the sign-in fails, and never calls back', async () => {
-    const backend = new FakeBackend().fail('customer/mobile_account_login/post', 401, { message: 'Your e-mail or password is incorrect.' });
+    const backend = new FakeBackend().fail('customer/mobile_account_login/post', 401, {
+      message: 'Your e-mail or password is incorrect.',
+    });
     const test = await startTest({ backend });
     const onLogin = vi.fn();
     Customer.loginModal(undefined, onLogin);

@@ -40,9 +40,10 @@ export const Customer = {
 
   /** Reads the session the back end holds for this device. */
   restore(): Promise<void> {
-    return $http
-      .get<SessionAnswer>(Url.get('customer/mobile_account/find'))
-      .then((answer) => void (state.customer = answer.customer ?? null), () => undefined);
+    return $http.get<SessionAnswer>(Url.get('customer/mobile_account/find')).then(
+      (answer) => void (state.customer = answer.customer ?? null),
+      () => undefined,
+    );
   },
 
   /** The login sheet; onLogin runs once a sign-in succeeds. Signed in, the account sheet. */
@@ -54,7 +55,10 @@ export const Customer = {
   },
 
   login(email: string, password: string): RequestPromise<SessionAnswer> {
-    const request = $http.post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), { email, password });
+    const request = $http.post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), {
+      email,
+      password,
+    });
     request.success((answer) => {
       state.customer = answer.customer;
       events.emit(PK.EVENTS.AUTH.loginSuccess, answer.customer);

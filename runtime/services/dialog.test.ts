@@ -30,7 +30,11 @@ describe('Dialog', () => {
 
   it('shows the message as sanitised HTML, buttons as text', async () => {
     const test = await startTest();
-    void Dialog.alert('Hi', '<b>bold</b><img src=x onerror="alert(1)"><script>alert(2)</script>', '<i>OK</i>');
+    void Dialog.alert(
+      'Hi',
+      '<b>bold</b><img src=x onerror="alert(1)"><script>alert(2)</script>',
+      '<i>OK</i>',
+    );
     await test.settle();
     const body = test.root.querySelector('.pk-dialog-body')!;
     expect(body.innerHTML).toBe('<b>bold</b><img src="x">');

@@ -26,7 +26,13 @@ export const Dialog = {
   },
 
   /** Resolves 1 when the first button is chosen and false for any other way of closing. */
-  confirm(title: string, text: string, buttons: string[] = ['OK', 'Cancel'], cssClass = '', context?: string): Promise<1 | false> {
+  confirm(
+    title: string,
+    text: string,
+    buttons: string[] = ['OK', 'Cancel'],
+    cssClass = '',
+    context?: string,
+  ): Promise<1 | false> {
     return new Promise((resolve) => {
       open(title, text, buttons, cssClass, context, (index) => resolve(index === 0 ? 1 : false));
     });

@@ -19,7 +19,10 @@ export function loadWithAlert<T>(
   Loader.show();
   return request
     .success(bind)
-    .error((answer: ServerAnswer) => void Dialog.alert('Error', answer.message ?? '', 'OK', options.alertDuration ?? -1))
+    .error(
+      (answer: ServerAnswer) =>
+        void Dialog.alert('Error', answer.message ?? '', 'OK', options.alertDuration ?? -1),
+    )
     .finally(() => {
       scope.is_loading = false;
       Loader.hide();

@@ -14,9 +14,15 @@ import { isOn } from '../util/flags';
 describe('back-end addresses', () => {
   it('puts the action under BASE_URL and encodes the params in their order', async () => {
     await startTest();
-    expect(Url.get('veskchat/mobile_view/find', { value_id: 5, customer_id: 7, q: 'a&b=c d', none: undefined, empty: null })).toBe(
-      `${TEST_BASE_URL}/veskchat/mobile_view/find?value_id=5&customer_id=7&q=a%26b%3Dc+d&empty=`,
-    );
+    expect(
+      Url.get('veskchat/mobile_view/find', {
+        value_id: 5,
+        customer_id: 7,
+        q: 'a&b=c d',
+        none: undefined,
+        empty: null,
+      }),
+    ).toBe(`${TEST_BASE_URL}/veskchat/mobile_view/find?value_id=5&customer_id=7&q=a%26b%3Dc+d&empty=`);
     expect(Url.get('/front/mobile_home/pages')).toBe(`${TEST_BASE_URL}/front/mobile_home/pages`);
   });
 });
@@ -27,10 +33,18 @@ describe('requests', () => {
     await startTest({ backend });
     const seen: string[] = [];
     await new Promise<void>((done) =>
-      $http.get(Url.get('ok')).success((b) => seen.push(`ok:${b.message}`)).error(() => seen.push('error')).finally(done),
+      $http
+        .get(Url.get('ok'))
+        .success((b) => seen.push(`ok:${b.message}`))
+        .error(() => seen.push('error'))
+        .finally(done),
     );
     await new Promise<void>((done) =>
-      $http.get(Url.get('bad')).success(() => seen.push('ok')).error((b) => seen.push(`error:${b.message}`)).finally(done),
+      $http
+        .get(Url.get('bad'))
+        .success(() => seen.push('ok'))
+        .error((b) => seen.push(`error:${b.message}`))
+        .finally(done),
     );
     expect(seen).toEqual(['ok:fine', 'error:No way']);
   });
@@ -43,7 +57,10 @@ describe('requests', () => {
     const backend = new FakeBackend();
     arrange(backend);
     await startTest({ backend });
-    const failure = await $http.get(Url.get('x')).then(() => null, (body) => body);
+    const failure = await $http.get(Url.get('x')).then(
+      () => null,
+      (body) => body,
+    );
     expect(failure?.message).toMatch(/could not be reached/);
   });
 
@@ -51,7 +68,10 @@ describe('requests', () => {
     const backend = new FakeBackend().on('slow', () => new Promise(() => {}));
     await startTest({ backend });
     vi.useFakeTimers();
-    const outcome = $pwaRequest.post('slow', { data: {}, timeout: 300000 }).then(() => 'ok', (b) => b.message);
+    const outcome = $pwaRequest.post('slow', { data: {}, timeout: 300000 }).then(
+      () => 'ok',
+      (b) => b.message,
+    );
     await vi.advanceTimersByTimeAsync(300000);
     await expect(outcome).resolves.toMatch(/could not be reached/);
   });
@@ -60,7 +80,8 @@ describe('requests', () => {
     let n = 0;
     const backend = new FakeBackend().on('list', () => ({ body: { n: ++n } }));
     await startTest({ backend });
-    const get = (refresh?: boolean) => $pwaRequest.get('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
+    const get = (refresh?: boolean) =>
+      $pwaRequest.get('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
     expect(await get()).toBe(1);
     expect(await get()).toBe(1);
     expect(await get(true)).toBe(2);
@@ -71,14 +92,25 @@ describe('requests', () => {
     const backend = new FakeBackend().on('save', { success: 1 });
     await startTest({ backend });
     await $pwaRequest.post('save', { urlParams: { value_id: 3 }, data: { text: 'hi' }, cache: false });
-    expect(backend.requests[0]).toMatchObject({ method: 'POST', path: 'save', query: { value_id: '3' }, body: { text: 'hi' } });
+    expect(backend.requests[0]).toMatchObject({
+      method: 'POST',
+      path: 'save',
+      query: { value_id: '3' },
+      body: { text: 'hi' },
+    });
   });
 
   it('rejects a missing value_id with the operation named, sending nothing', async () => {
     const backend = new FakeBackend();
     await startTest({ backend });
-    const find = (value_id?: number) => (value_id ? $pwaRequest.get('veskformv3/mobile/find', { urlParams: { value_id } }) : missingValueId('Veskformv3', 'find'));
-    const failure = await find().then(() => null, (b) => b.message);
+    const find = (value_id?: number) =>
+      value_id
+        ? $pwaRequest.get('veskformv3/mobile/find', { urlParams: { value_id } })
+        : missingValueId('Veskformv3', 'find');
+    const failure = await find().then(
+      () => null,
+      (b) => b.message,
+    );
     expect(failure).toBe('[Factory::Veskformv3.find] missing value_id');
     expect(backend.requests).toHaveLength(0);
   });
@@ -95,14 +127,25 @@ describe('requests', () => {
     expect(scope.is_loading).toBe(false);
     expect(loaderState.visible).toBe(false);
     expect(bind).not.toHaveBeenCalled();
-    expect(dialogState.open.map((d) => [d.title, d.html, d.buttons])).toEqual([['Error', 'Try later', ['OK']]]);
+    expect(dialogState.open.map((d) => [d.title, d.html, d.buttons])).toEqual([
+      ['Error', 'Try later', ['OK']],
+    ]);
   });
 });
 
 describe('loose flags', () => {
   it.each([
-    ['1', true], [1, true], [true, true],
-    ['0', false], [0, false], [false, false], ['', false], [undefined, false], [null, false], ['Yes', false], [2, false],
+    ['1', true],
+    [1, true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    [false, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    ['Yes', false],
+    [2, false],
   ])('%j is %s', (flag, on) => {
     expect(isOn(flag)).toBe(on);
   });

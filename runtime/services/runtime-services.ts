@@ -28,5 +28,18 @@ export interface RuntimeServices {
 }
 
 export function runtimeServices(): RuntimeServices {
-  return { Features, Url, $http, $pwaRequest, Customer, Dialog, Loader, $translate, PK, $state, Tc, isNativeApp: isNativeApp() };
+  return {
+    Features,
+    Url,
+    $http,
+    $pwaRequest,
+    Customer,
+    Dialog,
+    Loader,
+    $translate,
+    PK,
+    $state,
+    Tc,
+    isNativeApp: isNativeApp(),
+  };
 }

@@ -10,6 +10,9 @@ export interface TermsAnswer extends ServerAnswer {
 /** Terms and conditions of a feature, shown by the `tc-view` screen. */
 export const Tc = {
   find(tcId: string | number, refresh = false): RequestPromise<TermsAnswer> {
-    return $pwaRequest.get<TermsAnswer>('application/mobile_tc_view/find', { urlParams: { tc_id: tcId }, refresh });
+    return $pwaRequest.get<TermsAnswer>('application/mobile_tc_view/find', {
+      urlParams: { tc_id: tcId },
+      refresh,
+    });
   },
 };

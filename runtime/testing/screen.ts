@@ -32,12 +32,15 @@ let app: App | undefined;
 export const vueWarnings: string[] = [];
 
 /** The page, the runtime and a fake back end, before any screen opens. */
-export async function startTest(options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {}): Promise<ScreenTest> {
+export async function startTest(
+  options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {},
+): Promise<ScreenTest> {
   const backend = options.backend ?? new FakeBackend();
   window.BASE_URL = TEST_BASE_URL;
   window.IMAGE_URL = 'https://backend.test/';
   vi.stubGlobal('fetch', backend.fetch);
-  if (!backend.has('customer/mobile_account/find')) backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
+  if (!backend.has('customer/mobile_account/find'))
+    backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
   prepareRuntime();
   // The runtime's lazily loaded sheets, fetched up front so that a test need not wait for them.
   await import('../components/account-sheets');

@@ -1,0 +1,20 @@
+import { routes as application } from './application';
+import { routes as customer } from './customer';
+import type { ModuleRoutes } from './types';
+
+const modules: Record<string, ModuleRoutes> = { customer, application };
+
+/** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
+export const moduleRoutes: ModuleRoutes = joinRoutes(modules);
+
+function joinRoutes(table: Record<string, ModuleRoutes>): ModuleRoutes {
+  const joined: ModuleRoutes = {};
+  for (const [module, routes] of Object.entries(table)) {
+    for (const [path, handler] of Object.entries(routes)) {
+      if (Object.hasOwn(joined, path))
+        throw new Error(`Module ${module} takes the action ${path}, which another module has`);
+      joined[path] = handler;
+    }
+  }
+  return joined;
+}

@@ -1,0 +1,51 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { SESSION_COOKIE } from './sessions';
+
+export const APP_KEY = 'a1b2c3d4e5f60';
+
+export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+export interface TestServer {
+  /** The address of a path on the server ("/a1b2c3d4e5f60/customer/mobile_account/find"). */
+  url(path: string): string;
+  close(): Promise<void>;
+}
+
+/** What a request that no middleware answered gets, so a test can tell it reached next(). */
+export const NEXT_STATUS = 418;
+
+/** A real HTTP server on a free loopback port, running the middlewares in turn as connect does. */
+export async function startServer(...middlewares: Middleware[]): Promise<TestServer> {
+  const server = createServer((req, res) => {
+    const run = (index: number): void => {
+      const middleware = middlewares[index];
+      if (!middleware) {
+        res.statusCode = NEXT_STATUS;
+        res.end('next');
+        return;
+      }
+      middleware(req, res, () => run(index + 1));
+    };
+    run(0);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: (path) => `http://127.0.0.1:${port}${path}`,
+    close: () =>
+      new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+  };
+}
+
+/** The session cookie that an answer sets: its token and its attributes, lower-cased. */
+export function sessionCookieOf(response: Response): { token: string; attributes: string[] } | null {
+  const cookie = response.headers.getSetCookie().find((line) => line.startsWith(`${SESSION_COOKIE}=`));
+  if (!cookie) return null;
+  const [pair, ...attributes] = cookie.split(';').map((part) => part.trim());
+  return { token: pair.slice(SESSION_COOKIE.length + 1), attributes: attributes.map((a) => a.toLowerCase()) };
+}
+
+export function cookieHeader(token: string): Record<string, string> {
+  return { Cookie: `${SESSION_COOKIE}=${token}` };
+}

@@ -1,0 +1,29 @@
+import type { CustomerRow } from './seed';
+import type { Session } from './sessions';
+import type { Store } from './store';
+
+export interface RequestContext {
+  query: Record<string, string>;
+  /** The parsed JSON body as sent ({} for GET or an empty body): each handler checks the fields it reads. */
+  body: any;
+  method: string;
+  session: Session;
+  /** The signed-in customer, null when nobody is. */
+  customer: CustomerRow | null;
+  store: Store;
+}
+
+/** Starts a signed-in session for the customer, or ends the browser's session. */
+export type SessionChange = { kind: 'sign-in'; customerId: number } | { kind: 'sign-out' };
+
+export interface Answer {
+  /** 200 when left out. */
+  status?: number;
+  body: unknown;
+  setSession?: SessionChange;
+}
+
+export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
+
+/** A module's handlers by action path ("customer/mobile_account/find"). */
+export type ModuleRoutes = Record<string, Handler>;

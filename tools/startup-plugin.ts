@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicy, startupScript, type StartupSettings } from '../startup/config';
 
 const STATIC_SCRIPTS = ['startup/module-path.js', 'startup/stylesheet.js'];
-const APP_STYLE = 'runtime/styles/app.css';
+const STYLES = 'runtime/styles';
 
 /**
  * The start page's own files: the start-up file generated from the settings, the two page
@@ -14,7 +14,7 @@ export function startupPlugin(settings: StartupSettings, root: string): Plugin {
   let dev = false;
   const files = (): Record<string, string> => ({
     'startup/config.js': startupScript(settings),
-    'app.bundle.css': minifyCss(readFileSync(resolve(root, APP_STYLE), 'utf8')),
+    'app.bundle.css': minifyCss(appStyles(resolve(root, STYLES))),
     ...Object.fromEntries(STATIC_SCRIPTS.map((f) => [f, readFileSync(resolve(root, f), 'utf8')])),
   });
   return {
@@ -40,6 +40,14 @@ export function startupPlugin(settings: StartupSettings, root: string): Plugin {
         this.emitFile({ type: 'asset', fileName, source });
     },
   };
+}
+
+/** The runtime's style files joined: app.css first, then the others by name. */
+function appStyles(dir: string): string {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.css'))
+    .sort((a, b) => (a === 'app.css' ? -1 : b === 'app.css' ? 1 : a.localeCompare(b)));
+  return files.map((f) => readFileSync(resolve(dir, f), 'utf8')).join('\n');
 }
 
 function minifyCss(css: string): string {

@@ -1,8 +1,9 @@
 import { routes as application } from './application';
 import { routes as customer } from './customer';
+import { routes as veskchat } from './veskchat';
 import type { ModuleRoutes } from './types';
 
-const modules: Record<string, ModuleRoutes> = { customer, application };
+const modules: Record<string, ModuleRoutes> = { customer, application, veskchat };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
 export const moduleRoutes: ModuleRoutes = joinRoutes(modules);

@@ -4,6 +4,7 @@ import type { ApplicationRow, CustomerRow, PageRow, Seed } from './seed';
 export class Store {
   private readonly seed: Seed;
   private state: Seed;
+  private readonly modules = new Map<string, unknown>();
 
   constructor(seed: Seed) {
     // Copies on both sides, so neither the caller nor a handler can change the seed itself.
@@ -13,6 +14,13 @@ export class Store {
 
   reset(): void {
     this.state = structuredClone(this.seed);
+    this.modules.clear();
+  }
+
+  /** A module's own data, made from its seed on first use and again after a reset. */
+  moduleState<T>(module: string, seed: () => T): T {
+    if (!this.modules.has(module)) this.modules.set(module, seed());
+    return this.modules.get(module) as T;
   }
 
   get application(): ApplicationRow {

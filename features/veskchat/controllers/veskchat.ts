@@ -1,0 +1,203 @@
+import { deviceType, PK, type Controller, type ServerAnswer } from '../../../runtime/index';
+import type { ChatMessage, VeskchatService } from '../factory/veskchat';
+import bot from '../assets/img/bot.svg';
+import user from '../assets/img/user.svg';
+import dots from '../assets/img/dots.svg';
+import copy from '../assets/img/copy.svg';
+import send from '../assets/img/send.svg';
+
+const CONTEXT = 'Veskchat';
+const PAGE = 50;
+const POLL_MS = 10000;
+
+export const VeskchatController: Controller = (scope, $) => {
+  const chat = $.factory<VeskchatService>('Veskchat');
+  const t = (text: string) => $.$translate.instant(text, CONTEXT);
+  const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK', -1);
+  const keys = new WeakMap<ChatMessage, number>();
+  let nextKey = 1;
+
+  scope.value_id = scope.$params.value_id;
+  scope.customer_id = null as number | null;
+  scope.is_logged_in = $.Customer.isLoggedIn();
+  scope.page_title = t('Chat Bot');
+  scope.place_holder = t('Type your message.');
+  scope.messages = [] as ChatMessage[];
+  scope.startIndex = 0;
+  scope.limit = PAGE;
+  scope.isLoadingMessages = false;
+  scope.scrollFrozen = false;
+  scope.responce_o = { is_loading: false };
+  scope.message = { input: '' };
+  scope.allowScroll = true;
+  scope.icons = { bot, user, dots, copy, send };
+
+  /** A stable key per message object, so that prepending a page redraws nothing below it. */
+  scope.keyOf = (message: ChatMessage) => {
+    if (!keys.has(message)) keys.set(message, nextKey++);
+    return keys.get(message);
+  };
+
+  const scrollToBottom = (ms: number) => scope.$timeout(() => $.Scroll.bottom(false), ms);
+
+  const updateMsgsReadStatus = () => chat.updateMsgsStatus(scope.value_id, scope.customer_id).error(alertError).finally(() => $.Loader.hide());
+
+  const loadTitlePlaceholder = () => {
+    scope.messages = [];
+    chat
+      .loadTitlePlaceholder(scope.value_id)
+      .success((answer) => {
+        scope.page_title = answer.page_title ?? scope.page_title;
+        scope.place_holder = answer.place_holder ?? scope.place_holder;
+      })
+      .error(alertError)
+      .finally(() => $.Loader.hide());
+  };
+
+  const loadMessages = () => {
+    scope.messages = [];
+    chat
+      .find(scope.value_id, scope.customer_id, scope.startIndex, scope.limit)
+      .success((answer) => {
+        scope.messages = answer.data ?? [];
+        updateMsgsReadStatus();
+        scrollToBottom(100);
+      })
+      .error(alertError)
+      .finally(() => $.Loader.hide());
+  };
+
+  // The offset moves on only when the older page arrives, so a failed page is asked for again.
+  const loadMoreMessages = () => {
+    if (scope.isLoadingMessages) return;
+    scope.isLoadingMessages = true;
+    scope.scrollFrozen = true;
+    const offset = scope.startIndex + PAGE;
+    chat
+      .find(scope.value_id, scope.customer_id, offset, scope.limit)
+      .success((answer) => {
+        scope.startIndex = offset;
+        const older = answer.data ?? [];
+        if (older.length) $.Scroll.keepPosition(() => (scope.messages = [...older, ...scope.messages]));
+        updateMsgsReadStatus();
+      })
+      .error(alertError)
+      .finally(() => {
+        scope.isLoadingMessages = false;
+        scope.$timeout(() => (scope.scrollFrozen = false), 1000);
+      });
+  };
+
+  const loadNewMessages = () => {
+    chat
+      .checkNewMessages(scope.value_id, scope.customer_id)
+      .success((answer) => {
+        const fresh = answer.data ?? [];
+        if (!fresh.length) return;
+        scope.messages = [...scope.messages, ...fresh];
+        updateMsgsReadStatus();
+      })
+      .error(alertError);
+  };
+
+  const login = () => {
+    $.Customer.loginModal();
+    void $.$state.go('home');
+  };
+
+  scope.handleScroll = (event: Event) => {
+    if (scope.isLoadingMessages) return;
+    if ((event.target as HTMLElement).scrollTop < 10) loadMoreMessages();
+  };
+
+  scope.disableScroll = () => {
+    scope.allowScroll = false;
+  };
+
+  scope.enableScroll = () => {
+    scope.$timeout(() => (scope.allowScroll = true), 1000);
+  };
+
+  scope.sendMessage = () => {
+    const text: string = scope.message.input;
+    scope.responce_o.is_loading = true;
+    scope.messages.push({ content: text, sender: 'user' });
+    chat.getBotReply(text, scope.customer_id, scope.value_id).then(
+      (answer) => {
+        scope.responce_o.is_loading = false;
+        if (answer.type === 'chatgpt' && answer.data) {
+          scope.messages.push({ content: answer.data, sender: 'bot' });
+          scrollToBottom(10);
+        }
+      },
+      (answer) => {
+        scope.responce_o.is_loading = false;
+        alertError(answer);
+      },
+    );
+    scope.message.input = '';
+    scrollToBottom(100);
+  };
+
+  scope.clearHistory = () => {
+    void $.Dialog.confirm(
+      'Confirmation',
+      'Are you sure you want to clear the history?',
+      ['Yes', 'No'],
+      'text-center',
+    ).then((choice) => {
+      if (choice !== 1) return;
+      $.Loader.show();
+      chat
+        .clearHistory(scope.customer_id, scope.value_id)
+        .success((answer) => void $.Dialog.alert('Success', answer.message ?? '', 'OK'))
+        .error(alertError)
+        .finally(() => {
+          scope.responce_o.is_loading = false;
+          $.Loader.hide();
+        });
+    });
+  };
+
+  scope.copyToClipboard = (content: string) => {
+    const text = String(content ?? '').split('<br>').join('\n');
+    try {
+      if (deviceType() === PK.DEVICE.TYPE_BROWSER) {
+        navigator.clipboard
+          ?.writeText(text)
+          .then(() => $.Dialog.alert('Success', 'Text copied to clipboard!', 'OK', -1, CONTEXT))
+          .catch(() => undefined);
+      } else {
+        $.bridge
+          .copyToClipboard(text)
+          .then(() => $.bridge.toast(t('Text copied to clipboard!'), 'short'))
+          .catch(() => undefined);
+      }
+    } catch {
+      // Copying is a convenience: a failing clipboard leaves the screen as it was.
+    }
+  };
+
+  scope.$on(PK.EVENTS.AUTH.loginSuccess, () => {
+    scope.customer_id = $.Customer.customer?.id ?? null;
+    scope.is_logged_in = true;
+    scope.startIndex = 0;
+    loadMessages();
+  });
+
+  scope.$on(PK.EVENTS.AUTH.logoutSuccess, () => {
+    scope.is_logged_in = false;
+    scope.customer_id = null;
+    login();
+  });
+
+  loadTitlePlaceholder();
+  if (scope.is_logged_in) {
+    scope.customer_id = $.Customer.customer?.id ?? null;
+    loadMessages();
+    scope.intervalPromise = scope.$interval(loadNewMessages, POLL_MS);
+  } else {
+    void $.Dialog.alert('Restricted Area', 'You must be logged in to use this feature.', 'OK', -1, CONTEXT);
+    login();
+  }
+};

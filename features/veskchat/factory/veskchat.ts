@@ -1,0 +1,59 @@
+import { missingValueId, type FactoryMaker, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
+
+/** One chat message: `content` is HTML, `sender` "user" or "bot". */
+export interface ChatMessage {
+  content: string;
+  sender: string;
+}
+
+export interface MessagesAnswer extends ServerAnswer {
+  data?: ChatMessage[];
+}
+
+export interface BotReplyAnswer extends ServerAnswer {
+  type?: string;
+  data?: string;
+}
+
+export interface TitleAnswer extends ServerAnswer {
+  page_title?: string;
+  place_holder?: string;
+}
+
+type Id = string | number | null;
+
+export interface VeskchatService {
+  find(value_id: Id, customer_id: Id, startIndex: number, limit: number): RequestPromise<MessagesAnswer>;
+  checkNewMessages(value_id: Id, customer_id: Id): RequestPromise<MessagesAnswer>;
+  updateMsgsStatus(value_id: Id, customer_id: Id): RequestPromise;
+  clearHistory(customer_id: Id, value_id: Id): RequestPromise;
+  loadTitlePlaceholder(value_id: Id): RequestPromise<TitleAnswer>;
+  getBotReply(message: string, customer_id: Id, value_id: Id): RequestPromise<BotReplyAnswer>;
+}
+
+/** The chat's back-end actions; nothing is sent without a feature instance. */
+export const Veskchat: FactoryMaker<VeskchatService> = ($) => {
+  const get = <T>(operation: string, action: string, value_id: Id, params: Record<string, Id | number>) =>
+    value_id
+      ? $.$http.get<T>($.Url.get(`veskchat/mobile_view/${action}`, { value_id, ...params }))
+      : missingValueId<T>('Veskchat', operation);
+
+  return {
+    find: (value_id, customer_id, startIndex, limit) =>
+      get<MessagesAnswer>('find', 'find', value_id, { customer_id, start_index: startIndex, limit }),
+    checkNewMessages: (value_id, customer_id) =>
+      get<MessagesAnswer>('checkNewMessages', 'checknewmessages', value_id, { customer_id }),
+    updateMsgsStatus: (value_id, customer_id) =>
+      get<ServerAnswer>('updateMsgsStatus', 'updatemsgsstatus', value_id, { customer_id }),
+    clearHistory: (customer_id, value_id) => get<ServerAnswer>('clearHistory', 'clearhistory', value_id, { customer_id }),
+    loadTitlePlaceholder: (value_id) => get<TitleAnswer>('loadTitlePlaceholder', 'loadtitleplaceholder', value_id, {}),
+    getBotReply: (message, customer_id, value_id) =>
+      value_id
+        ? $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {
+            urlParams: { value_id },
+            data: { message, customer_id },
+            cache: false,
+          })
+        : missingValueId<BotReplyAnswer>('Veskchat', 'getBotReply'),
+  };
+};

@@ -1,0 +1,8 @@
+import { defineBundle, Features } from '../../runtime/index';
+import { VeskchatController } from './controllers/veskchat';
+import { Veskchat } from './factory/veskchat';
+
+export default defineBundle((starter) => {
+  starter.controller('VeskchatController', VeskchatController).factory('Veskchat', Veskchat);
+  Features.insertCSS('', 'veskchat');
+});

@@ -13,6 +13,8 @@ const paths: Record<string, string> = {
   clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
   page: 'M6 3h9l4 4v14H6zm9 0v4h4',
   chevron: 'M9 5l7 7-7 7',
+  smile: 'M12 3a9 9 0 100 18 9 9 0 000-18zM8.5 14.5c1.8 2.3 5.2 2.3 7 0M9 9.5h.01M15 9.5h.01',
+  frown: 'M12 3a9 9 0 100 18 9 9 0 000-18zM8.5 16.5c1.8-2.3 5.2-2.3 7 0M9 9.5h.01M15 9.5h.01',
   trash: 'M4 7h16M9 7V4h6v3m-8 0l1 13h8l1-13M10 11v6m4-6v6',
   reload: 'M20 11a8 8 0 10-2.3 5.7M20 4v7h-7',
 };

@@ -1,0 +1,165 @@
+import { isAllowedHttpLink, isTruthy, type Controller, type ServerAnswer } from '../../../runtime/index';
+import type { PendingReview, ReviewAnswer, ReviewSite, VeskreviewService } from '../factory/veskreview';
+
+const CONTEXT = 'Veskreview';
+const NO_FEEDBACK = '________';
+const SITE_DELAY_MS = 25000;
+const THANKS_DELAY_MS = 1500;
+
+interface ReviewRecord extends PendingReview {
+  review_status: number;
+  review_is_social: number;
+  review_social: string;
+  review_is_feedback: number;
+  review_feedback: string;
+}
+
+/** The pending request's ids with the defaults every save starts from. */
+function reviewRecord(ids?: Partial<PendingReview>): ReviewRecord {
+  return {
+    notification_id: ids?.notification_id ?? '',
+    trigger_id: ids?.trigger_id ?? '',
+    user_id: ids?.user_id ?? '',
+    app_id: ids?.app_id ?? '',
+    cronnotification_id: ids?.cronnotification_id ?? '',
+    review_status: 0,
+    review_is_social: 0,
+    review_social: '',
+    review_is_feedback: 1,
+    review_feedback: '',
+  };
+}
+
+/** absent, {} and [] all mean that no review is pending. */
+const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Object.keys(value).length === 0;
+
+export const VeskreviewViewController: Controller = (scope, $) => {
+  const service = $.factory<VeskreviewService>('Veskreview');
+  const gate = $.gates.card(scope, { context: CONTEXT, reload: () => scope.loadContent() });
+  let delayed = false;
+
+  scope.veskreview = { page_title: $.$translate.instant('Veskreview', CONTEXT) } as ReviewAnswer;
+  scope.review = reviewRecord();
+  scope.sections = { faced: false, review: false, sites: false };
+  scope.links = [] as ReviewSite[];
+  scope.theme_setting = {};
+  scope.landing_title = '';
+  scope.disableBtn = false;
+  scope.app_name = '';
+
+  const busy = (on: boolean) => {
+    scope.is_loading = on;
+    if (on) $.Loader.show();
+    else $.Loader.hide();
+  };
+  const showSection = (name: 'faced' | 'review' | 'sites' | null) => {
+    scope.sections = { faced: name === 'faced', review: name === 'review', sites: name === 'sites' };
+  };
+  const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK');
+
+  // A reload after a save belongs to this screen: leaving it cancels the reload, so the indicator goes too.
+  const later = (ms: number, fn: () => void) => {
+    delayed = true;
+    scope.$timeout(() => {
+      delayed = false;
+      fn();
+    }, ms);
+  };
+  scope.$onDestroy(() => {
+    if (delayed) $.Loader.hide();
+  });
+
+  scope.loadContent = () => {
+    busy(true);
+    scope.landing_title = '';
+    showSection(null);
+    scope.theme_setting = {};
+    service
+      .load(scope.$params.value_id)
+      .success((answer) => {
+        scope.veskreview = answer;
+        scope.theme_setting = answer.theme_setting ?? {};
+        scope.landing_title = answer.title ?? '';
+        if (isEmpty(answer.review)) return;
+        scope.app_name = answer.app_name ?? '';
+        scope.links = answer.links ?? [];
+        scope.review = reviewRecord(answer.review as PendingReview);
+        showSection('faced');
+      })
+      .finally(() => busy(false));
+  };
+
+  const save = (status: number, isSocial: number, social: string, isFeedback: number, feedback: string) => {
+    const r = scope.review as ReviewRecord;
+    return service.savereview(
+      scope.$params.value_id, r.notification_id, r.trigger_id, r.user_id, r.app_id,
+      status, isSocial, social, isFeedback, feedback, r.cronnotification_id,
+    );
+  };
+
+  const thankAndReload = () => {
+    void $.Dialog.alert('Success', 'Thank You!', 'OK');
+    later(THANKS_DELAY_MS, () => {
+      busy(false);
+      scope.loadContent();
+    });
+  };
+
+  scope.navigateToHome = () => void $.$state.go('home');
+  scope.refresh = () => scope.loadContent();
+  scope.isAdminWarning = () => isTruthy(scope.veskreview.is_show_admin_warning);
+  scope.isReloadLater = () => Array.isArray(scope.veskreview.review) && scope.veskreview.review.length === 0;
+  scope.shownSites = () => (scope.links as ReviewSite[]).filter((site) => String(site.site_status) === '1');
+
+  scope.openSites = () => {
+    if (!scope.links.length) {
+      void $.Dialog.alert('Error', 'No review sites are added yet. Please try again later.', 'OK');
+      return;
+    }
+    showSection('sites');
+  };
+
+  scope.openReview = () => showSection('review');
+
+  scope.openBrowser = (site_link: string, site_name: string) => {
+    if (scope.disableBtn) return;
+    scope.disableBtn = true;
+    busy(true);
+    save(1, 1, site_name, 1, NO_FEEDBACK)
+      .success(() => {
+        if (isAllowedHttpLink(site_link)) $.LinkService.openLink(site_link, { location: 'yes' }, true);
+        later(SITE_DELAY_MS, () => {
+          scope.disableBtn = false;
+          busy(false);
+          scope.loadContent();
+        });
+      })
+      .error((answer) => {
+        busy(false);
+        scope.disableBtn = false;
+        alertError(answer);
+      });
+  };
+
+  scope.savereview = () => {
+    busy(true);
+    save(0, 0, '', 1, scope.review.review_feedback)
+      .success(thankAndReload)
+      .error((answer) => {
+        busy(false);
+        alertError(answer);
+      });
+  };
+
+  scope.skip_review = () => {
+    busy(true);
+    save(2, 0, '', 0, NO_FEEDBACK)
+      .success(thankAndReload)
+      .error((answer) => {
+        busy(false);
+        alertError(answer);
+      });
+  };
+
+  gate.start();
+};

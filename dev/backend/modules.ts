@@ -1,9 +1,10 @@
 import { routes as application } from './application';
 import { routes as customer } from './customer';
 import { routes as veskchat } from './veskchat';
+import { routes as veskreview } from './veskreview';
 import type { ModuleRoutes } from './types';
 
-const modules: Record<string, ModuleRoutes> = { customer, application, veskchat };
+const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
 export const moduleRoutes: ModuleRoutes = joinRoutes(modules);

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { compileMarkup, splitTemplate } from './template-compiler';
 
 const TEMPLATE = /\/(features|runtime|modules)\/.+\.html$/;
+const MARK = '?pk-template';
 const INLINE = /\?inline-template=(\d+)$/;
 
 /**
@@ -14,14 +15,21 @@ export function templatePlugin(): Plugin {
   return {
     name: 'plenwick-templates',
     enforce: 'pre',
-    load(id) {
-      const inline = INLINE.exec(id);
+    // Marked so that Vite's own handling of .html entry pages leaves template modules alone.
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.html') || !importer || importer.endsWith('.html')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && TEMPLATE.test(resolved.id) ? `${resolved.id}${MARK}` : null;
+    },
+    load(marked) {
+      const id = marked.endsWith(MARK) ? marked.slice(0, -MARK.length) : marked;
+      const inline = INLINE.exec(marked);
       if (inline) {
-        const file = id.slice(0, inline.index);
+        const file = marked.slice(0, inline.index);
         const block = splitTemplate(readFileSync(file, 'utf8')).inline[Number(inline[1])];
         return compileModule(this, block.source, `${file}#${block.id}`);
       }
-      if (!TEMPLATE.test(id)) return null;
+      if (!marked.endsWith(MARK) || !TEMPLATE.test(id)) return null;
       const source = readFileSync(id, 'utf8');
       const { main, inline: blocks } = splitTemplate(source);
       const css = id.replace(/\.html$/, '.css');

@@ -1,0 +1,74 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, Response } from 'playwright-core';
+import { PHONE } from '../e2e/phone';
+import { loadUntilHomeShown } from './home-shown';
+import { bytes, formatTable } from './table';
+
+/** The start-up JS may weigh this much minified and gzipped (60 KB). */
+export const STARTUP_JS_LIMIT = 61_440;
+
+interface StartupFile {
+  path: string;
+  kind: 'js' | 'css';
+  min: number;
+  gz: number;
+}
+
+const KINDS = new Map<string, StartupFile['kind']>([
+  ['script', 'js'],
+  ['stylesheet', 'css'],
+]);
+
+async function measure(response: Response, appUrl: string): Promise<StartupFile> {
+  const body = await response.body();
+  return {
+    path: response.url().slice(appUrl.length + 1),
+    kind: KINDS.get(response.request().resourceType())!,
+    min: body.length,
+    gz: gzipSync(body, { level: 9 }).length,
+  };
+}
+
+/** Every script and style sheet that chromium fetched for the start page until the home screen showed. */
+async function fetchedBeforeHome(browser: Browser, appUrl: string): Promise<StartupFile[]> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const responses: Response[] = [];
+    page.on('response', (response) => {
+      if (KINDS.has(response.request().resourceType())) responses.push(response);
+    });
+    await loadUntilHomeShown(page, `${appUrl}/`);
+    const fetched = [...responses];
+    return await Promise.all(fetched.map((response) => measure(response, appUrl)));
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (files: StartupFile[], key: 'min' | 'gz') => files.reduce((total, file) => total + file[key], 0);
+
+function totalRow(label: string, files: StartupFile[]): string[] {
+  return [label, '', bytes(sum(files, 'min')), bytes(sum(files, 'gz'))];
+}
+
+/** Prints the table of start-up files; answers whether the start-up JS stays within STARTUP_JS_LIMIT. */
+export async function reportStartupFiles(browser: Browser, appUrl: string): Promise<boolean> {
+  const files = await fetchedBeforeHome(browser, appUrl);
+  const js = files.filter((file) => file.kind === 'js');
+  const css = files.filter((file) => file.kind === 'css');
+  const rows = [
+    ...files.map((file) => [file.path, file.kind, bytes(file.min), bytes(file.gz)]),
+    totalRow('total JS', js),
+    totalRow('total CSS', css),
+    totalRow('total', files),
+  ];
+  console.log('Files the start page loads before the home screen shows (bytes)\n');
+  console.log(formatTable(['file', 'kind', 'min', 'min+gz'], rows));
+  const jsGz = sum(js, 'gz');
+  const within = jsGz <= STARTUP_JS_LIMIT;
+  console.log(
+    `\nStart-up JS: ${bytes(jsGz)} bytes min+gz, limit ${bytes(STARTUP_JS_LIMIT)}: ${within ? 'within' : 'OVER THE LIMIT'}\n`,
+  );
+  return within;
+}

@@ -3,6 +3,7 @@ import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
 import { Customer } from '../services/customer';
 import { useCalendarLanguage } from '../services/filters';
+import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { Features } from './features';
@@ -35,7 +36,9 @@ export async function startApp(root: Element): Promise<App> {
   prepareRuntime();
   const link = location.hash.replace(/^#\/?/, '');
   const language = pickLanguage(navigator.languages ?? [navigator.language], availableLanguages());
-  await Promise.all([$translate.use(language), useCalendarLanguage(language), Customer.restore()]);
+  await Promise.all([$translate.use(language), Customer.restore()]);
+  void useCalendarLanguage(language);
+  void loadSanitizer();
   document.documentElement.lang = language.replace('_', '-');
   listenToBrowserHistory();
   const app = mountApp(root);

@@ -1,11 +1,10 @@
 import { reactive } from 'vue';
-import { sanitizeHtml } from '../util/sanitize';
 import { $translate } from './translate';
 
 export interface OpenDialog {
   id: number;
   title: string;
-  /** Sanitised message markup. */
+  /** The message markup; the dialog layer shows it through the sanitiser. */
   html: string;
   buttons: string[];
   cssClass: string;
@@ -15,7 +14,7 @@ export interface OpenDialog {
 export const dialogState = reactive({ open: [] as OpenDialog[] });
 let nextId = 1;
 
-/** A message box over the screen; messages may hold HTML and are sanitised. */
+/** A message box over the screen; messages may hold HTML, which is shown sanitised. */
 export const Dialog = {
   /** n 3200 closes the box by itself after 3200 ms; -1 (or none) leaves it to the button. */
   alert(title: string, text: string, button = 'OK', n = -1, context?: string): Promise<void> {
@@ -57,7 +56,7 @@ function open(
   dialogState.open.push({
     id,
     title: $translate.instant(title ?? '', context),
-    html: sanitizeHtml($translate.instant(text ?? '', context)),
+    html: $translate.instant(text ?? '', context),
     buttons: buttons.map((b) => $translate.instant(b, context)),
     cssClass,
     choose: close,

@@ -1,9 +1,13 @@
-import { formatRelative } from 'date-fns';
+import { shallowRef } from 'vue';
 import type { Locale } from 'date-fns';
 import { sanitizeHtml } from '../util/sanitize';
 import { $translate } from './translate';
 
-let locale: Locale | undefined;
+type Calendar = (ms: number) => string;
+
+// Calendar texts load after the start, off the path to the home screen; templates that show one
+// are drawn again once it has arrived.
+const calendar = shallowRef<Calendar | null>(null);
 
 // Only the user's language's calendar texts are fetched.
 const locales: Record<string, () => Promise<Locale>> = {
@@ -23,7 +27,11 @@ const locales: Record<string, () => Promise<Locale>> = {
 };
 
 export async function useCalendarLanguage(lang: string): Promise<void> {
-  locale = await (locales[lang] ?? locales.en)();
+  const [{ formatRelative }, locale] = await Promise.all([
+    import('date-fns/formatRelative'),
+    (locales[lang] ?? locales.en)(),
+  ]);
+  calendar.value = (ms) => formatRelative(ms, Date.now(), { locale });
 }
 
 /** The template filters of the runtime. */
@@ -33,7 +41,7 @@ export const filters = {
   /** A time in milliseconds as calendar text relative to now ("today at 9:30 AM", "heute um 09:30"). */
   moment_calendar: (ms: number | string): string => {
     const time = Number(ms);
-    if (!Number.isFinite(time)) return '';
-    return formatRelative(time, Date.now(), locale ? { locale } : undefined);
+    const format = calendar.value;
+    return format && Number.isFinite(time) ? format(time) : '';
   },
 };

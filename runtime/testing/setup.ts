@@ -1,10 +1,16 @@
 import { afterEach, vi } from 'vitest';
 import { resetNavigation } from '../app/navigation';
 import { sheetState } from '../app/sheets';
+import { useBridge } from '../bridge';
+import { createWebBridge } from '../bridge/web/web-bridge';
+import { hideToast } from '../bridge/web/toast';
 import { dialogState } from '../services/dialog';
 import { Loader } from '../services/loader';
 import { $pwaRequest } from '../services/pwa-request';
 import { unmountTestApp, vueWarnings } from './screen';
+import { loadSanitizer } from '../util/sanitize';
+
+await loadSanitizer();
 
 // Every test starts from a closed app: no screens, sheets, dialogs, cached answers or fakes.
 afterEach(() => {
@@ -15,6 +21,8 @@ afterEach(() => {
   Loader.hide();
   $pwaRequest.clearCache();
   unmountTestApp();
+  useBridge(createWebBridge());
+  hideToast();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   const warnings = vueWarnings.splice(0);

@@ -25,3 +25,37 @@ import type { Bundle } from './app/bundles';
 export function defineBundle(bundle: Bundle): Bundle {
   return bundle;
 }
+export { isAllowedLink, isAllowedHttpLink, isTrustedResource, trustedResourceUrl } from './util/urls';
+export type {
+  PhoneBridge,
+  ScanResult,
+  DeviceInfo,
+  Position,
+  PositionError,
+  PositionOptions,
+  BrowserWindow,
+  BrowserWindowEvent,
+  BrowserTarget,
+  ReceiptPrinter,
+  PictureOptions,
+  ShareContent,
+} from './bridge/types';
+export { PositionErrorKind } from './bridge/types';
+export { CONNECTION_STATE_CHANGE } from './services/connection';
+export { platformReady, onPlatformReady } from './services/platform-ready';
+export { deviceInfo } from './services/device-info';
+export type {
+  CmsBlock,
+  CmsTextBlock,
+  CmsImageBlock,
+  CmsSliderBlock,
+  CmsVideoBlock,
+  CmsAddressBlock,
+  CmsButtonBlock,
+  CmsFileBlock,
+  CmsCoverBlock,
+  CmsSourceBlock,
+  CmsPicture,
+} from './components/cms/types';
+export type { CmsGallery } from './components/cms/gallery';
+export { mediaUrl } from './components/content/media-url';

@@ -1,6 +1,8 @@
 import { createApp, type App } from 'vue';
 import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
+import { contentDirectives } from '../components/content/directives';
+import { startConnectionEvents } from '../services/connection';
 import { Customer } from '../services/customer';
 import { useCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
@@ -25,8 +27,14 @@ export function prepareRuntime(): void {
 /** Mounts the app: every directive any bundle registers, now or later, becomes a global component. */
 export function mountApp(root: Element): App {
   const app = createApp(AppRoot);
-  registries.directives.each((name, component) => app.component(name, component));
+  const stop = registries.directives.each((name, component) => {
+    // A name registered again by a later module replaces the earlier component.
+    if (app._context.components[name]) delete app._context.components[name];
+    app.component(name, component);
+  });
+  app.onUnmount(stop);
   app.directive('pk-page-background', pkPageBackground);
+  for (const [name, directive] of Object.entries(contentDirectives)) app.directive(name, directive);
   app.mount(root);
   return app;
 }
@@ -34,6 +42,7 @@ export function mountApp(root: Element): App {
 /** The start: language, session, modules loaded at start, then home (or the screen the link names). */
 export async function startApp(root: Element): Promise<App> {
   prepareRuntime();
+  startConnectionEvents();
   const link = location.hash.replace(/^#\/?/, '');
   const language = pickLanguage(navigator.languages ?? [navigator.language], availableLanguages());
   await Promise.all([$translate.use(language), Customer.restore()]);

@@ -35,6 +35,11 @@ export function openSheet(
   return sheetState.open[sheetState.open.length - 1];
 }
 
+/** The sheet over all others, which the back button closes first. */
+export function topSheet(): OpenSheet | undefined {
+  return sheetState.open[sheetState.open.length - 1];
+}
+
 export function isSheetOpen(component: Component): boolean {
   return sheetState.open.some((s) => s.component === component);
 }

@@ -36,10 +36,11 @@ class Registry<T> {
     return this.resolveEntry(name, owner)?.value;
   }
 
-  /** Calls fn for every current entry and each later one. */
-  each(fn: (name: string, value: T) => void): void {
+  /** Calls fn for every current entry and each later one, until the returned function stops it. */
+  each(fn: (name: string, value: T) => void): () => void {
     for (const [name, list] of this.entries) fn(name, list[list.length - 1].value);
     this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
   }
 }
 

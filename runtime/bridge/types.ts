@@ -56,7 +56,13 @@ export interface ReceiptPrinter {
   setAlignment(alignment: 0 | 1 | 2, done: () => void, failed: (error: string) => void): void;
   /** Raw ESC/POS bytes as Base64 text; nothing waits for it. */
   sendRAWData(base64: string): void;
-  printTextWithFont(text: string, typeface: string, size: number, done: () => void, failed: (error: string) => void): void;
+  printTextWithFont(
+    text: string,
+    typeface: string,
+    size: number,
+    done: () => void,
+    failed: (error: string) => void,
+  ): void;
   printOriginalText(text: string, done: () => void, failed: (error: string) => void): void;
   printBarCode(
     data: string,
@@ -77,6 +83,13 @@ export interface PictureOptions {
   quality?: number;
 }
 
+/** What the share sheet is given: a text, and optionally a subject and a link. */
+export interface ShareContent {
+  text: string;
+  subject?: string;
+  url?: string;
+}
+
 export interface PhoneBridge {
   /** Resolves once the phone's services can be used. */
   ready(): Promise<void>;
@@ -85,7 +98,7 @@ export interface PhoneBridge {
   copyToClipboard(text: string): Promise<void>;
   toast(text: string, duration?: 'short' | 'long'): void;
   /** The share sheet with a text (and optionally a subject and a link); resolves whether something was shared. */
-  share(content: { text: string; subject?: string; url?: string }): Promise<boolean>;
+  share(content: ShareContent): Promise<boolean>;
   /** The built-in receipt printer, or null where the phone has none. */
   readonly printer: ReceiptPrinter | null;
   openBrowser(url: string, target: BrowserTarget, options?: string): BrowserWindow;

@@ -5,12 +5,13 @@ import { dialogState } from '../services/dialog';
 import { loaderState } from '../services/loader';
 import { sanitizeHtml } from '../util/sanitize';
 import { PkScreen } from './pk-screen';
+import { PkToast } from '../bridge/web/toast';
 import template from './app-root.html';
 
 /** The app: the open screens, then sheets, dialogs and the loader above them. */
 export const AppRoot = defineComponent({
   name: 'AppRoot',
-  components: { PkScreen },
+  components: { PkScreen, PkToast },
   setup() {
     return {
       screens: screenState,

@@ -1,6 +1,6 @@
 import { watchEffect, type Directive } from 'vue';
 import { appearance } from '../app/appearance';
-import { imageUrl } from '../app/globals';
+import { cssUrl, mediaUrl } from './content/media-url';
 
 const stops = new WeakMap<HTMLElement, () => void>();
 
@@ -11,10 +11,7 @@ export const pkPageBackground: Directive<HTMLElement> = {
     stops.set(
       el,
       watchEffect(() => {
-        const path = appearance.backgroundImage;
-        el.style.backgroundImage = path
-          ? `url(${JSON.stringify(`${imageUrl()}images/application${path}`)})`
-          : '';
+        el.style.backgroundImage = cssUrl(mediaUrl(appearance.backgroundImage));
       }),
     );
   },

@@ -10,6 +10,12 @@ import { $translate } from './translate';
 import { Url } from './url';
 import { isNativeApp } from './platform';
 import { Tc } from './tc';
+import { phone } from '../bridge';
+import type { PhoneBridge } from '../bridge/types';
+import { Codescan } from './codescan';
+import { LinkService } from './link-service';
+import { $session } from './session';
+import { SocialSharing } from './social-sharing';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices {
@@ -24,6 +30,12 @@ export interface RuntimeServices {
   PK: typeof PK;
   $state: typeof $state;
   Tc: typeof Tc;
+  /** The phone in use at the moment of each call. */
+  bridge: PhoneBridge;
+  LinkService: typeof LinkService;
+  SocialSharing: typeof SocialSharing;
+  Codescan: typeof Codescan;
+  $session: typeof $session;
   isNativeApp: boolean;
 }
 
@@ -40,6 +52,11 @@ export function runtimeServices(): RuntimeServices {
     PK,
     $state,
     Tc,
+    bridge: phone,
+    LinkService,
+    SocialSharing,
+    Codescan,
+    $session,
     isNativeApp: isNativeApp(),
   };
 }

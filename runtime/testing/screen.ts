@@ -3,6 +3,9 @@ import { vi } from 'vitest';
 import { mountApp, prepareRuntime } from '../app/boot';
 import { $state, screenState } from '../app/navigation';
 import type { Scope } from '../app/scope';
+import { useBridge } from '../bridge';
+import { RecordingBridge } from '../bridge/fake';
+import { startConnectionEvents } from '../services/connection';
 import { Customer, type CustomerRecord } from '../services/customer';
 import { FakeBackend, TEST_BASE_URL } from './fake-backend';
 
@@ -16,6 +19,8 @@ export const MEMBER: CustomerRecord = {
 
 export interface ScreenTest {
   backend: FakeBackend;
+  /** The phone: records what the screens asked of it and answers as the test set it up. */
+  bridge: RecordingBridge;
   /** The page's app element: screens, sheets, dialogs and the loader. */
   root: HTMLElement;
   /** The shown screen's scope. */
@@ -31,11 +36,19 @@ let app: App | undefined;
 /** Vue's warnings during a test (an unknown component, a failed binding): each one fails the test. */
 export const vueWarnings: string[] = [];
 
-/** The page, the runtime and a fake back end, before any screen opens. */
-export async function startTest(
-  options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {},
-): Promise<ScreenTest> {
+export interface TestOptions {
+  backend?: FakeBackend;
+  customer?: CustomerRecord | null;
+  bridge?: RecordingBridge;
+}
+
+/** The page, the runtime, a fake back end and a recording phone, before any screen opens. */
+export async function startTest(options: TestOptions = {}): Promise<ScreenTest> {
   const backend = options.backend ?? new FakeBackend();
+  const bridge = options.bridge ?? new RecordingBridge();
+  useBridge(bridge);
+  // As at start-up: the phone's connection changes reach the screens.
+  startConnectionEvents();
   window.BASE_URL = TEST_BASE_URL;
   window.IMAGE_URL = 'https://backend.test/';
   vi.stubGlobal('fetch', backend.fetch);
@@ -59,6 +72,7 @@ export async function startTest(
   };
   return {
     backend,
+    bridge,
     root,
     get scope() {
       const shown = screenState.alive.find((s) => s.id === screenState.activeId);
@@ -83,7 +97,7 @@ export async function startTest(
 export async function openScreen(
   name: string,
   params: Record<string, unknown> = {},
-  options: { backend?: FakeBackend; customer?: CustomerRecord | null } = {},
+  options: TestOptions = {},
 ): Promise<ScreenTest> {
   const test = await startTest(options);
   await $state.go(name, params);

@@ -31,3 +31,13 @@ export function isTrustedResource(url: unknown): url is string {
 export function trustedResourceUrl(url: unknown): string {
   return isTrustedResource(url) ? url.trim() : '';
 }
+
+/** Whether an address is a web page: http or https only (review sites, outside pages). */
+export function isAllowedHttpLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(url.trim()).protocol);
+  } catch {
+    return false;
+  }
+}

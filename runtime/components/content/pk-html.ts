@@ -1,0 +1,15 @@
+import { defineComponent } from 'vue';
+import { sanitizeHtml } from '../../util/sanitize';
+import { pkAClick } from './a-click';
+import template from './pk-html.html';
+
+/** `<pk-html :html="...">`: HTML from the back end or a user, sanitised, its links opened through LinkService. */
+export const PkHtml = defineComponent({
+  name: 'PkHtml',
+  directives: { pkAClick },
+  props: { html: { type: String, default: '' } },
+  setup() {
+    return { trusted_html: sanitizeHtml };
+  },
+  render: template.render,
+});

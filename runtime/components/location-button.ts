@@ -1,0 +1,48 @@
+import { defineComponent, ref } from 'vue';
+import { bridge } from '../bridge';
+import { PositionErrorKind, type Position, type PositionError } from '../bridge/types';
+import { Dialog } from '../services/dialog';
+import { $translate } from '../services/translate';
+import template from './location-button.html';
+
+/** How long the button waits for a position before telling the user it timed out. */
+export const LOCATE_TIMEOUT_MS = 10000;
+
+const REASONS: Record<PositionErrorKind, string> = {
+  [PositionErrorKind.PERMISSION_DENIED]: 'User denied the request for Geolocation.',
+  [PositionErrorKind.POSITION_UNAVAILABLE]: 'Location information is unavailable.',
+  [PositionErrorKind.TIMEOUT]: 'The request to get user location timed out.',
+  [PositionErrorKind.UNSUPPORTED]: 'Geolocation is not supported by this browser.',
+};
+
+function reasonOf(error: unknown): string {
+  const code = (error as Partial<PositionError> | null)?.code;
+  return code !== undefined && code in REASONS ? REASONS[code] : 'An unknown error occurred.';
+}
+
+/** `<location-button icon-class="...">`: asks for the position once per tap and emits `located` with it. */
+export const LocationButton = defineComponent({
+  name: 'LocationButton',
+  props: { iconClass: { type: String, default: '' } },
+  emits: { located: (position: Position) => typeof position === 'object' },
+  setup(_props, { emit }) {
+    const busy = ref(false);
+    const locate = async () => {
+      if (busy.value) return;
+      busy.value = true;
+      try {
+        emit(
+          'located',
+          await bridge().getCurrentPosition({ timeout: LOCATE_TIMEOUT_MS, enableHighAccuracy: true }),
+        );
+      } catch (error) {
+        // Dialog translates its title and text.
+        void Dialog.alert('Error', reasonOf(error));
+      } finally {
+        busy.value = false;
+      }
+    };
+    return { busy, locate, label: () => $translate.instant('My location') };
+  },
+  render: template.render,
+});

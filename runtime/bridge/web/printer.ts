@@ -6,7 +6,7 @@ import { decodeEscPos, type EscPosCommand } from './escpos';
 import template from './printer.html';
 
 /** localStorage key that turns the on-screen printer on, for demos without a printing device. */
-export const DEMO_PRINTER_KEY = 'pk-demo-printer';
+
 /** The vendor's default text size, in printer dots. */
 const DEFAULT_SIZE = 24;
 

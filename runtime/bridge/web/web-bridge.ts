@@ -3,13 +3,24 @@ import { openBrowserWindow } from './browser';
 import { copyToClipboard } from './clipboard';
 import { browserDevice } from './device';
 import { backButtonEvents, connectionEvents } from './hardware-events';
-import { takePicture } from './picture';
 import { currentPosition } from './position';
-import { DEMO_PRINTER_KEY, screenPrinter } from './printer';
-import { manualScan } from './scanner';
+import type { ReceiptPrinter } from '../types';
 import { share } from './share';
 import { handToSystem } from './system-link';
 import { showToast } from './toast';
+
+/** Set to "1" to print slips on screen where the phone has no printer, for demos. */
+export const DEMO_PRINTER_KEY = 'pk-demo-printer';
+
+// The sheets of the scanner, the printer and the picture picker arrive on first use.
+const loadPrinter = () => import('./printer').then((m) => m.screenPrinter);
+
+/** The on-screen printer, fetched at its first call; the calls keep their order while it loads. */
+const lazyPrinter = new Proxy({} as ReceiptPrinter, {
+  get: (_, operation: keyof ReceiptPrinter) =>
+    (...args: unknown[]) =>
+      void loadPrinter().then((printer) => (printer[operation] as (...a: unknown[]) => void)(...args)),
+});
 
 function demoPrinterOn(): boolean {
   try {
@@ -26,19 +37,19 @@ export function createWebBridge(): PhoneBridge {
   return {
     ready: () => Promise.resolve(),
     device: () => browserDevice(),
-    scan: manualScan,
+    scan: () => import('./scanner').then((m) => m.manualScan()),
     copyToClipboard,
     toast: showToast,
     share,
     get printer() {
-      return demoPrinterOn() ? screenPrinter : null;
+      return demoPrinterOn() ? lazyPrinter : null;
     },
     openBrowser: (url, target) => openBrowserWindow(url, target),
     openSystemLink(url) {
       if (!handToSystem(url)) openBrowserWindow(url, '_system');
     },
     getCurrentPosition: currentPosition,
-    getPicture: takePicture,
+    getPicture: (options) => import('./picture').then((m) => m.takePicture(options)),
     onBackButton,
     onConnectionChange,
     isOnline: () => navigator.onLine,

@@ -59,3 +59,9 @@ export type {
 } from './components/cms/types';
 export type { CmsGallery } from './components/cms/gallery';
 export { mediaUrl } from './components/content/media-url';
+export { whenMapsReady } from './services/maps/when-maps-ready';
+export { clusterMarkers } from './services/maps/cluster-markers';
+export { cobalt, isNightTime, mapStyleFor } from './util/night-style';
+export type { ClusterOptions, MarkerCluster } from './services/maps/types';
+export type { PkMapsConfig, PkMapMarker, PkMapHandle } from './components/maps/pk-maps';
+export type { MapStyleRule } from './util/night-style';

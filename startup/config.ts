@@ -4,6 +4,8 @@ export interface StartupSettings {
   domain: string;
   /** 13 lower-case hexadecimal digits. */
   appKey: string;
+  /** With a key the real maps library loads, and the page's policy lets its origins in. */
+  mapsKey?: string;
 }
 
 export const DEMO_APP_KEY = 'a1b2c3d4e5f60';
@@ -32,7 +34,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Startu
     throw new Error(`DOMAIN must be a scheme and a host without a path, not "${domain}"`);
   }
   if (!/^[0-9a-f]{13}$/.test(appKey)) throw new Error('APP_KEY must be 13 lower-case hexadecimal digits');
-  return { domain, appKey };
+  const mapsKey = (env.VITE_GOOGLE_MAPS_KEY ?? '').trim();
+  return { domain, appKey, ...(mapsKey ? { mapsKey } : {}) };
 }
 
 /**
@@ -73,17 +76,31 @@ export function startupScript(settings: StartupSettings): string {
 /** The page's Content-Security-Policy: nothing inline, no eval, scripts from the app alone. */
 export function contentSecurityPolicy(settings: StartupSettings, dev: boolean): string {
   const backEnd = settings.domain ? ` ${settings.domain}` : '';
+  const maps = settings.mapsKey ? MAPS_ORIGINS : NO_MAPS;
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${maps.script}`,
     "object-src 'none'",
     "base-uri 'none'",
-    "style-src 'self'",
+    `style-src 'self'${maps.style}`,
     "img-src 'self' https: data: blob:",
     "media-src 'self' https: blob:",
     "frame-src 'self' https:",
-    "font-src 'self' data:",
-    `connect-src 'self'${backEnd}${dev ? ' ws: wss:' : ''}`,
+    `font-src 'self' data:${maps.font}`,
+    `connect-src 'self'${backEnd}${maps.connect}${dev ? ' ws: wss:' : ''}`,
+    `worker-src 'self'${maps.worker}`,
     "form-action 'self'",
   ].join('; ');
 }
+
+const NO_MAPS = { script: '', style: '', font: '', connect: '', worker: '' };
+
+// The maps library's own origins; it draws with inline styles, so only a build with a maps key allows them.
+const MAPS_ORIGINS = {
+  script:
+    ' https://*.googleapis.com https://*.gstatic.com https://*.google.com https://*.ggpht.com https://*.googleusercontent.com blob:',
+  style: " https://fonts.googleapis.com 'unsafe-inline'",
+  font: ' https://fonts.gstatic.com',
+  connect: ' https://*.googleapis.com https://*.google.com https://*.gstatic.com data: blob:',
+  worker: ' blob:',
+};

@@ -150,7 +150,13 @@ describe('start-up file', () => {
     const policy = contentSecurityPolicy(settings, false);
     expect(policy).toContain("connect-src 'self' https://apps.example.com");
     expect(policy).toContain("script-src 'self'");
-    expect(policy).not.toMatch(/unsafe-(inline|eval)/);
+    expect(policy).not.toMatch(/unsafe-(inline|eval)|googleapis/);
+  });
+
+  it('lets the maps library in only for a build with a maps key', () => {
+    const withMaps = contentSecurityPolicy(settingsFromEnv({ VITE_GOOGLE_MAPS_KEY: 'key' }), false);
+    expect(withMaps).toMatch(/script-src 'self' https:\/\/\*\.googleapis\.com/);
+    expect(withMaps).not.toMatch(/unsafe-eval/);
   });
 });
 

@@ -5,6 +5,8 @@ import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
 import { AccountCard } from '../components/account-card';
 import { LocationButton } from '../components/location-button';
+import { PkMaps } from '../components/maps/pk-maps';
+import { PkGoogleAutocomplete } from '../components/maps/pk-google-autocomplete';
 
 type Loader = () => Promise<Record<string, Component>>;
 
@@ -20,6 +22,7 @@ export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   starter.directive('pk-account-card', AccountCard).directive('location-button', LocationButton);
+  starter.directive('pk-maps', PkMaps).directive('pk-google-autocomplete', PkGoogleAutocomplete);
   registerOnFirstUse(
     [
       'pk-cms-text', 'pk-cms-image', 'pk-cms-slider', 'pk-cms-video', 'pk-cms-address', 'pk-cms-button',

@@ -16,6 +16,7 @@ import { Codescan } from './codescan';
 import { LinkService } from './link-service';
 import { $session } from './session';
 import { SocialSharing } from './social-sharing';
+import { GoogleMaps } from './maps/google-maps';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices {
@@ -36,6 +37,7 @@ export interface RuntimeServices {
   SocialSharing: typeof SocialSharing;
   Codescan: typeof Codescan;
   $session: typeof $session;
+  GoogleMaps: typeof GoogleMaps;
   isNativeApp: boolean;
 }
 
@@ -57,6 +59,7 @@ export function runtimeServices(): RuntimeServices {
     SocialSharing,
     Codescan,
     $session,
+    GoogleMaps,
     isNativeApp: isNativeApp(),
   };
 }

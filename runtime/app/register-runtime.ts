@@ -7,6 +7,10 @@ import { AccountCard } from '../components/account-card';
 import { LocationButton } from '../components/location-button';
 import { PkMaps } from '../components/maps/pk-maps';
 import { PkGoogleAutocomplete } from '../components/maps/pk-google-autocomplete';
+import { LoginCard } from '../gate/login-card';
+import { PkDatetimePicker } from '../components/inputs/datetime-picker';
+import { PkInputNumber } from '../components/inputs/input-number';
+import { TabbarItems } from '../components/inputs/tabbar-items';
 
 type Loader = () => Promise<Record<string, Component>>;
 
@@ -23,6 +27,8 @@ export function registerRuntime(): void {
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   starter.directive('pk-account-card', AccountCard).directive('location-button', LocationButton);
   starter.directive('pk-maps', PkMaps).directive('pk-google-autocomplete', PkGoogleAutocomplete);
+  starter.directive('pk-login-card', LoginCard).directive('tabbar-items', TabbarItems);
+  starter.directive('pk-datetime-picker', PkDatetimePicker).directive('pk-input-number', PkInputNumber);
   registerOnFirstUse(
     [
       'pk-cms-text', 'pk-cms-image', 'pk-cms-slider', 'pk-cms-video', 'pk-cms-address', 'pk-cms-button',

@@ -1,4 +1,4 @@
-import { deviceType, PK, type Controller, type ServerAnswer } from '../../../runtime/index';
+import { alertAndHomeGate, deviceType, PK, type Controller, type ServerAnswer } from '../../../runtime/index';
 import type { ChatMessage, VeskchatService } from '../factory/veskchat';
 import bot from '../assets/img/bot.svg';
 import user from '../assets/img/user.svg';
@@ -100,11 +100,6 @@ export const VeskchatController: Controller = (scope, $) => {
       .error(alertError);
   };
 
-  const login = () => {
-    $.Customer.loginModal();
-    void $.$state.go('home');
-  };
-
   scope.handleScroll = (event: Event) => {
     if (scope.isLoadingMessages) return;
     if ((event.target as HTMLElement).scrollTop < 10) loadMoreMessages();
@@ -188,16 +183,14 @@ export const VeskchatController: Controller = (scope, $) => {
   scope.$on(PK.EVENTS.AUTH.logoutSuccess, () => {
     scope.is_logged_in = false;
     scope.customer_id = null;
-    login();
+    $.Customer.loginModal();
+    void $.$state.go('home');
   });
 
   loadTitlePlaceholder();
-  if (scope.is_logged_in) {
+  if (alertAndHomeGate(scope, $, { context: CONTEXT, openSheet: true })) {
     scope.customer_id = $.Customer.customer?.id ?? null;
     loadMessages();
     scope.intervalPromise = scope.$interval(loadNewMessages, POLL_MS);
-  } else {
-    void $.Dialog.alert('Restricted Area', 'You must be logged in to use this feature.', 'OK', -1, CONTEXT);
-    login();
   }
 };

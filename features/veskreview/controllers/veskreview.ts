@@ -1,4 +1,4 @@
-import { isAllowedHttpLink, isTruthy, type Controller, type ServerAnswer } from '../../../runtime/index';
+import { isAllowedHttpLink, isTruthy, useCardGate, type Controller, type ServerAnswer } from '../../../runtime/index';
 import type { PendingReview, ReviewAnswer, ReviewSite, VeskreviewService } from '../factory/veskreview';
 
 const CONTEXT = 'Veskreview';
@@ -35,7 +35,7 @@ const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Objec
 
 export const VeskreviewViewController: Controller = (scope, $) => {
   const service = $.factory<VeskreviewService>('Veskreview');
-  const gate = $.gates.card(scope, { context: CONTEXT, reload: () => scope.loadContent() });
+  const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
   let delayed = false;
 
   scope.veskreview = { page_title: $.$translate.instant('Veskreview', CONTEXT) } as ReviewAnswer;
@@ -161,5 +161,5 @@ export const VeskreviewViewController: Controller = (scope, $) => {
       });
   };
 
-  gate.start();
+  startGate();
 };

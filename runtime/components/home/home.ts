@@ -2,6 +2,7 @@ import { computed } from 'vue';
 import type { Controller } from '../../app/starter';
 import { toList } from '../../util/lists';
 import { loadWithAlert } from '../../services/load';
+import { openHomeEntry } from '../inputs/home-entry';
 
 /** One page of the app, as the back end lists it. */
 export interface AppPage {
@@ -29,18 +30,7 @@ export const HomeController: Controller = (scope, $) => {
 
   scope.account = () => $.Customer.loginModal();
 
-  scope.open = (page: AppPage) => {
-    const manifest = $.Features.manifest(page.code);
-    const route = manifest?.routes.find((r) => r.root) ?? manifest?.routes[0];
-    if (!route) {
-      void $.Dialog.alert('Information', 'This page is not available in this version of the app.', 'OK');
-      return;
-    }
-    $.$state.go(route.state, { value_id: page.value_id }).catch((error: Error) => {
-      console.warn(error.message);
-      void $.Dialog.alert('Error', 'This page could not be opened.', 'OK');
-    });
-  };
+  scope.open = (page: AppPage) => openHomeEntry(page);
 
   loadWithAlert(scope, $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
     if (answer.layout_id) $.Features.setLayout(Number(answer.layout_id));

@@ -66,14 +66,28 @@ export type { ClusterOptions, MarkerCluster } from './services/maps/types';
 export type { PkMapsConfig, PkMapMarker, PkMapHandle } from './components/maps/pk-maps';
 export type { MapStyleRule } from './util/night-style';
 export { matchesText, filterByText, type FilterText } from './util/text-filter';
-export { localMidnight, toIsoUtc, searchDay, readStoredDate, todayLocal, formatDate, parseDate } from './util/dates';
+export {
+  localMidnight,
+  toIsoUtc,
+  searchDay,
+  readStoredDate,
+  todayLocal,
+  formatDate,
+  parseDate,
+} from './util/dates';
 export { groupPriceInput, readStoredPrice } from './util/prices';
 export { stripSendback, SENDBACK_PREFIX } from './util/sendback';
 export { BARCODE_TYPE_MAP, SCAN_PROTOCOLS, IOS_MAP_QUERY, walkScanProtocols } from './util/barcodes';
 export type { BarcodeTypeMap, ScanProtocol, ScannedCode, ScanPlan } from './util/barcodes';
 export { readLocation, settleLocation, mapCoords, locationDisplay } from './util/location-value';
 export type { LocationValue, LocationObject, Coordinate } from './util/location-value';
-export { LIST_FORMATS, LIST_FORMAT_ICONS, isListFormat, nextListFormat, useListFormat } from './util/list-format';
+export {
+  LIST_FORMATS,
+  LIST_FORMAT_ICONS,
+  isListFormat,
+  nextListFormat,
+  useListFormat,
+} from './util/list-format';
 export type { ListFormat, ListFormatFields } from './util/list-format';
 export { useCardGate, type CardGateOptions } from './gate/card-gate';
 export { useLoadAnywayGate, type LoadAnywayGateOptions } from './gate/load-anyway-gate';
@@ -81,3 +95,15 @@ export { alertAndHomeGate, type AlertHomeGateOptions } from './gate/alert-home-g
 export { sheetAtStartGate } from './gate/sheet-at-start-gate';
 export type { Gate, GateServices } from './gate/login-sheet';
 export { openHomeEntry, type HomeEntry } from './components/inputs/home-entry';
+export type { Sheet, ModalOptions } from './services/modal';
+export type {
+  PopupButton,
+  PopupOptions,
+  ConfirmOptions,
+  AlertOptions,
+  PopupTapEvent,
+} from './services/popup';
+export type { Track } from './services/media-player';
+export type { ScrollPosition } from './services/scroll';
+export { blockBackButtonIn } from './services/back-button';
+export { registerOverviewReload } from './services/overview';

@@ -7,7 +7,10 @@ export interface ChatRow {
 
 const topics = [
   ['When are you open on Saturdays?', 'On Saturdays we are open from <b>9:00</b> to <b>14:00</b>.'],
-  ['Can I change my delivery address?', 'Yes: open <i>My account</i> and edit the address<br>before the order ships.'],
+  [
+    'Can I change my delivery address?',
+    'Yes: open <i>My account</i> and edit the address<br>before the order ships.',
+  ],
   ['Do you have gift cards?', 'We do! Gift cards come in 25, 50 and 100 euros.'],
   ['How long does shipping take?', 'Most orders arrive within <b>two working days</b>.'],
   ['Is there a student discount?', 'Students get 10% off with a valid student card.'],

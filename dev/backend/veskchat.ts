@@ -7,13 +7,17 @@ const CHAT_PAGE = 101;
 type Conversations = Map<string, ChatRow[]>;
 
 function conversations(ctx: RequestContext): Conversations {
-  return ctx.store.moduleState<Conversations>('veskchat', () => new Map([[`${MEMBER_ID}:${CHAT_PAGE}`, demoHistory(120)]]));
+  return ctx.store.moduleState<Conversations>(
+    'veskchat',
+    () => new Map([[`${MEMBER_ID}:${CHAT_PAGE}`, demoHistory(120)]]),
+  );
 }
 
 /** The signed-in member's conversation; the customer_id sent must be that member's own. */
 function conversation(ctx: RequestContext, customerId: unknown): ChatRow[] | Answer {
   if (!ctx.customer) return { status: 401, body: { message: 'Please log in first.' } };
-  if (String(customerId) !== String(ctx.customer.id)) return { status: 403, body: { message: 'This is not your conversation.' } };
+  if (String(customerId) !== String(ctx.customer.id))
+    return { status: 403, body: { message: 'This is not your conversation.' } };
   const valueId = Number(ctx.query.value_id);
   if (!Number.isInteger(valueId) || valueId <= 0) return { status: 400, body: { message: 'Unknown page.' } };
   const all = conversations(ctx);

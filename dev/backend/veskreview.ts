@@ -38,7 +38,9 @@ const theme = {
 
 function state(ctx: RequestContext): ReviewState {
   return ctx.store.moduleState<ReviewState>('veskreview', () => ({
-    pending: new Map([[1, { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 }]]),
+    pending: new Map([
+      [1, { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 }],
+    ]),
     saved: [],
   }));
 }
@@ -80,7 +82,11 @@ export const routes: ModuleRoutes = {
     }
     const status = Number(body.review_status);
     if (![0, 1, 2].includes(status)) return { status: 400, body: { message: 'Unknown review status.' } };
-    reviews.saved.push({ status, social: String(body.review_social ?? ''), feedback: String(body.review_feedback ?? '') });
+    reviews.saved.push({
+      status,
+      social: String(body.review_social ?? ''),
+      feedback: String(body.review_feedback ?? ''),
+    });
     reviews.pending.delete(ctx.customer!.id);
     return { body: { success: true, message: 'Thank you for your review.' } };
   },

@@ -3,6 +3,7 @@ import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
 import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
+import { installBackButton } from '../services/back-button';
 import { Customer } from '../services/customer';
 import { useCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
@@ -50,6 +51,7 @@ export async function startApp(root: Element): Promise<App> {
   void loadSanitizer();
   document.documentElement.lang = language.replace('_', '-');
   listenToBrowserHistory();
+  installBackButton();
   const app = mountApp(root);
   await Features.loadOnStart();
   await $state.go('home');

@@ -72,16 +72,17 @@ export const $state = {
     await back();
   },
 
-  /** Draws the current screen anew from its state. */
+  /** Draws the current screen anew from its state; the shown one goes only once the new one started. */
   async reload(): Promise<void> {
     const entry = $state.current;
     if (!entry) return;
+    const state = findState(entry.name);
+    if (!state) throw new Error(`No state named ${entry.name}`);
+    const next = await createScreen(state, entry.params);
     const current = active();
-    if (current) {
-      destroyScreen(current);
-      screenState.alive = screenState.alive.filter((s) => s !== current);
-    }
-    await show(entry);
+    if (current) destroyScreen(current);
+    screenState.alive = [...screenState.alive.filter((s) => s !== current), next];
+    screenState.activeId = next.id;
   },
 
   /** Opens the state a URL names, for links into the app. */

@@ -4,20 +4,19 @@ import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
 import { AccountCard } from '../components/account-card';
-import { LocationButton } from '../components/location-button';
-import { PkMaps } from '../components/maps/pk-maps';
-import { PkGoogleAutocomplete } from '../components/maps/pk-google-autocomplete';
-import { LoginCard } from '../gate/login-card';
-import { PkDatetimePicker } from '../components/inputs/datetime-picker';
-import { PkInputNumber } from '../components/inputs/input-number';
-import { TabbarItems } from '../components/inputs/tabbar-items';
 
 type Loader = () => Promise<Record<string, Component>>;
 
+const onFirstUse: Loader[] = [];
+
 /** Components that only some screens use arrive with the first screen that draws one. */
-function registerOnFirstUse(names: string[], load: Loader): void {
+function registerOnFirstUse(load: Loader, names: string[]): void {
+  onFirstUse.push(load);
   for (const name of names) {
-    starter.directive(name, defineAsyncComponent(() => load().then((components) => components[name])));
+    starter.directive(
+      name,
+      defineAsyncComponent(() => load().then((components) => components[name])),
+    );
   }
 }
 
@@ -25,15 +24,39 @@ function registerOnFirstUse(names: string[], load: Loader): void {
 export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
-  starter.directive('pk-account-card', AccountCard).directive('location-button', LocationButton);
-  starter.directive('pk-maps', PkMaps).directive('pk-google-autocomplete', PkGoogleAutocomplete);
-  starter.directive('pk-login-card', LoginCard).directive('tabbar-items', TabbarItems);
-  starter.directive('pk-datetime-picker', PkDatetimePicker).directive('pk-input-number', PkInputNumber);
+  starter.directive('pk-account-card', AccountCard);
   registerOnFirstUse(
-    [
-      'pk-cms-text', 'pk-cms-image', 'pk-cms-slider', 'pk-cms-video', 'pk-cms-address', 'pk-cms-button',
-      'pk-cms-file', 'pk-cms-cover', 'pk-cms-source', 'pk-place-image', 'pk-html', 'pk-slide-box',
-    ],
     () => import('../components/cms/directives').then((m) => m.contentComponents),
+    [
+      'pk-cms-text',
+      'pk-cms-image',
+      'pk-cms-slider',
+      'pk-cms-video',
+      'pk-cms-address',
+      'pk-cms-button',
+      'pk-cms-file',
+      'pk-cms-cover',
+      'pk-cms-source',
+      'pk-place-image',
+      'pk-html',
+      'pk-slide-box',
+    ],
   );
+  registerOnFirstUse(
+    () => import('../components/inputs/directives').then((m) => m.inputComponents),
+    ['pk-datetime-picker', 'pk-input-number', 'tabbar-items', 'location-button'],
+  );
+  registerOnFirstUse(
+    () => import('../components/maps/directives').then((m) => m.mapComponents),
+    ['pk-maps', 'pk-google-autocomplete'],
+  );
+  registerOnFirstUse(
+    () => import('../components/list-directives').then((m) => m.listComponents),
+    ['pk-refresher', 'pk-infinite-scroll', 'pk-login-card'],
+  );
+}
+
+/** Fetches every component registered for first use, so that a test need not wait for one. */
+export async function loadComponentsUsedLater(): Promise<void> {
+  await Promise.all(onFirstUse.map((load) => load()));
 }

@@ -17,6 +17,10 @@ import { LinkService } from './link-service';
 import { $session } from './session';
 import { SocialSharing } from './social-sharing';
 import { GoogleMaps } from './maps/google-maps';
+import { Modal } from './modal';
+import { Popup } from './popup';
+import { MediaPlayer } from './media-player';
+import { Scroll } from './scroll';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices {
@@ -38,6 +42,10 @@ export interface RuntimeServices {
   Codescan: typeof Codescan;
   $session: typeof $session;
   GoogleMaps: typeof GoogleMaps;
+  Modal: typeof Modal;
+  Popup: typeof Popup;
+  MediaPlayer: typeof MediaPlayer;
+  Scroll: typeof Scroll;
   isNativeApp: boolean;
 }
 
@@ -60,6 +68,10 @@ export function runtimeServices(): RuntimeServices {
     Codescan,
     $session,
     GoogleMaps,
+    Modal,
+    Popup,
+    MediaPlayer,
+    Scroll,
     isNativeApp: isNativeApp(),
   };
 }

@@ -2,7 +2,10 @@
  * jsdom lays nothing out: gives an element the sizes a test needs. The content's height follows
  * its rows (rowHeight each), scrollTop keeps what was set, clamped as a browser clamps it.
  */
-export function stubLayout(element: HTMLElement, options: { rowHeight: number; clientHeight: number; rows: string }): {
+export function stubLayout(
+  element: HTMLElement,
+  options: { rowHeight: number; clientHeight: number; rows: string },
+): {
   scrollTo(top: number): void;
 } {
   let top = 0;

@@ -1,6 +1,7 @@
 import { nextTick, type App } from 'vue';
 import { vi } from 'vitest';
 import { mountApp, prepareRuntime } from '../app/boot';
+import { loadComponentsUsedLater } from '../app/register-runtime';
 import { $state, screenState } from '../app/navigation';
 import type { Scope } from '../app/scope';
 import { useBridge } from '../bridge';
@@ -55,8 +56,8 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
   if (!backend.has('customer/mobile_account/find'))
     backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
   prepareRuntime();
-  // The runtime's lazily loaded sheets, fetched up front so that a test need not wait for them.
-  await import('../components/account-sheets');
+  // What the runtime loads on first use, fetched up front so that a test need not wait for it.
+  await Promise.all([import('../components/account-sheets'), loadComponentsUsedLater()]);
   await Customer.restore();
   backend.requests.length = 0;
   const root = document.createElement('div');

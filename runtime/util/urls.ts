@@ -14,7 +14,10 @@ export function isAllowedLink(url: unknown, extraSchemes: readonly string[] = []
     return false;
   }
   const scheme = parsed.protocol.toLowerCase();
-  return (LINK_SCHEMES as readonly string[]).includes(scheme) || extraSchemes.map((s) => s.toLowerCase()).includes(scheme);
+  return (
+    (LINK_SCHEMES as readonly string[]).includes(scheme) ||
+    extraSchemes.map((s) => s.toLowerCase()).includes(scheme)
+  );
 }
 
 /** Whether an address may load in a frame or as a video: https only. */

@@ -40,7 +40,11 @@ export const VeskchatController: Controller = (scope, $) => {
 
   const scrollToBottom = (ms: number) => scope.$timeout(() => $.Scroll.bottom(false), ms);
 
-  const updateMsgsReadStatus = () => chat.updateMsgsStatus(scope.value_id, scope.customer_id).error(alertError).finally(() => $.Loader.hide());
+  const updateMsgsReadStatus = () =>
+    chat
+      .updateMsgsStatus(scope.value_id, scope.customer_id)
+      .error(alertError)
+      .finally(() => $.Loader.hide());
 
   const loadTitlePlaceholder = () => {
     scope.messages = [];
@@ -155,7 +159,9 @@ export const VeskchatController: Controller = (scope, $) => {
   };
 
   scope.copyToClipboard = (content: string) => {
-    const text = String(content ?? '').split('<br>').join('\n');
+    const text = String(content ?? '')
+      .split('<br>')
+      .join('\n');
     try {
       if (deviceType() === PK.DEVICE.TYPE_BROWSER) {
         navigator.clipboard

@@ -1,4 +1,9 @@
-import { missingValueId, type FactoryMaker, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
+import {
+  missingValueId,
+  type FactoryMaker,
+  type RequestPromise,
+  type ServerAnswer,
+} from '../../../runtime/index';
 
 /** One chat message: `content` is HTML, `sender` "user" or "bot". */
 export interface ChatMessage {
@@ -45,8 +50,10 @@ export const Veskchat: FactoryMaker<VeskchatService> = ($) => {
       get<MessagesAnswer>('checkNewMessages', 'checknewmessages', value_id, { customer_id }),
     updateMsgsStatus: (value_id, customer_id) =>
       get<ServerAnswer>('updateMsgsStatus', 'updatemsgsstatus', value_id, { customer_id }),
-    clearHistory: (customer_id, value_id) => get<ServerAnswer>('clearHistory', 'clearhistory', value_id, { customer_id }),
-    loadTitlePlaceholder: (value_id) => get<TitleAnswer>('loadTitlePlaceholder', 'loadtitleplaceholder', value_id, {}),
+    clearHistory: (customer_id, value_id) =>
+      get<ServerAnswer>('clearHistory', 'clearhistory', value_id, { customer_id }),
+    loadTitlePlaceholder: (value_id) =>
+      get<TitleAnswer>('loadTitlePlaceholder', 'loadtitleplaceholder', value_id, {}),
     getBotReply: (message, customer_id, value_id) =>
       value_id
         ? $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {

@@ -1,4 +1,10 @@
-import { isAllowedHttpLink, isTruthy, useCardGate, type Controller, type ServerAnswer } from '../../../runtime/index';
+import {
+  isAllowedHttpLink,
+  isTruthy,
+  useCardGate,
+  type Controller,
+  type ServerAnswer,
+} from '../../../runtime/index';
 import type { PendingReview, ReviewAnswer, ReviewSite, VeskreviewService } from '../factory/veskreview';
 
 const CONTEXT = 'Veskreview';
@@ -92,8 +98,17 @@ export const VeskreviewViewController: Controller = (scope, $) => {
   const save = (status: number, isSocial: number, social: string, isFeedback: number, feedback: string) => {
     const r = scope.review as ReviewRecord;
     return service.savereview(
-      scope.$params.value_id, r.notification_id, r.trigger_id, r.user_id, r.app_id,
-      status, isSocial, social, isFeedback, feedback, r.cronnotification_id,
+      scope.$params.value_id,
+      r.notification_id,
+      r.trigger_id,
+      r.user_id,
+      r.app_id,
+      status,
+      isSocial,
+      social,
+      isFeedback,
+      feedback,
+      r.cronnotification_id,
     );
   };
 

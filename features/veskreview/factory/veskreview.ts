@@ -1,4 +1,10 @@
-import { deviceType, missingValueId, type FactoryMaker, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
+import {
+  deviceType,
+  missingValueId,
+  type FactoryMaker,
+  type RequestPromise,
+  type ServerAnswer,
+} from '../../../runtime/index';
 
 export interface ThemeSetting {
   color_text?: string;
@@ -58,17 +64,39 @@ export const Veskreview: FactoryMaker<VeskreviewService> = ($) => {
   return {
     load: (value_id) =>
       value_id
-        ? $.$pwaRequest.post<ReviewAnswer>('veskreview/mobile_view/load', { data: { value_id, ...device() }, cache: false })
+        ? $.$pwaRequest.post<ReviewAnswer>('veskreview/mobile_view/load', {
+            data: { value_id, ...device() },
+            cache: false,
+          })
         : missingValueId<ReviewAnswer>('Veskreview', 'load'),
     savereview: (
-      value_id, notification_id, trigger_id, user_id, app_id,
-      review_status, review_is_social, review_social, review_is_feedback, review_feedback, cronnotification_id,
+      value_id,
+      notification_id,
+      trigger_id,
+      user_id,
+      app_id,
+      review_status,
+      review_is_social,
+      review_social,
+      review_is_feedback,
+      review_feedback,
+      cronnotification_id,
     ) =>
       value_id
         ? $.$pwaRequest.post('veskreview/mobile_view/review', {
             data: {
-              value_id, notification_id, trigger_id, user_id, app_id, review_status, review_is_social,
-              review_social, review_is_feedback, review_feedback, cronnotification_id, ...device(),
+              value_id,
+              notification_id,
+              trigger_id,
+              user_id,
+              app_id,
+              review_status,
+              review_is_social,
+              review_social,
+              review_is_feedback,
+              review_feedback,
+              cronnotification_id,
+              ...device(),
             },
             cache: false,
           })

@@ -17,7 +17,8 @@ const loadPrinter = () => import('./printer').then((m) => m.screenPrinter);
 
 /** The on-screen printer, fetched at its first call; the calls keep their order while it loads. */
 const lazyPrinter = new Proxy({} as ReceiptPrinter, {
-  get: (_, operation: keyof ReceiptPrinter) =>
+  get:
+    (_, operation: keyof ReceiptPrinter) =>
     (...args: unknown[]) =>
       void loadPrinter().then((printer) => (printer[operation] as (...a: unknown[]) => void)(...args)),
 });

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { openScreen } from '../testing/screen';
+import { fixtureModule } from '../testing/fixtures/modules';
+import { $state, screenState } from './navigation';
+import type { Scope } from './scope';
+
+describe('$state.reload', () => {
+  it.each([
+    ['a plain screen', false],
+    ['a cached screen', true],
+  ])('draws %s anew from its state', async (_what, cache) => {
+    vi.useFakeTimers();
+    const scopes: Scope[] = [];
+    fixtureModule(
+      'reloads',
+      [
+        { state: 'reloads-view', controller: 'ReloadsViewController', cache },
+        {
+          state: 'reloads-other',
+          controller: 'ReloadsOtherController',
+          url: 'reloads/mobile_other/index/value_id/:value_id',
+        },
+      ],
+      {
+        ReloadsViewController: (scope) => {
+          scopes.push(scope);
+          scope.who = `start ${scopes.length}`;
+          scope.ticks = 0;
+          scope.$interval(() => scope.ticks++, 1000);
+        },
+        ReloadsOtherController: (scope) => void (scope.who = 'other'),
+      },
+    );
+    const test = await openScreen('reloads-view', { value_id: 5 });
+    scopes[0].who = 'changed by the user';
+
+    await $state.reload();
+    await test.settle();
+    expect(scopes).toHaveLength(2);
+    expect(scopes[0].$destroyed).toBe(true);
+    expect(test.scope).toBe(scopes[1]);
+    expect(screenState.alive).toHaveLength(1);
+    expect(test.text('.who')).toBe('start 2');
+    expect($state.current).toEqual({ name: 'reloads-view', params: { value_id: '5' } });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([scopes[0].ticks, scopes[1].ticks]).toEqual([0, 2]);
+
+    // Left and shown again: a cached screen is the reloaded one, a plain one starts a third time.
+    await $state.go('reloads-other', { value_id: 5 });
+    await $state.goBack();
+    await test.settle();
+    expect(scopes).toHaveLength(cache ? 2 : 3);
+    expect(test.scope).toBe(scopes[scopes.length - 1]);
+  });
+
+  it('leaves the shown screen in place when the new start fails', async () => {
+    let starts = 0;
+    fixtureModule('reloadfails', [{ state: 'reloadfails-view', controller: 'ReloadfailsViewController' }], {
+      ReloadfailsViewController: (scope) => {
+        if (++starts > 1) throw new Error('The start failed');
+        scope.who = 'first';
+      },
+    });
+    const test = await openScreen('reloadfails-view', { value_id: 1 });
+    const first = test.scope;
+    await expect($state.reload()).rejects.toThrow('The start failed');
+    await test.settle();
+    expect(test.scope).toBe(first);
+    expect(first.$destroyed).toBe(false);
+    expect(test.text('.who')).toBe('first');
+  });
+});

@@ -1,0 +1,63 @@
+import { nextTick } from 'vue';
+import { screenState } from '../app/navigation';
+
+/** The scrolling content element of each screen, by screen id, as its pk-content registers it. */
+const contents = new Map<number, HTMLElement>();
+
+/** Called by pk-content: the returned function takes the element off again. */
+export function registerContent(screenId: number, element: HTMLElement): () => void {
+  contents.set(screenId, element);
+  return () => {
+    if (contents.get(screenId) === element) contents.delete(screenId);
+  };
+}
+
+function shownContent(): HTMLElement | undefined {
+  return contents.get(screenState.activeId);
+}
+
+function scrollTo(element: HTMLElement, top: number, animate: boolean): void {
+  // Without an animation the offset is set at once, so a caller may read it back straight away.
+  if (animate && typeof element.scrollTo === 'function') element.scrollTo({ top, behavior: 'smooth' });
+  else element.scrollTop = top;
+}
+
+export interface ScrollPosition {
+  top: number;
+  left: number;
+}
+
+/** Scroll control of the shown screen's content; with no content shown, each call does nothing. */
+export const Scroll = {
+  top(animate = false): void {
+    const element = shownContent();
+    if (element) scrollTo(element, 0, animate);
+  },
+
+  bottom(animate = false): void {
+    const element = shownContent();
+    if (element) scrollTo(element, element.scrollHeight, animate);
+  },
+
+  position(): ScrollPosition {
+    const element = shownContent();
+    return { top: element?.scrollTop ?? 0, left: element?.scrollLeft ?? 0 };
+  },
+
+  /**
+   * Runs fn, which puts rows in front of the content, and then moves the offset by the height they
+   * added, so that the rows the user was looking at stay where they were.
+   */
+  async keepPosition(fn: () => void): Promise<void> {
+    const element = shownContent();
+    if (!element) {
+      fn();
+      return;
+    }
+    const height = element.scrollHeight;
+    const top = element.scrollTop;
+    fn();
+    await nextTick();
+    element.scrollTop = top + (element.scrollHeight - height);
+  },
+};

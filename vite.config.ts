@@ -8,7 +8,8 @@ import { demoBackend } from './dev/backend/vite-plugin';
 const root = import.meta.dirname;
 const settings = settingsFromEnv(process.env);
 
-export default defineConfig({
+// The browser tests' build adds their own start page with the showcase screen; the shipped build never has it.
+export default defineConfig(({ mode }) => ({
   root,
   base: './',
   // Templates are compiled at build time and screens use setup functions: no options API, no devtools.
@@ -26,8 +27,14 @@ export default defineConfig({
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
-    outDir: 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
-    rollupOptions: { input: { index: resolve(root, 'index.html'), plain: resolve(root, 'plain.html') } },
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        plain: resolve(root, 'plain.html'),
+        ...(mode === 'e2e' ? { showcase: resolve(root, 'showcase.html') } : {}),
+      },
+    },
   },
-});
+}));

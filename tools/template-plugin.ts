@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { compileMarkup, splitTemplate } from './template-compiler';
 
-const TEMPLATE = /\/(features|runtime|modules)\/.+\.html$/;
+const TEMPLATE = /\/(features|runtime|modules|dev\/showcase)\/.+\.html$/;
 const MARK = '?pk-template';
 const INLINE = /\?inline-template=(\d+)$/;
 

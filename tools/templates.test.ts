@@ -14,7 +14,7 @@ function templateFiles(dir: string): string[] {
   });
 }
 
-const files = ['features', 'runtime', 'modules'].flatMap((dir) => {
+const files = ['features', 'runtime', 'modules', 'dev/showcase'].flatMap((dir) => {
   try {
     return templateFiles(join(root, dir));
   } catch {

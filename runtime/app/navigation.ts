@@ -100,11 +100,24 @@ async function back(): Promise<void> {
   history.entries = entries;
 }
 
+let browserBackBlocked: () => boolean = () => false;
+
+/** Decides, at each step back of the browser, whether the shown screen refuses it. */
+export function guardBrowserBack(blocked: () => boolean): void {
+  browserBackBlocked = blocked;
+}
+
 /** The browser's (or phone's) back button walks the same history. */
 export function listenToBrowserHistory(): void {
   window.addEventListener('popstate', () => {
     if (pendingPops > 0) {
       pendingPops--;
+      return;
+    }
+    if (browserBackBlocked()) {
+      // Undo the browser's step; the step forward comes back as a pop of its own.
+      pendingPops++;
+      window.history.go(1);
       return;
     }
     if ($state.canGoBack) void back();

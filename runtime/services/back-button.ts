@@ -1,4 +1,4 @@
-import { $state } from '../app/navigation';
+import { $state, guardBrowserBack } from '../app/navigation';
 import { topSheet } from '../app/sheets';
 import { bridge } from '../bridge/index';
 import { dialogState } from './dialog';
@@ -36,28 +36,12 @@ function pressBack(): boolean {
   return true;
 }
 
-/**
- * Takes the phone's back button and guards the browser's back: on a blocked state the step the
- * browser made is undone before the navigation hears of it. The returned function lets go of both.
- */
+/** Takes the phone's back button and guards the browser's back; the returned function lets go of both. */
 export function installBackButton(): () => void {
-  let undoing = false;
-  const guard = (event: PopStateEvent) => {
-    if (undoing) {
-      undoing = false;
-      event.stopImmediatePropagation();
-      return;
-    }
-    if (!shownStateBlocked()) return;
-    event.stopImmediatePropagation();
-    undoing = true;
-    window.history.go(1);
-  };
-  // Capturing at the window runs before the navigation's own popstate listener.
-  window.addEventListener('popstate', guard, { capture: true });
+  guardBrowserBack(shownStateBlocked);
   const stopButton = bridge().onBackButton(pressBack);
   return () => {
-    window.removeEventListener('popstate', guard, { capture: true });
+    guardBrowserBack(() => false);
     stopButton();
   };
 }

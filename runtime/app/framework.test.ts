@@ -75,6 +75,24 @@ describe('states and screens', () => {
     expect(test.text('.pk-screen:not([style*="none"]) .who')).toBe('changed by the user');
   });
 
+  it('destroys the screen being left before the next one starts', async () => {
+    const order: string[] = [];
+    fixtureModule(
+      'order',
+      [
+        { state: 'order-a', controller: 'OrderAController' },
+        { state: 'order-b', controller: 'OrderBController' },
+      ],
+      {
+        OrderAController: (scope) => scope.$onDestroy(() => order.push('a destroyed')),
+        OrderBController: () => void order.push('b started'),
+      },
+    );
+    await openScreen('order-a', { value_id: 1 });
+    await $state.go('order-b', { value_id: 1 });
+    expect(order).toEqual(['a destroyed', 'b started']);
+  });
+
   it('stops the timers of a screen when it is left', async () => {
     vi.useFakeTimers();
     fixtureModule(

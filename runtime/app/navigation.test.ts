@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../testing/screen';
 import { fixtureModule } from '../testing/fixtures/modules';
+import { findState } from './states';
 import { $state, screenState } from './navigation';
 import type { Scope } from './scope';
 
@@ -53,17 +54,16 @@ describe('$state.reload', () => {
     expect(test.scope).toBe(scopes[scopes.length - 1]);
   });
 
-  it('leaves the shown screen in place when the new start fails', async () => {
-    let starts = 0;
+  it('leaves the shown screen in place when the new screen cannot load', async () => {
     fixtureModule('reloadfails', [{ state: 'reloadfails-view', controller: 'ReloadfailsViewController' }], {
       ReloadfailsViewController: (scope) => {
-        if (++starts > 1) throw new Error('The start failed');
         scope.who = 'first';
       },
     });
     const test = await openScreen('reloadfails-view', { value_id: 1 });
     const first = test.scope;
-    await expect($state.reload()).rejects.toThrow('The start failed');
+    findState('reloadfails-view')!.prepare = () => Promise.reject(new Error('The bundle could not load'));
+    await expect($state.reload()).rejects.toThrow('The bundle could not load');
     await test.settle();
     expect(test.scope).toBe(first);
     expect(first.$destroyed).toBe(false);

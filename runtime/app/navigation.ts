@@ -30,11 +30,19 @@ async function show(entry: HistoryEntry): Promise<void> {
   const kept = state.cache
     ? screenState.alive.find((s) => screenKey(s.state.name, s.params) === key)
     : undefined;
-  const next = kept ?? (await createScreen(state, entry.params));
   const previous = active();
-  const alive = screenState.alive.filter((s) => s !== previous || previous.state.cache);
-  if (previous && !previous.state.cache && previous !== next) destroyScreen(previous);
-  screenState.alive = kept ? alive : [...alive, next];
+  const leave = () => {
+    if (!previous || previous.state.cache) return;
+    destroyScreen(previous);
+    screenState.alive = screenState.alive.filter((s) => s !== previous);
+  };
+  if (kept) {
+    leave();
+    screenState.activeId = kept.id;
+    return;
+  }
+  const next = await createScreen(state, entry.params, leave);
+  screenState.alive = [...screenState.alive, next];
   screenState.activeId = next.id;
 }
 
@@ -78,10 +86,13 @@ export const $state = {
     if (!entry) return;
     const state = findState(entry.name);
     if (!state) throw new Error(`No state named ${entry.name}`);
-    const next = await createScreen(state, entry.params);
     const current = active();
-    if (current) destroyScreen(current);
-    screenState.alive = [...screenState.alive.filter((s) => s !== current), next];
+    const next = await createScreen(state, entry.params, () => {
+      if (!current) return;
+      destroyScreen(current);
+      screenState.alive = screenState.alive.filter((s) => s !== current);
+    });
+    screenState.alive = [...screenState.alive, next];
     screenState.activeId = next.id;
   },
 

@@ -20,7 +20,16 @@ export interface Screen {
 
 let nextId = 1;
 
-export async function createScreen(state: StateDef, params: RouteParams): Promise<Screen> {
+/**
+ * Loads what a state needs, then runs its controller. beforeStart runs between the two: the screen
+ * being left goes there, so that what it does when destroyed (hide the loader, say) comes before
+ * the new screen starts, and a screen that cannot load leaves the old one in place.
+ */
+export async function createScreen(
+  state: StateDef,
+  params: RouteParams,
+  beforeStart: () => void = () => {},
+): Promise<Screen> {
   await state.prepare?.();
   const template =
     typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
@@ -30,6 +39,7 @@ export async function createScreen(state: StateDef, params: RouteParams): Promis
       ? state.controller
       : registries.controllers.resolve(state.controller, state.owner);
   if (!controller) throw new Error(`No controller named ${String(state.controller)}`);
+  beforeStart();
   const scope = createScope(params);
   try {
     controller(scope, injectorFor(state.owner));

@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,6 +23,23 @@ export default tseslint.config(
     files: ['features/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/runtime/*/**', '!**/runtime/index'], message: 'Import from runtime/index.ts.' }] }],
+    },
+  },
+  {
+    // Feature tests drive the real app through the runtime's test kit.
+    files: ['features/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/runtime/*/**', '!**/runtime/index', '!**/runtime/testing/*'],
+              message: 'Import from runtime/index.ts or runtime/testing/.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Features } from '../../runtime/index';
-import { registries } from '../../runtime/app/starter';
-import { injectorFor } from '../../runtime/app/injector';
+import { injectorFor, registries } from '../../runtime/testing/internals';
 import { openScreen } from '../../runtime/testing/screen';
 import type { VeskpushschedulerService } from './factory/veskpushscheduler';
 

@@ -1,0 +1,8 @@
+// What feature tests may look into beyond runtime/index.ts: registrations, service objects and the
+// runtime's own state (the shown screens, the signed-in customer, the loader and the dialogs).
+export { registries } from '../app/starter';
+export { injectorFor } from '../app/injector';
+export { $state, screenState } from '../app/navigation';
+export { Customer } from '../services/customer';
+export { Loader, loaderState } from '../services/loader';
+export { Dialog, dialogState } from '../services/dialog';

@@ -42,7 +42,6 @@ const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Objec
 export const VeskreviewViewController: Controller = (scope, $) => {
   const service = $.factory<VeskreviewService>('Veskreview');
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
-  let delayed = false;
 
   scope.veskreview = { page_title: $.$translate.instant('Veskreview', CONTEXT) } as ReviewAnswer;
   scope.review = reviewRecord();
@@ -53,7 +52,9 @@ export const VeskreviewViewController: Controller = (scope, $) => {
   scope.disableBtn = false;
   scope.app_name = '';
 
+  // The indicator belongs to this screen: once it is gone, a late answer leaves the indicator alone.
   const busy = (on: boolean) => {
+    if (scope.$destroyed) return;
     scope.is_loading = on;
     if (on) $.Loader.show();
     else $.Loader.hide();
@@ -63,16 +64,9 @@ export const VeskreviewViewController: Controller = (scope, $) => {
   };
   const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK');
 
-  // A reload after a save belongs to this screen: leaving it cancels the reload, so the indicator goes too.
-  const later = (ms: number, fn: () => void) => {
-    delayed = true;
-    scope.$timeout(() => {
-      delayed = false;
-      fn();
-    }, ms);
-  };
+  // Leaving during a save, a load or a delayed reload hides the indicator; the scope's timers go with it.
   scope.$onDestroy(() => {
-    if (delayed) $.Loader.hide();
+    if (scope.is_loading) $.Loader.hide();
   });
 
   scope.loadContent = () => {
@@ -114,10 +108,10 @@ export const VeskreviewViewController: Controller = (scope, $) => {
 
   const thankAndReload = () => {
     void $.Dialog.alert('Success', 'Thank You!', 'OK');
-    later(THANKS_DELAY_MS, () => {
+    scope.$timeout(() => {
       busy(false);
       scope.loadContent();
-    });
+    }, THANKS_DELAY_MS);
   };
 
   scope.navigateToHome = () => void $.$state.go('home');
@@ -143,11 +137,11 @@ export const VeskreviewViewController: Controller = (scope, $) => {
     save(1, 1, site_name, 1, NO_FEEDBACK)
       .success(() => {
         if (isAllowedHttpLink(site_link)) $.LinkService.openLink(site_link, { location: 'yes' }, true);
-        later(SITE_DELAY_MS, () => {
+        scope.$timeout(() => {
           scope.disableBtn = false;
           busy(false);
           scope.loadContent();
-        });
+        }, SITE_DELAY_MS);
       })
       .error((answer) => {
         busy(false);

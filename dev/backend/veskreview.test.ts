@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createBackend } from './server';
+import { APP_KEY, cookieHeader, sessionCookieOf, startServer, type TestServer } from './test-server';
+
+const PENDING = { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 };
+const DEVICE = { device_Type: 1, device_uid: 'browser-7f3a' };
+
+const backend = createBackend({ appKey: APP_KEY });
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer(backend.handle);
+});
+afterAll(() => server.close());
+beforeEach(() => backend.reset());
+
+function post(path: string, body: unknown, token?: string): Promise<Response> {
+  return fetch(server.url(`/${APP_KEY}/veskreview/mobile_view/${path}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? cookieHeader(token) : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+async function memberToken(): Promise<string> {
+  const response = await fetch(server.url(`/${APP_KEY}/customer/mobile_account_login/post`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'member@demo.test', password: 'demo' }),
+  });
+  const cookie = sessionCookieOf(response);
+  if (!cookie) throw new Error('no session cookie for the demo member');
+  return cookie.token;
+}
+
+const load = (token?: string) => post('load', { value_id: 102, ...DEVICE }, token);
+
+function save(token: string, fields: Record<string, unknown> = {}): Promise<Response> {
+  return post(
+    'review',
+    {
+      value_id: '102',
+      ...PENDING,
+      review_status: 0,
+      review_is_social: 0,
+      review_social: '',
+      review_is_feedback: 1,
+      review_feedback: 'Friendly staff',
+      ...fields,
+      ...DEVICE,
+    },
+    token,
+  );
+}
+
+describe('veskreview actions', () => {
+  it('loads the pending request of the member with the theme and the three sites', async () => {
+    const response = await load(await memberToken());
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body).toMatchObject({
+      page_title: 'Rate us',
+      title: 'How was your experience?',
+      review: PENDING,
+      app_name: 'Plenwick Demo',
+      can_review: 1,
+      is_show_admin_warning: 0,
+    });
+    expect(Object.keys(body.theme_setting)).toEqual([
+      'color_text',
+      'color_great_icon_background',
+      'color_great_icon_color',
+      'color_not_great_icon_background',
+      'color_not_great_icon_color',
+    ]);
+    expect(body.links.map((site: { site_status: unknown }) => String(site.site_status))).toEqual([
+      '1',
+      '1',
+      '0',
+    ]);
+  });
+
+  it.each([
+    [
+      'a site',
+      { review_status: 1, review_is_social: 1, review_social: 'Trustpilot', review_feedback: '________' },
+    ],
+    ['feedback', {}],
+    ['a skip', { review_status: 2, review_is_feedback: 0, review_feedback: '________' }],
+  ])(
+    'a save of %s with the device fields consumes the request; a second one is refused',
+    async (_, fields) => {
+      const token = await memberToken();
+      const saved = await save(token, fields);
+      expect(saved.status).toBe(200);
+      expect(await saved.json()).toEqual({ success: true, message: 'Thank you for your review.' });
+
+      const after = await (await load(token)).json();
+      expect([after.review, after.can_review]).toEqual([{}, 0]);
+
+      const again = await save(token, fields);
+      expect(again.status).toBe(409);
+      expect(await again.json()).toEqual({ message: 'This review request is no longer open.' });
+    },
+  );
+
+  it.each([
+    ['an unknown review status', { review_status: 5 }, 400, 'Unknown review status.'],
+    ['another notification', { notification_id: 999 }, 409, 'This review request is no longer open.'],
+    ['another page', { value_id: 101 }, 400, 'Unknown page.'],
+  ])('refuses a save with %s and keeps the request', async (_, fields, status, message) => {
+    const token = await memberToken();
+    const refused = await save(token, fields);
+    expect(refused.status).toBe(status);
+    expect(await refused.json()).toEqual({ message });
+    expect((await (await load(token)).json()).review).toEqual(PENDING);
+  });
+
+  it('refuses a load and a save signed out with 401', async () => {
+    for (const response of [await load(), await post('review', { value_id: 102, ...PENDING })]) {
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ message: 'Please log in first.' });
+    }
+  });
+
+  it('refuses a load by GET', async () => {
+    const response = await fetch(server.url(`/${APP_KEY}/veskreview/mobile_view/load`));
+    expect(response.status).toBe(405);
+  });
+});

@@ -1,0 +1,545 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import type { CustomerRecord, Injector } from '../../runtime/index';
+import type { ReviewAnswer, ReviewSite } from './factory/veskreview';
+import { Veskreview } from './factory/veskreview';
+import './manifest';
+
+const LOAD = 'veskreview/mobile_view/load';
+const SAVE = 'veskreview/mobile_view/review';
+const LOGIN = 'customer/mobile_account_login/post';
+const HOME_PAGES = 'front/mobile_home/pages';
+const NO_FEEDBACK = '________';
+
+const PENDING = { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 };
+const THEME = {
+  color_text: 'rgb(10, 20, 30)',
+  color_great_icon_background: 'rgb(200, 240, 210)',
+  color_great_icon_color: 'rgb(30, 120, 60)',
+  color_not_great_icon_background: 'rgb(250, 220, 220)',
+  color_not_great_icon_color: 'rgb(180, 40, 30)',
+};
+const GOOGLE: ReviewSite = {
+  site_name: 'Google Reviews',
+  site_link: 'https://reviews.test/google',
+  site_icon: 'https://img.test/google.png',
+  site_status: '1',
+};
+const TRUSTPILOT: ReviewSite = {
+  site_name: 'Trustpilot',
+  site_link: 'http://reviews.test/tp',
+  site_status: 1,
+};
+const HIDDEN: ReviewSite = { site_name: 'Old directory', site_link: 'https://old.test', site_status: '0' };
+
+function answer(fields: Partial<ReviewAnswer> = {}): ReviewAnswer {
+  return {
+    page_title: 'Rate us',
+    title: 'How was your visit?',
+    theme_setting: THEME,
+    review: PENDING,
+    app_name: 'Demo app',
+    links: [GOOGLE, HIDDEN, TRUSTPILOT],
+    can_review: 1,
+    is_show_admin_warning: 0,
+    ...fields,
+  };
+}
+
+/** The first load answers `first`; every later one answers that the request was saved. */
+function backend(first: ReviewAnswer = answer()): FakeBackend {
+  let loads = 0;
+  return new FakeBackend()
+    .on(LOAD, () => ({ body: loads++ === 0 ? first : answer({ review: {}, can_review: 0 }) }))
+    .on(SAVE, { success: true, message: 'Thank you for your review.' })
+    .on(LOGIN, { customer: MEMBER })
+    .on(HOME_PAGES, { pages: [{ value_id: 102, code: 'veskreview', name: 'Rate us', icon: 'star' }] });
+}
+
+function open(server = backend(), customer: CustomerRecord | null = MEMBER): Promise<ScreenTest> {
+  return openScreen('veskreview-view', { value_id: 102 }, { backend: server, customer });
+}
+
+const shown = (test: ScreenTest, selector: string) => test.root.querySelector(selector) !== null;
+const loading = (test: ScreenTest) => shown(test, '.pk-loader');
+const atHome = (test: ScreenTest) =>
+  window.location.hash === '#/home' && shown(test, '.pk-home') && !shown(test, '.module-veskreview');
+const element = <T extends HTMLElement = HTMLElement>(test: ScreenTest, selector: string): T => {
+  const found = test.root.querySelector<T>(selector);
+  if (!found) throw new Error(`Nothing matches ${selector}`);
+  return found;
+};
+const sections = (test: ScreenTest) =>
+  ['.veskreview-faced', '.veskreview-feedback', '.veskreview-sites'].filter((s) => shown(test, s));
+const siteButtons = (test: ScreenTest) => [
+  ...test.root.querySelectorAll<HTMLButtonElement>('.veskreview-site'),
+];
+const dialog = (test: ScreenTest) => ({
+  title: test.text('.pk-dialog-title'),
+  body: test.text('.pk-dialog-body'),
+  button: test.text('.pk-dialog-button'),
+});
+const loginSheet = (test: ScreenTest) => test.root.querySelector('.pk-sheet[aria-label="Log in"]');
+
+async function type(test: ScreenTest, selector: string, value: string): Promise<void> {
+  const field = element<HTMLInputElement | HTMLTextAreaElement>(test, selector);
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  await test.settle();
+}
+
+async function signIn(test: ScreenTest): Promise<void> {
+  await type(test, '.pk-sheet input[name="email"]', MEMBER.email);
+  await type(test, '.pk-sheet input[name="password"]', 'demo');
+  await test.click('.pk-sheet button[type="submit"]');
+}
+
+async function advance(test: ScreenTest, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await test.settle();
+}
+
+// The funnel's delays run on fake timers; the shared setup puts the real ones back after each test.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+describe('card gate', () => {
+  it('signed out: hides the indicator, opens the sheet over the card and sends no load', async () => {
+    const test = await open(backend(), null);
+    expect(loading(test)).toBe(false);
+    expect(test.scope.is_loading).toBe(false);
+    expect(loginSheet(test)).not.toBeNull();
+    expect(test.text('.module-veskreview .pk-login-card-text')).toBe(
+      'You must be logged in to use this feature.',
+    );
+    expect(test.text('.module-veskreview .pk-login-card-button')).toBe('Click here to login');
+    expect(sections(test)).toEqual([]);
+    expect(test.backend.sent(LOAD)).toHaveLength(0);
+  });
+
+  it('the card opens the sheet again once it was closed', async () => {
+    const test = await open(backend(), null);
+    await test.click('.pk-sheet .pk-bar-button');
+    expect(loginSheet(test)).toBeNull();
+    await test.click('.module-veskreview .pk-login-card-button');
+    expect(loginSheet(test)).not.toBeNull();
+    expect(test.backend.sent(LOAD)).toHaveLength(0);
+  });
+
+  it('signing in through the sheet loads once with the indicator, then shows the faces', async () => {
+    let reply: (value: Reply) => void = () => undefined;
+    const server = backend().on(LOAD, () => new Promise<Reply>((go) => (reply = go)));
+    const test = await open(server, null);
+    await signIn(test);
+    expect(shown(test, '.pk-login-card')).toBe(false);
+    expect(loading(test)).toBe(true);
+    reply({ body: answer() });
+    await test.settle();
+    expect(loading(test)).toBe(false);
+    expect(sections(test)).toEqual(['.veskreview-faced']);
+    expect(server.sent(LOAD).map((r) => r.body)).toEqual([
+      { value_id: '102', device_Type: 1, device_uid: 'test-device-uuid' },
+    ]);
+  });
+});
+
+describe('load', () => {
+  it.each([
+    ['absent', undefined, [], ''],
+    ['an empty object', {}, [], ''],
+    [
+      'an empty list',
+      [],
+      [],
+      'Soon you will be able to see the feedback form. Hit the reload button after at least one minute.',
+    ],
+    ['a pending request', PENDING, ['.veskreview-faced'], ''],
+  ])('review %s: sections %j, card "%s"', async (_, review, expectedSections, card) => {
+    const test = await open(backend(answer({ review })));
+    expect(sections(test)).toEqual(expectedSections);
+    expect(test.text('.veskreview-card')).toBe(card);
+    expect(loading(test)).toBe(false);
+  });
+
+  it('takes the title, the question in upper case and the ids of the pending request', async () => {
+    const test = await open();
+    expect(test.text('.veskreview-bar .pk-bar-title')).toBe('Rate us');
+    expect(test.text('.veskreview-question')).toBe('HOW WAS YOUR VISIT?');
+    expect(test.text('.veskreview-skip')).toBe('Skip');
+    expect(test.scope.app_name).toBe('Demo app');
+    expect(test.scope.review).toEqual({
+      ...PENDING,
+      review_status: 0,
+      review_is_social: 0,
+      review_social: '',
+      review_is_feedback: 1,
+      review_feedback: '',
+    });
+  });
+
+  it('shows only the admin warning card when the feature is not configured', async () => {
+    const test = await open(backend(answer({ is_show_admin_warning: 1, review: [] })));
+    expect(test.text('.veskreview-card')).toBe('The feature is not configured yet. Please contact admin.');
+    expect(test.root.querySelectorAll('.veskreview-card')).toHaveLength(1);
+  });
+
+  it('shows the thank-you block while the answer cannot be reviewed', async () => {
+    const test = await open(backend(answer({ review: {}, can_review: 0 })));
+    expect(test.text('.veskreview-thanks .veskreview-heading')).toBe('THANK YOU!');
+    expect(element(test, '.veskreview-thanks .veskreview-text').textContent).toBe(
+      'We appreciate your feedback. It will  definitely help us to improve.',
+    );
+  });
+
+  it('colours the question, the two faces and "Skip" from the theme', async () => {
+    const test = await open();
+    expect(element(test, '.veskreview-question').style.color).toBe(THEME.color_text);
+    expect(element(test, '.veskreview-faced .veskreview-skip').style.color).toBe(THEME.color_text);
+    const great = element(test, '.veskreview-face-great').style;
+    expect([great.backgroundColor, great.color]).toEqual([
+      THEME.color_great_icon_background,
+      THEME.color_great_icon_color,
+    ]);
+    const notGreat = element(test, '.veskreview-face-not-great').style;
+    expect([notGreat.backgroundColor, notGreat.color]).toEqual([
+      THEME.color_not_great_icon_background,
+      THEME.color_not_great_icon_color,
+    ]);
+  });
+
+  it('a failed load hides the indicator and every section', async () => {
+    const test = await open();
+    test.backend.fail(LOAD, 500, { message: 'Down' });
+    await test.click('.veskreview-bar .pk-bar-icon');
+    expect(sections(test)).toEqual([]);
+    expect(loading(test)).toBe(false);
+    expect(test.text('.veskreview-bar .pk-bar-title')).toBe('Rate us');
+    expect([test.scope.landing_title, test.scope.theme_setting]).toEqual(['', {}]);
+  });
+});
+
+describe('saving', () => {
+  const fromFaces = (test: ScreenTest) => test.click('.veskreview-faced .veskreview-skip');
+  const sadFace = (test: ScreenTest) => test.click('.veskreview-face-not-great');
+
+  it.each([
+    {
+      way: 'a site button',
+      act: async (test: ScreenTest) => {
+        await test.click('.veskreview-face-great');
+        await test.click('.veskreview-site');
+      },
+      saved: [1, 1, 'Google Reviews', 1, NO_FEEDBACK],
+    },
+    {
+      way: '"Submit" with typed feedback',
+      act: async (test: ScreenTest) => {
+        await sadFace(test);
+        await type(test, '.veskreview-message', 'The queue was long.');
+        await test.click('.veskreview-submit');
+      },
+      saved: [0, 0, '', 1, 'The queue was long.'],
+    },
+    {
+      way: '"Submit" with empty feedback',
+      act: async (test: ScreenTest) => {
+        await sadFace(test);
+        await test.click('.veskreview-submit');
+      },
+      saved: [0, 0, '', 1, ''],
+    },
+    { way: '"Skip" from the faces', act: fromFaces, saved: [2, 0, '', 0, NO_FEEDBACK] },
+    {
+      way: '"Skip" from the feedback section',
+      act: async (test: ScreenTest) => {
+        await sadFace(test);
+        await type(test, '.veskreview-message', 'Typed, then skipped');
+        await test.click('.veskreview-feedback .veskreview-skip');
+      },
+      saved: [2, 0, '', 0, NO_FEEDBACK],
+    },
+  ])('$way sends the save body $saved', async ({ act, saved }) => {
+    const test = await open();
+    await act(test);
+    const [review_status, review_is_social, review_social, review_is_feedback, review_feedback] = saved;
+    const sent = test.backend.sent(SAVE);
+    expect(sent.map((r) => r.method)).toEqual(['POST']);
+    const body = sent[0].body as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['value_id', '102'],
+      ['notification_id', 501],
+      ['trigger_id', 7],
+      ['user_id', 1],
+      ['app_id', 42],
+      ['review_status', review_status],
+      ['review_is_social', review_is_social],
+      ['review_social', review_social],
+      ['review_is_feedback', review_is_feedback],
+      ['review_feedback', review_feedback],
+      ['cronnotification_id', 9001],
+      ['device_Type', 1],
+      ['device_uid', 'test-device-uuid'],
+    ]);
+  });
+
+  it.each([
+    {
+      way: 'a site',
+      act: (test: ScreenTest) => test.click('.veskreview-site'),
+      section: '.veskreview-sites',
+    },
+    {
+      way: 'feedback',
+      act: (test: ScreenTest) => test.click('.veskreview-submit'),
+      section: '.veskreview-feedback',
+    },
+  ])('a failed $way save shows "Error" with the message and keeps the section', async ({ act, section }) => {
+    const test = await open();
+    test.backend.fail(SAVE, 409, { message: 'This review request is no longer open.' });
+    await test.click(
+      section === '.veskreview-sites' ? '.veskreview-face-great' : '.veskreview-face-not-great',
+    );
+    await act(test);
+    expect(dialog(test)).toEqual({
+      title: 'Error',
+      body: 'This review request is no longer open.',
+      button: 'OK',
+    });
+    expect(sections(test)).toEqual([section]);
+    expect(loading(test)).toBe(false);
+    expect(test.scope.is_loading).toBe(false);
+    expect(siteButtons(test).every((b) => !b.disabled)).toBe(true);
+    expect(test.bridge.callsOf('openBrowser')).toEqual([]);
+    await advance(test, 30000);
+    expect(test.backend.sent(LOAD)).toHaveLength(1);
+  });
+
+  it('every operation without a value_id is refused without a request', async () => {
+    const post = vi.fn();
+    const service = Veskreview({
+      $pwaRequest: { post },
+      $session: { getDeviceUid: () => 'uid' },
+    } as unknown as Injector);
+    const refusals = await Promise.all([
+      service.load('').then(undefined, (failure: unknown) => failure),
+      service.savereview('', 1, 2, 3, 4, 0, 0, '', 1, '', 5).then(undefined, (failure: unknown) => failure),
+    ]);
+    expect(refusals).toEqual([
+      { message: '[Factory::Veskreview.load] missing value_id' },
+      { message: '[Factory::Veskreview.savereview] missing value_id' },
+    ]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('a screen opened without a value_id sends nothing and hides the indicator', async () => {
+    const test = await openScreen('veskreview-view', {}, { backend: backend(), customer: MEMBER });
+    expect(test.backend.requests).toEqual([]);
+    expect(loading(test)).toBe(false);
+    expect(sections(test)).toEqual([]);
+  });
+});
+
+describe('happy face', () => {
+  it('lists a button per shown site, in order, the icon only where set', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-great');
+    expect(sections(test)).toEqual(['.veskreview-sites']);
+    expect(test.text('.veskreview-sites .veskreview-heading')).toBe('THANK YOU!');
+    expect(test.text('.veskreview-sites .veskreview-text')).toBe(
+      'Will you help us by spreading the word? Please review us on your favourite reviews website.',
+    );
+    expect(siteButtons(test).map((b) => b.textContent?.trim())).toEqual(['Google Reviews', 'Trustpilot']);
+    expect(siteButtons(test).map((b) => b.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
+      GOOGLE.site_icon,
+      null,
+    ]);
+  });
+
+  it('with only hidden sites, opens the section with its texts and no button', async () => {
+    const test = await open(backend(answer({ links: [HIDDEN, { ...HIDDEN, site_status: 0 }] })));
+    await test.click('.veskreview-face-great');
+    expect(sections(test)).toEqual(['.veskreview-sites']);
+    expect(test.text('.veskreview-sites .veskreview-heading')).toBe('THANK YOU!');
+    expect(siteButtons(test)).toEqual([]);
+  });
+
+  it('with no sites, alerts and sends nothing', async () => {
+    const test = await open(backend(answer({ links: [] })));
+    await test.click('.veskreview-face-great');
+    expect(dialog(test)).toEqual({
+      title: 'Error',
+      body: 'No review sites are added yet. Please try again later.',
+      button: 'OK',
+    });
+    expect(sections(test)).toEqual(['.veskreview-faced']);
+    expect(test.backend.requests.map((r) => r.path)).toEqual([LOAD]);
+  });
+
+  it('opens the site in the system browser after the save, then reloads 25000 ms later', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-great');
+    test.backend.hold();
+    await test.click('.veskreview-site');
+    expect(siteButtons(test).map((b) => b.disabled)).toEqual([true, true]);
+    expect(test.bridge.callsOf('openBrowser')).toEqual([]);
+    test.backend.release();
+    await test.settle();
+    expect(test.bridge.callsOf('openBrowser')).toEqual([[GOOGLE.site_link, '_system', 'location=yes']]);
+
+    await advance(test, 24999);
+    expect(siteButtons(test).map((b) => b.disabled)).toEqual([true, true]);
+    expect(loading(test)).toBe(true);
+    expect(test.backend.sent(LOAD)).toHaveLength(1);
+
+    await advance(test, 1);
+    expect(test.backend.sent(LOAD)).toHaveLength(2);
+    expect(test.scope.disableBtn).toBe(false);
+    expect(loading(test)).toBe(false);
+    expect(sections(test)).toEqual([]);
+    expect(test.text('.veskreview-thanks .veskreview-heading')).toBe('THANK YOU!');
+  });
+
+  it('ignores a second quick press', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-great');
+    const [first, second] = siteButtons(test);
+    first.click();
+    first.click();
+    second.click();
+    await test.settle();
+    expect(test.backend.sent(SAVE).map((r) => (r.body as { review_social: string }).review_social)).toEqual([
+      'Google Reviews',
+    ]);
+    expect(test.bridge.callsOf('openBrowser')).toHaveLength(1);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'tel:+15550100', '/reviews'])(
+    'a site whose link is %s saves but opens nothing',
+    async (site_link) => {
+      const test = await open(backend(answer({ links: [{ ...GOOGLE, site_link }] })));
+      await test.click('.veskreview-face-great');
+      await test.click('.veskreview-site');
+      expect(test.backend.sent(SAVE)).toHaveLength(1);
+      expect(test.bridge.callsOf('openBrowser')).toEqual([]);
+      expect(test.bridge.callsOf('openSystemLink')).toEqual([]);
+    },
+  );
+});
+
+describe('sad face', () => {
+  it('shows the feedback form', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-not-great');
+    expect(sections(test)).toEqual(['.veskreview-feedback']);
+    expect(test.text('.veskreview-feedback .veskreview-heading')).toBe('SORRY!');
+    expect(test.text('.veskreview-feedback .veskreview-text')).toBe(
+      'Could you please share some feedback so that we can improve our services?',
+    );
+    const message = element<HTMLTextAreaElement>(test, '.veskreview-message');
+    expect([message.rows, message.placeholder]).toEqual([8, 'Message']);
+    expect(test.text('.veskreview-submit')).toBe('Submit');
+    expect(test.text('.veskreview-feedback .veskreview-skip')).toBe('Skip');
+  });
+
+  it('thanks with "Success" and reloads 1500 ms later, the alert still open', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-not-great');
+    await test.click('.veskreview-submit');
+    expect(dialog(test)).toEqual({ title: 'Success', body: 'Thank You!', button: 'OK' });
+    expect(loading(test)).toBe(true);
+    await advance(test, 1499);
+    expect(test.backend.sent(LOAD)).toHaveLength(1);
+    await advance(test, 1);
+    expect(test.backend.sent(LOAD)).toHaveLength(2);
+    expect(loading(test)).toBe(false);
+    expect(sections(test)).toEqual([]);
+    expect(test.text('.veskreview-thanks .veskreview-heading')).toBe('THANK YOU!');
+  });
+});
+
+describe('leaving the screen', () => {
+  const byBackChevron = async (test: ScreenTest) => {
+    await test.click('.veskreview-bar .pk-bar-back');
+    expect(atHome(test)).toBe(true);
+  };
+  // Home's own load hides the indicator as well, so the screen's part is also checked on its own:
+  // its scope destroyed as the screen host destroys it.
+  const byScreenHost = async (test: ScreenTest) => {
+    test.scope.$destroy();
+    await test.settle();
+  };
+  const siteSave = ['.veskreview-face-great', '.veskreview-site'];
+  const skip = ['.veskreview-faced .veskreview-skip'];
+
+  it.each([
+    { way: 'a site save', leave: 'the back chevron', act: siteSave, delay: 25000, leaving: byBackChevron },
+    { way: 'a site save', leave: 'the screen host', act: siteSave, delay: 25000, leaving: byScreenHost },
+    { way: 'a skip', leave: 'the back chevron', act: skip, delay: 1500, leaving: byBackChevron },
+    { way: 'a skip', leave: 'the screen host', act: skip, delay: 1500, leaving: byScreenHost },
+  ])(
+    'leaving by $leave during the delay after $way cancels the reload and hides the indicator',
+    async ({ act, delay, leaving }) => {
+      const test = await open();
+      for (const selector of act) await test.click(selector);
+      expect(loading(test)).toBe(true);
+      await leaving(test);
+      expect(loading(test)).toBe(false);
+      await advance(test, delay + 1000);
+      expect(test.backend.sent(LOAD)).toHaveLength(1);
+      expect(loading(test)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['succeeds', 200],
+    ['fails', 409],
+  ])(
+    "a save that %s after the member left neither reloads nor hides the next screen's indicator",
+    async (_, status) => {
+      const test = await open();
+      let answerSave: () => void = () => undefined;
+      test.backend.on(
+        SAVE,
+        () => new Promise<Reply>((go) => (answerSave = () => go({ status, body: { message: 'Late' } }))),
+      );
+      await test.click('.veskreview-face-not-great');
+      await test.click('.veskreview-submit');
+      await test.click('.veskreview-bar .pk-bar-back');
+      expect(loading(test)).toBe(false);
+      // The member opens the funnel again from home; its first load is still under way.
+      test.backend.on(LOAD, () => new Promise<Reply>(() => undefined));
+      await test.click('.pk-home-page');
+      expect(loading(test)).toBe(true);
+      answerSave();
+      await advance(test, 2000);
+      expect(loading(test)).toBe(true);
+      expect(test.backend.sent(LOAD)).toHaveLength(2);
+    },
+  );
+});
+
+describe('header', () => {
+  it('the back chevron opens home', async () => {
+    const test = await open();
+    await test.click('.veskreview-bar .pk-bar-back');
+    expect(atHome(test)).toBe(true);
+  });
+
+  it.each([
+    ['signed in', MEMBER, true],
+    ['signed out', null, false],
+  ])('%s, the reload button shows: %s', async (_, customer, expected) => {
+    const test = await open(backend(), customer);
+    expect(shown(test, '.veskreview-bar .pk-bar-icon')).toBe(expected);
+  });
+
+  it('the reload button loads the screen again', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-not-great');
+    await test.click('.veskreview-bar .pk-bar-icon');
+    expect(test.backend.sent(LOAD)).toHaveLength(2);
+    expect(sections(test)).toEqual([]);
+  });
+});

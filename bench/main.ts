@@ -6,7 +6,7 @@ import { reportTimings } from './timings';
 
 /** Serves the built app, prints the start-up files and the timings; answers the exit code (1: start-up JS too big). */
 export async function runBenchmarks(): Promise<number> {
-  const app = await serveBuiltApp();
+  const app = await serveBuiltApp('shipped');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const within = await reportStartupFiles(browser, app.url);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
+import { openChatAfterHome, prependToLongChat } from './veskchat';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -17,6 +18,8 @@ export const TIMINGS: Timing[] = [
     name: 'navigation start to home screen',
     measure: (page, appUrl) => loadUntilHomeShown(page, `${appUrl}/`),
   },
+  { name: 'open the chat after the home screen', measure: openChatAfterHome },
+  { name: 'prepend 50 messages to a list of 2,000 on screen', measure: prependToLongChat },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, timing: Timing): Promise<number> {

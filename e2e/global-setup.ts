@@ -7,7 +7,7 @@ import { serveBuiltApp } from './serve';
  * another test's data. The returned function is the global teardown.
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
-  const apps = await Promise.all(Array.from({ length: config.workers }, () => serveBuiltApp()));
+  const apps = await Promise.all(Array.from({ length: config.workers }, () => serveBuiltApp('e2e')));
   publishAppUrls(apps.map((app) => app.url));
   return async () => {
     await Promise.all(apps.map((app) => app.close()));

@@ -13,15 +13,23 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-/** Serves dist/ (made by `npm run build`) through the project's Vite config, on a free loopback port. */
-export async function serveBuiltApp(): Promise<ServedApp> {
-  if (!existsSync(resolve(root, 'dist/index.html'))) {
-    throw new Error(
-      'dist/index.html is missing: run `npm run build` before the browser tests and the benchmark.',
-    );
+/** The shipped build (dist/, `npm run build`) or the browser tests' one (dist-e2e/, with the showcase). */
+export type Build = 'shipped' | 'e2e';
+
+const BUILDS: Record<Build, { dir: string; command: string; mode: string }> = {
+  shipped: { dir: 'dist', command: 'npm run build', mode: 'production' },
+  e2e: { dir: 'dist-e2e', command: 'vite build --mode e2e', mode: 'e2e' },
+};
+
+/** Serves a build through the project's Vite config, on a free loopback port. */
+export async function serveBuiltApp(build: Build): Promise<ServedApp> {
+  const { dir, command, mode } = BUILDS[build];
+  if (!existsSync(resolve(root, dir, 'index.html'))) {
+    throw new Error(`${dir}/index.html is missing: run \`${command}\` first.`);
   }
   const server = await preview({
     root,
+    mode,
     configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'error',
     preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },

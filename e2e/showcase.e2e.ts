@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
+import { serveBuiltApp } from './serve';
 
 // The browser tests' own screen, in their build only: a sheet, a popup, a map and each content block.
 const SHOWCASE = '/showcase.html#/showcase/mobile_view/index/value_id/1';
@@ -58,4 +59,15 @@ test('each kind of content block is drawn, back-end markup sanitised', async ({ 
   await expect(blocks.locator('.showcase-block-cover img')).toBeAttached();
   await expect(blocks.locator('.showcase-block-source i')).toHaveText('markup');
   expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+});
+
+test('the shipped build has no showcase', async ({ request }) => {
+  const shipped = await serveBuiltApp('shipped');
+  try {
+    expect((await request.get(`${shipped.url}/index.html`)).ok()).toBe(true);
+    const showcase = await request.get(`${shipped.url}/showcase.html`);
+    expect(await showcase.text()).not.toContain('showcase');
+  } finally {
+    await shipped.close();
+  }
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CustomerRecord } from './customer';
-import { createBackend } from './server';
-import { APP_KEY, cookieHeader, sessionCookieOf, startServer, type TestServer } from './test-server';
+import { cookieHeader, sessionCookieOf, useDemoBackend } from './test-server';
 
 const MEMBER: CustomerRecord = {
   id: 1,
@@ -19,15 +18,9 @@ const ADMIN: CustomerRecord = {
   mobile: '+15550100002',
 };
 
-const backend = createBackend({ appKey: APP_KEY });
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer(backend.handle);
-});
-afterAll(() => server.close());
-beforeEach(() => backend.reset());
+const backend = useDemoBackend();
 
-const under = (path: string) => server.url(`/${APP_KEY}/${path}`);
+const under = backend.action;
 
 function signIn(body: unknown, token?: string, method = 'POST'): Promise<Response> {
   return fetch(under('customer/mobile_account_login/post'), {

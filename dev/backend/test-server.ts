@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createBackend } from './server';
 import { SESSION_COOKIE } from './sessions';
 
 export const APP_KEY = 'a1b2c3d4e5f60';
@@ -48,4 +50,43 @@ export function sessionCookieOf(response: Response): { token: string; attributes
 
 export function cookieHeader(token: string): Record<string, string> {
   return { Cookie: `${SESSION_COOKIE}=${token}` };
+}
+
+/** The demo back end on a server of its own for a test file, reset before each test. */
+export interface DemoBackendServer {
+  /** The address of an action under the app key ("customer/mobile_account/find"). */
+  action(path: string): string;
+  /** Empties the back end's data back to the seed, as between tests. */
+  reset(): void;
+  /** Signs a demo account in (password "demo") and gives its session token. */
+  signIn(email: string): Promise<string>;
+}
+
+export function useDemoBackend(): DemoBackendServer {
+  const backend = createBackend({ appKey: APP_KEY });
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startServer(backend.handle);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => backend.reset());
+
+  const action = (path: string) => {
+    if (!server) throw new Error('The demo back end is not started yet');
+    return server.url(`/${APP_KEY}/${path}`);
+  };
+  return {
+    action,
+    reset: () => backend.reset(),
+    async signIn(email) {
+      const response = await fetch(action('customer/mobile_account_login/post'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'demo' }),
+      });
+      const token = sessionCookieOf(response)?.token;
+      if (!token) throw new Error(`${email} could not sign in: ${response.status}`);
+      return token;
+    },
+  };
 }

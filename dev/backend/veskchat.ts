@@ -4,12 +4,19 @@ import { demoHistory, type ChatRow } from './veskchat-seed';
 const MEMBER_ID = 1;
 const CHAT_PAGE = 101;
 
+/** A chat page that the home does not list, holding a long history for the benchmark to page through. */
+export const LONG_CHAT = { valueId: 190, messages: 2050 } as const;
+
 type Conversations = Map<string, ChatRow[]>;
 
 function conversations(ctx: RequestContext): Conversations {
   return ctx.store.moduleState<Conversations>(
     'veskchat',
-    () => new Map([[`${MEMBER_ID}:${CHAT_PAGE}`, demoHistory(120)]]),
+    () =>
+      new Map([
+        [`${MEMBER_ID}:${CHAT_PAGE}`, demoHistory(120)],
+        [`${MEMBER_ID}:${LONG_CHAT.valueId}`, demoHistory(LONG_CHAT.messages)],
+      ]),
   );
 }
 

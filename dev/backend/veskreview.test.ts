@@ -1,37 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend } from './server';
-import { APP_KEY, cookieHeader, sessionCookieOf, startServer, type TestServer } from './test-server';
+import { describe, expect, it } from 'vitest';
+import { cookieHeader, useDemoBackend } from './test-server';
 
 const PENDING = { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 };
 const DEVICE = { device_Type: 1, device_uid: 'browser-7f3a' };
 
-const backend = createBackend({ appKey: APP_KEY });
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer(backend.handle);
-});
-afterAll(() => server.close());
-beforeEach(() => backend.reset());
+const backend = useDemoBackend();
 
 function post(path: string, body: unknown, token?: string): Promise<Response> {
-  return fetch(server.url(`/${APP_KEY}/veskreview/mobile_view/${path}`), {
+  return fetch(backend.action(`veskreview/mobile_view/${path}`), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? cookieHeader(token) : {}) },
     body: JSON.stringify(body),
   });
 }
 
-async function memberToken(): Promise<string> {
-  const response = await fetch(server.url(`/${APP_KEY}/customer/mobile_account_login/post`), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'member@demo.test', password: 'demo' }),
-  });
-  const cookie = sessionCookieOf(response);
-  if (!cookie) throw new Error('no session cookie for the demo member');
-  return cookie.token;
-}
+const memberToken = () => backend.signIn('member@demo.test');
 
 const load = (token?: string) => post('load', { value_id: 102, ...DEVICE }, token);
 
@@ -124,7 +108,7 @@ describe('veskreview actions', () => {
   });
 
   it('refuses a load by GET', async () => {
-    const response = await fetch(server.url(`/${APP_KEY}/veskreview/mobile_view/load`));
+    const response = await fetch(backend.action(`veskreview/mobile_view/load`));
     expect(response.status).toBe(405);
   });
 });

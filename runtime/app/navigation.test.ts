@@ -70,3 +70,64 @@ describe('$state.reload', () => {
     expect(test.text('.who')).toBe('first');
   });
 });
+
+describe('a navigation begun while another screen loads', () => {
+  it('wins over a screen whose controller sends the user elsewhere', async () => {
+    const scopes: Scope[] = [];
+    fixtureModule(
+      'redirects',
+      [
+        { state: 'redirects-view', controller: 'RedirectsViewController' },
+        {
+          state: 'redirects-other',
+          controller: 'RedirectsOtherController',
+          url: 'redirects/mobile_other/index/value_id/:value_id',
+        },
+      ],
+      {
+        RedirectsViewController: (scope) => {
+          scopes.push(scope);
+          scope.who = 'refused';
+          void $state.go('redirects-other', { value_id: 2 });
+        },
+        RedirectsOtherController: (scope) => void (scope.who = 'other'),
+      },
+    );
+    const test = await openScreen('redirects-view', { value_id: 1 });
+    await test.settle();
+    expect(test.text('.who')).toBe('other');
+    expect(scopes[0].$destroyed).toBe(true);
+    expect(screenState.alive.map((s) => s.state.name)).toEqual(['redirects-other']);
+    expect($state.current).toEqual({ name: 'redirects-other', params: { value_id: '2' } });
+    expect(window.location.hash).toBe('#/redirects/mobile_other/index/value_id/2');
+  });
+
+  it('drops the screen of the first of two quick taps', async () => {
+    let loadSlow: () => void = () => {};
+    fixtureModule(
+      'taps',
+      [
+        { state: 'taps-slow', controller: 'TapsSlowController' },
+        {
+          state: 'taps-quick',
+          controller: 'TapsQuickController',
+          url: 'taps/mobile_quick/index/value_id/:value_id',
+        },
+      ],
+      {
+        TapsSlowController: (scope) => void (scope.who = 'slow'),
+        TapsQuickController: (scope) => void (scope.who = 'quick'),
+      },
+    );
+    const test = await openScreen('taps-quick', { value_id: 1 });
+    findState('taps-slow')!.prepare = () => new Promise<void>((go) => (loadSlow = go));
+    const slow = $state.go('taps-slow', { value_id: 1 });
+    await $state.go('taps-quick', { value_id: 2 });
+    loadSlow();
+    await slow;
+    await test.settle();
+    expect(test.text('.who')).toBe('quick');
+    expect(screenState.alive.map((s) => s.params.value_id)).toEqual(['2']);
+    expect($state.current).toEqual({ name: 'taps-quick', params: { value_id: '2' } });
+  });
+});

@@ -12,6 +12,9 @@ interface HistoryEntry {
 export const screenState = shallowReactive({ alive: [] as Screen[], activeId: 0 });
 const history = reactive({ entries: [] as HistoryEntry[] });
 let pendingPops = 0;
+// Counts navigations, so that one started while another loads (a controller sending the user
+// home, a second tap) wins, and the screen of the first is dropped instead of shown over it.
+let latestNavigation = 0;
 
 function toParams(params: Record<string, unknown>): RouteParams {
   const out: RouteParams = {};
@@ -23,27 +26,40 @@ function active(): Screen | undefined {
   return screenState.alive.find((s) => s.id === screenState.activeId);
 }
 
-async function show(entry: HistoryEntry): Promise<void> {
+function leaveScreen(screen: Screen | undefined): void {
+  if (!screen || screen.state.cache || !screenState.alive.includes(screen)) return;
+  destroyScreen(screen);
+  screenState.alive = screenState.alive.filter((s) => s !== screen);
+}
+
+/** Makes a new screen the shown one, unless a later navigation has begun meanwhile. */
+function showCreated(next: Screen, navigation: number): boolean {
+  if (navigation !== latestNavigation) {
+    destroyScreen(next);
+    return false;
+  }
+  screenState.alive = [...screenState.alive, next];
+  screenState.activeId = next.id;
+  return true;
+}
+
+/** Shows the entry's screen; false when a later navigation took over while it loaded. */
+async function show(entry: HistoryEntry): Promise<boolean> {
   const state = findState(entry.name);
   if (!state) throw new Error(`No state named ${entry.name}`);
+  const navigation = ++latestNavigation;
   const key = screenKey(entry.name, entry.params);
   const kept = state.cache
     ? screenState.alive.find((s) => screenKey(s.state.name, s.params) === key)
     : undefined;
   const previous = active();
-  const leave = () => {
-    if (!previous || previous.state.cache) return;
-    destroyScreen(previous);
-    screenState.alive = screenState.alive.filter((s) => s !== previous);
-  };
   if (kept) {
-    leave();
+    leaveScreen(previous);
     screenState.activeId = kept.id;
-    return;
+    return true;
   }
-  const next = await createScreen(state, entry.params, leave);
-  screenState.alive = [...screenState.alive, next];
-  screenState.activeId = next.id;
+  const next = await createScreen(state, entry.params, () => leaveScreen(previous));
+  return showCreated(next, navigation);
 }
 
 function writeHash(entry: HistoryEntry, push: boolean): void {
@@ -66,7 +82,7 @@ export const $state = {
   /** Opens a state; `home` starts the history afresh. */
   async go(name: string, params: Record<string, unknown> = {}): Promise<void> {
     const entry = { name, params: toParams(params) };
-    await show(entry);
+    if (!(await show(entry))) return;
     const fresh = name === 'home' || history.entries.length === 0;
     history.entries = fresh ? [entry] : [...history.entries, entry];
     writeHash(entry, !fresh);
@@ -86,14 +102,14 @@ export const $state = {
     if (!entry) return;
     const state = findState(entry.name);
     if (!state) throw new Error(`No state named ${entry.name}`);
+    const navigation = ++latestNavigation;
     const current = active();
     const next = await createScreen(state, entry.params, () => {
-      if (!current) return;
+      if (!current || !screenState.alive.includes(current)) return;
       destroyScreen(current);
       screenState.alive = screenState.alive.filter((s) => s !== current);
     });
-    screenState.alive = [...screenState.alive, next];
-    screenState.activeId = next.id;
+    showCreated(next, navigation);
   },
 
   /** Opens the state a URL names, for links into the app. */
@@ -107,8 +123,7 @@ export const $state = {
 
 async function back(): Promise<void> {
   const entries = history.entries.slice(0, -1);
-  await show(entries[entries.length - 1]);
-  history.entries = entries;
+  if (await show(entries[entries.length - 1])) history.entries = entries;
 }
 
 let browserBackBlocked: () => boolean = () => false;

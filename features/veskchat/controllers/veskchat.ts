@@ -104,9 +104,9 @@ export const VeskchatController: Controller = (scope, $) => {
       .error(alertError);
   };
 
-  scope.handleScroll = (event: Event) => {
+  scope.handleScroll = () => {
     if (scope.isLoadingMessages) return;
-    if ((event.target as HTMLElement).scrollTop < 10) loadMoreMessages();
+    if ($.Scroll.position().top < 10) loadMoreMessages();
   };
 
   scope.disableScroll = () => {

@@ -1,4 +1,5 @@
 import {
+  hasValueId,
   missingValueId,
   type FactoryMaker,
   type RequestPromise,
@@ -39,7 +40,7 @@ export interface VeskchatService {
 /** The chat's back-end actions; nothing is sent without a feature instance. */
 export const Veskchat: FactoryMaker<VeskchatService> = ($) => {
   const get = <T>(operation: string, action: string, value_id: Id, params: Record<string, Id | number>) =>
-    value_id
+    hasValueId(value_id)
       ? $.$http.get<T>($.Url.get(`veskchat/mobile_view/${action}`, { value_id, ...params }))
       : missingValueId<T>('Veskchat', operation);
 
@@ -55,7 +56,7 @@ export const Veskchat: FactoryMaker<VeskchatService> = ($) => {
     loadTitlePlaceholder: (value_id) =>
       get<TitleAnswer>('loadTitlePlaceholder', 'loadtitleplaceholder', value_id, {}),
     getBotReply: (message, customer_id, value_id) =>
-      value_id
+      hasValueId(value_id)
         ? $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {
             urlParams: { value_id },
             data: { message, customer_id },

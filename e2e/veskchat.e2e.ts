@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+
+const MEMBER = { email: 'member@demo.test', password: 'demo' };
+/** The newest seeded message of the demo member's chat. */
+const NEWEST = '#60 You can return any item within 30 days.';
+
+const chat = (page: Page) => page.locator('.veskchat-view');
+const rows = (page: Page) => chat(page).locator('.veskchat-row');
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.pk-home-pages')).toBeVisible();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('.pk-home').getByRole('button', { name: 'My account' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Log in' });
+  await sheet.getByLabel('E-mail').fill(MEMBER.email);
+  await sheet.getByLabel('Password').fill(MEMBER.password);
+  await sheet.getByRole('button', { name: 'Log in' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const openChat = (page: Page) => page.getByRole('button', { name: /Chat with us/ }).click();
+
+test('a member chats with the bot: newest messages, older pages, a reply, clearing', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page);
+  await openChat(page);
+
+  const list = chat(page).locator('.veskchat-list');
+  await expect(chat(page).getByRole('heading', { level: 1 })).toHaveText('Chat with us');
+  await expect(rows(page)).toHaveCount(50);
+  await expect(rows(page).last()).toContainText(NEWEST);
+  await expect(rows(page).last()).toBeInViewport();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect(rows(page)).toHaveCount(100);
+  await expect(rows(page).first()).toContainText('#11');
+
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await chat(page).getByRole('textbox').fill('Do you deliver on Sundays?');
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await expect(chat(page).locator('.veskchat-row-user').last()).toContainText('Do you deliver on Sundays?');
+  const reply = chat(page).locator('.veskchat-row-bot').last();
+  await expect(reply).toContainText('You asked: Do you deliver on Sundays?');
+  await expect(chat(page).locator('.veskchat-typing')).toHaveCount(0);
+  await expect(reply).toBeInViewport();
+  await expect(chat(page).getByRole('textbox')).toHaveValue('');
+  await saveScreen(page, testInfo, 'veskchat');
+
+  await chat(page).getByRole('button', { name: 'Clear the history' }).click();
+  await expect(dialog(page, 'Confirmation')).toContainText('Are you sure you want to clear the history?');
+  await dialog(page, 'Confirmation').getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog(page, 'Success')).toContainText('Your chat history has been cleared.');
+  await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
+  await expect(rows(page)).toHaveCount(102);
+});
+
+test('a visitor who is signed out gets "Restricted Area" and lands on home', async ({ page }) => {
+  await openHome(page);
+  await openChat(page);
+  await expect(dialog(page, 'Restricted Area')).toContainText('You must be logged in to use this feature.');
+  await expect(page.getByRole('dialog', { name: 'Log in' })).toBeVisible();
+  await expect(page.locator('.pk-home')).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
+});

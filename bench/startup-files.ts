@@ -38,8 +38,19 @@ async function fetchedBeforeHome(browser: Browser, appUrl: string): Promise<Star
     page.on('response', (response) => {
       if (KINDS.has(response.request().resourceType())) responses.push(response);
     });
-    await loadUntilHomeShown(page, `${appUrl}/`);
-    const fetched = [...responses];
+    const shownAt = await loadUntilHomeShown(page, `${appUrl}/`);
+    // Files asked for after the home screen showed (the sanitiser, say) do not count.
+    const askedBefore = new Set(
+      await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= before)
+            .map((entry) => entry.name),
+        shownAt,
+      ),
+    );
+    const fetched = responses.filter((response) => askedBefore.has(response.url()));
     return await Promise.all(fetched.map((response) => measure(response, appUrl)));
   } finally {
     await context.close();

@@ -10,6 +10,7 @@ import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { Features } from './features';
+import { homeDrawn } from './home-drawn';
 import { $state, listenToBrowserHistory } from './navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
@@ -47,13 +48,13 @@ export async function startApp(root: Element): Promise<App> {
   const link = location.hash.replace(/^#\/?/, '');
   const language = pickLanguage(navigator.languages ?? [navigator.language], availableLanguages());
   await Promise.all([$translate.use(language), Customer.restore()]);
-  void useCalendarLanguage(language);
-  void loadSanitizer();
   document.documentElement.lang = language.replace('_', '-');
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
   await Features.loadOnStart();
+  // Off the path to the home screen, which shows neither back-end HTML nor calendar dates.
+  void homeDrawn.then(() => Promise.all([useCalendarLanguage(language), loadSanitizer()]));
   await $state.go('home');
   if (link && link !== 'home')
     await $state.goToUrl(link).catch((error: Error) => console.warn(error.message));

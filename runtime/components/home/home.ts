@@ -3,6 +3,7 @@ import type { Controller } from '../../app/starter';
 import { toList } from '../../util/lists';
 import { loadWithAlert } from '../../services/load';
 import { openHomeEntry } from '../inputs/home-entry';
+import { markHomeDrawn } from '../../app/home-drawn';
 
 /** One page of the app, as the back end lists it. */
 export interface AppPage {
@@ -39,5 +40,7 @@ export const HomeController: Controller = (scope, $) => {
     for (const page of scope.pages as AppPage[]) {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
-  });
+  })
+    // A plain timer, not the screen's: it must fire also when a link leaves home at once.
+    .finally(() => setTimeout(markHomeDrawn, 0));
 };

@@ -18,6 +18,8 @@ export function templatePlugin(): Plugin {
     // Marked so that Vite's own handling of .html entry pages leaves template modules alone.
     async resolveId(source, importer, options) {
       if (!source.endsWith('.html') || !importer || importer.endsWith('.html')) return null;
+      // The dependency scan of the dev server finds nothing in a template that its script lacks.
+      if (options.scan) return { id: source, external: true };
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved && TEMPLATE.test(resolved.id) ? `${resolved.id}${MARK}` : null;
     },

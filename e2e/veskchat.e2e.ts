@@ -61,6 +61,14 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
   await expect(dialog(page, 'Success')).toContainText('Your chat history has been cleared.');
   await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
   await expect(rows(page)).toHaveCount(102);
+
+  // The cleared history is gone once the chat is opened again.
+  await chat(page).getByRole('button', { name: 'Back' }).click();
+  // The read mark goes out once the first page is on screen.
+  const firstPageShown = page.waitForRequest(/veskchat\/mobile_view\/updatemsgsstatus/);
+  await openChat(page);
+  await firstPageShown;
+  await expect(rows(page)).toHaveCount(0);
 });
 
 test('a visitor who is signed out gets "Restricted Area" and lands on home', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
@@ -5,6 +7,8 @@ import { serveBuiltApp } from './serve';
 
 // The browser tests' own screen, in their build only: a sheet, a popup, a map and each content block.
 const SHOWCASE = '/showcase.html#/showcase/mobile_view/index/value_id/1';
+
+const SHIPPED = resolve(import.meta.dirname, '../dist');
 
 const screen = (page: Page) => page.locator('.showcase-view');
 
@@ -35,7 +39,9 @@ for (const [choice, answer] of [
   });
 }
 
-test('the offline map draws its markers, groups the near ones and reports a tap', async ({ page }, testInfo) => {
+test('the offline map draws its markers, groups the near ones and reports a tap', async ({
+  page,
+}, testInfo) => {
   await openShowcase(page);
   const map = screen(page).locator('.showcase-map');
   await expect(map.getByText('3', { exact: true })).toBeVisible();
@@ -70,4 +76,13 @@ test('the shipped build has no showcase', async ({ request }) => {
   } finally {
     await shipped.close();
   }
+  // Nor anything of its screen inside the shipped scripts and styles.
+  const files = readdirSync(SHIPPED, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    /\.(js|css|html)$/.test(f),
+  );
+  expect(files.length).toBeGreaterThan(0);
+  const holding = files.filter((file) =>
+    /showcase|Runtime pieces/.test(readFileSync(resolve(SHIPPED, file), 'utf8')),
+  );
+  expect(holding).toEqual([]);
 });

@@ -19,7 +19,8 @@ export function templatePlugin(): Plugin {
     async resolveId(source, importer, options) {
       if (!source.endsWith('.html') || !importer || importer.endsWith('.html')) return null;
       // The dependency scan of the dev server finds nothing in a template that its script lacks.
-      if (options.scan) return { id: source, external: true };
+      // (Vite sets `scan` at run time; its plugin types leave it out.)
+      if ((options as { scan?: boolean }).scan) return { id: source, external: true };
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved && TEMPLATE.test(resolved.id) ? `${resolved.id}${MARK}` : null;
     },

@@ -415,17 +415,21 @@ describe('happy face', () => {
     expect(test.bridge.callsOf('openBrowser')).toHaveLength(1);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'tel:+15550100', '/reviews'])(
-    'a site whose link is %s saves but opens nothing',
-    async (site_link) => {
-      const test = await open(backend(answer({ links: [{ ...GOOGLE, site_link }] })));
-      await test.click('.veskreview-face-great');
-      await test.click('.veskreview-site');
-      expect(test.backend.sent(SAVE)).toHaveLength(1);
-      expect(test.bridge.callsOf('openBrowser')).toEqual([]);
-      expect(test.bridge.callsOf('openSystemLink')).toEqual([]);
-    },
-  );
+  it.each([
+    ['http://reviews.example.com/shop', true],
+    ['HTTPS://reviews.example.com/shop', true],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['tel:+15550100', false],
+    ['/reviews', false],
+  ])('a site whose link is %s saves, and opens in the system browser: %s', async (site_link, opens) => {
+    const test = await open(backend(answer({ links: [{ ...GOOGLE, site_link }] })));
+    await test.click('.veskreview-face-great');
+    await test.click('.veskreview-site');
+    expect(test.backend.sent(SAVE)).toHaveLength(1);
+    expect(test.bridge.callsOf('openBrowser')).toEqual(opens ? [[site_link, '_system', 'location=yes']] : []);
+    expect(test.bridge.callsOf('openSystemLink')).toEqual([]);
+  });
 });
 
 describe('sad face', () => {

@@ -102,8 +102,9 @@ describe('a navigation begun while another screen loads', () => {
     expect(window.location.hash).toBe('#/redirects/mobile_other/index/value_id/2');
   });
 
-  it('drops the screen of the first of two quick taps', async () => {
+  it('never starts the screen of the first of two quick taps', async () => {
     let loadSlow: () => void = () => {};
+    let slowStarts = 0;
     fixtureModule(
       'taps',
       [
@@ -115,7 +116,10 @@ describe('a navigation begun while another screen loads', () => {
         },
       ],
       {
-        TapsSlowController: (scope) => void (scope.who = 'slow'),
+        TapsSlowController: (scope) => {
+          slowStarts++;
+          scope.who = 'slow';
+        },
         TapsQuickController: (scope) => void (scope.who = 'quick'),
       },
     );
@@ -127,6 +131,7 @@ describe('a navigation begun while another screen loads', () => {
     await slow;
     await test.settle();
     expect(test.text('.who')).toBe('quick');
+    expect(slowStarts).toBe(0);
     expect(screenState.alive.map((s) => s.params.value_id)).toEqual(['2']);
     expect($state.current).toEqual({ name: 'taps-quick', params: { value_id: '2' } });
   });

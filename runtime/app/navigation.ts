@@ -1,6 +1,6 @@
 import { reactive, shallowReactive } from 'vue';
 import { createScreen, destroyScreen, screenKey, type Screen } from './screens';
-import { buildUrl, findState, stateForUrl } from './states';
+import { buildUrl, findState, stateForUrl, type StateDef } from './states';
 import type { RouteParams } from './scope';
 
 interface HistoryEntry {
@@ -26,15 +26,34 @@ function active(): Screen | undefined {
   return screenState.alive.find((s) => s.id === screenState.activeId);
 }
 
-function leaveScreen(screen: Screen | undefined): void {
-  if (!screen || screen.state.cache || !screenState.alive.includes(screen)) return;
+function dropScreen(screen: Screen | undefined): void {
+  if (!screen || !screenState.alive.includes(screen)) return;
   destroyScreen(screen);
   screenState.alive = screenState.alive.filter((s) => s !== screen);
 }
 
-/** Makes a new screen the shown one, unless a later navigation has begun meanwhile. */
-function showCreated(next: Screen, navigation: number): boolean {
-  if (navigation !== latestNavigation) {
+function leaveScreen(screen: Screen | undefined): void {
+  if (!screen?.state.cache) dropScreen(screen);
+}
+
+/**
+ * Creates a state's screen for navigation number `navigation` and shows it, unless a later
+ * navigation began meanwhile: before its controller would run (nothing starts), or while it ran
+ * (the controller sent the user elsewhere; the screen goes again). Answers whether it is shown.
+ */
+async function createAndShow(
+  state: StateDef,
+  params: RouteParams,
+  navigation: number,
+  leave: () => void,
+): Promise<boolean> {
+  const current = () => navigation === latestNavigation;
+  const next = await createScreen(state, params, () => {
+    if (current()) leave();
+    return current();
+  });
+  if (!next) return false;
+  if (!current()) {
     destroyScreen(next);
     return false;
   }
@@ -58,8 +77,7 @@ async function show(entry: HistoryEntry): Promise<boolean> {
     screenState.activeId = kept.id;
     return true;
   }
-  const next = await createScreen(state, entry.params, () => leaveScreen(previous));
-  return showCreated(next, navigation);
+  return createAndShow(state, entry.params, navigation, () => leaveScreen(previous));
 }
 
 function writeHash(entry: HistoryEntry, push: boolean): void {
@@ -102,14 +120,8 @@ export const $state = {
     if (!entry) return;
     const state = findState(entry.name);
     if (!state) throw new Error(`No state named ${entry.name}`);
-    const navigation = ++latestNavigation;
     const current = active();
-    const next = await createScreen(state, entry.params, () => {
-      if (!current || !screenState.alive.includes(current)) return;
-      destroyScreen(current);
-      screenState.alive = screenState.alive.filter((s) => s !== current);
-    });
-    showCreated(next, navigation);
+    await createAndShow(state, entry.params, ++latestNavigation, () => dropScreen(current));
   },
 
   /** Opens the state a URL names, for links into the app. */

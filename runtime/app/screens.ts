@@ -23,13 +23,14 @@ let nextId = 1;
 /**
  * Loads what a state needs, then runs its controller. beforeStart runs between the two: the screen
  * being left goes there, so that what it does when destroyed (hide the loader, say) comes before
- * the new screen starts, and a screen that cannot load leaves the old one in place.
+ * the new screen starts, and a screen that cannot load leaves the old one in place. When
+ * beforeStart answers false (the user has gone elsewhere meanwhile) no controller runs: null.
  */
 export async function createScreen(
   state: StateDef,
   params: RouteParams,
-  beforeStart: () => void = () => {},
-): Promise<Screen> {
+  beforeStart: () => boolean = () => true,
+): Promise<Screen | null> {
   await state.prepare?.();
   const template =
     typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
@@ -39,7 +40,7 @@ export async function createScreen(
       ? state.controller
       : registries.controllers.resolve(state.controller, state.owner);
   if (!controller) throw new Error(`No controller named ${String(state.controller)}`);
-  beforeStart();
+  if (!beforeStart()) return null;
   const scope = createScope(params);
   try {
     controller(scope, injectorFor(state.owner));

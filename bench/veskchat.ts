@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { MEMBER } from '../e2e/demo-member';
 import { DEMO_APP_KEY } from '../startup/config';
 import { LONG_CHAT } from '../dev/backend/veskchat';
 import { loadUntilHomeShown } from './home-shown';
 
-const MEMBER = { email: 'member@demo.test', password: 'demo' };
 const PAGE = 50;
 const ROWS = '.veskchat-view .veskchat-row';
 const ON_SCREEN = 2000;

@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
+import { fillLoginSheet, loginSheet, MEMBER, openHome } from './app';
 import { expect, test } from './fixtures';
 import { failedLoad } from './problems';
 import { saveScreen } from './screens';
 
 const APP_NAME = 'Plenwick Demo';
 const DEMO_PAGES = ['Chat with us', 'Rate us', 'Our website', 'Invite a friend', 'Messages', 'Reminders'];
-const MEMBER = { email: 'member@demo.test', password: 'demo', greeting: 'Hello, Mia' };
+const GREETING = 'Hello, Mia';
 
 const homeScreen = (page: Page) => page.locator('.pk-home');
 const greeting = (page: Page) => page.locator('.pk-home-greeting');
-const loginSheet = (page: Page) => page.getByRole('dialog', { name: 'Log in' });
 const accountSheet = (page: Page) => page.getByRole('dialog', { name: 'My account' });
-
-async function openHome(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('.pk-home-pages')).toBeVisible();
-}
 
 async function fillLogin(page: Page, email: string, password: string): Promise<void> {
   await homeScreen(page).getByRole('button', { name: 'My account' }).click();
-  const sheet = loginSheet(page);
-  await sheet.getByLabel('E-mail').fill(email);
-  await sheet.getByLabel('Password').fill(password);
+  await fillLoginSheet(page, email, password);
 }
 
 for (const path of ['/', '/plain.html']) {
@@ -42,10 +35,10 @@ test('a member signs in through the login sheet, stays signed in on reload, and 
   await loginSheet(page).getByRole('button', { name: 'Log in' }).click();
 
   await expect(loginSheet(page)).toHaveCount(0);
-  await expect(greeting(page)).toHaveText(MEMBER.greeting);
+  await expect(greeting(page)).toHaveText(GREETING);
   await saveScreen(page, testInfo, 'home-signed-in');
   await page.reload();
-  await expect(greeting(page)).toHaveText(MEMBER.greeting);
+  await expect(greeting(page)).toHaveText(GREETING);
 
   await homeScreen(page).getByRole('button', { name: 'My account' }).click();
   await expect(accountSheet(page)).toContainText(MEMBER.email);

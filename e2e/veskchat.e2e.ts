@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { fillLoginSheet, loginSheet, MEMBER, openHome } from './app';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
-const MEMBER = { email: 'member@demo.test', password: 'demo' };
 /** The newest seeded message of the demo member's chat. */
 const NEWEST = '#60 You can return any item within 30 days.';
 
@@ -10,18 +10,11 @@ const chat = (page: Page) => page.locator('.veskchat-view');
 const rows = (page: Page) => chat(page).locator('.veskchat-row');
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.pk-home-pages')).toBeVisible();
-}
-
 async function signIn(page: Page): Promise<void> {
   await page.locator('.pk-home').getByRole('button', { name: 'My account' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Log in' });
-  await sheet.getByLabel('E-mail').fill(MEMBER.email);
-  await sheet.getByLabel('Password').fill(MEMBER.password);
-  await sheet.getByRole('button', { name: 'Log in' }).click();
-  await expect(sheet).toHaveCount(0);
+  await fillLoginSheet(page, MEMBER.email, MEMBER.password);
+  await loginSheet(page).getByRole('button', { name: 'Log in' }).click();
+  await expect(loginSheet(page)).toHaveCount(0);
 }
 
 const openChat = (page: Page) => page.getByRole('button', { name: /Chat with us/ }).click();
@@ -75,7 +68,7 @@ test('a visitor who is signed out gets "Restricted Area" and lands on home', asy
   await openHome(page);
   await openChat(page);
   await expect(dialog(page, 'Restricted Area')).toContainText('You must be logged in to use this feature.');
-  await expect(page.getByRole('dialog', { name: 'Log in' })).toBeVisible();
+  await expect(loginSheet(page)).toBeVisible();
   await expect(page.locator('.pk-home')).toBeVisible();
   await expect(chat(page)).toHaveCount(0);
 });

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
+import { fillLoginSheet, loginSheet, MEMBER } from './app';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 
-const MEMBER = { email: 'member@demo.test', password: 'demo' };
 const SHOWN_SITES = ['Google Reviews', 'Trustpilot'];
 const SAVE_PATH = '/veskreview/mobile_view/review';
 const LOAD_PATH = '/veskreview/mobile_view/load';
 
 const screen = (page: Page) => page.locator('.module-veskreview');
-const loginSheet = (page: Page) => page.getByRole('dialog', { name: 'Log in' });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 /** Home, "Rate us" signed out, then a sign-in through the card's button: the funnel's faces. */
@@ -21,8 +20,7 @@ async function openSignedIn(page: Page): Promise<void> {
     'You must be logged in to use this feature.',
   );
   await screen(page).getByRole('button', { name: 'Click here to login' }).click();
-  await loginSheet(page).getByLabel('E-mail').fill(MEMBER.email);
-  await loginSheet(page).getByLabel('Password').fill(MEMBER.password);
+  await fillLoginSheet(page, MEMBER.email, MEMBER.password);
   await loginSheet(page).getByRole('button', { name: 'Log in' }).click();
   await expect(screen(page).getByRole('heading', { name: 'HOW WAS YOUR EXPERIENCE?' })).toBeVisible();
   await expect(screen(page).getByRole('button', { name: 'Great', exact: true })).toBeVisible();

@@ -93,15 +93,6 @@ const dialogs = (test: ScreenTest) =>
   }));
 const startIndexes = (backend: FakeBackend) => backend.sent(FIND).map((r) => r.query.start_index);
 
-async function pressDialogButton(test: ScreenTest, label: string): Promise<void> {
-  const button = [...test.root.querySelectorAll<HTMLElement>('.pk-dialog-button')].find(
-    (b) => b.textContent?.trim() === label,
-  );
-  if (!button) throw new Error(`No dialog button ${label}`);
-  button.click();
-  await test.settle();
-}
-
 /** An answer the test gives when it chooses. */
 function deferred(): { answer: () => Promise<Reply>; give(reply: Reply): void } {
   let give: (reply: Reply) => void = () => undefined;
@@ -210,7 +201,7 @@ describe('the chat screen', () => {
     await scrollTo(0);
     expect(dialogs(test)).toEqual([{ title: 'Error', text: 'The chat is busy.', buttons: ['OK'] }]);
     expect(contents(test)).toHaveLength(50);
-    await pressDialogButton(test, 'OK');
+    await test.pressDialogButton('OK');
 
     await vi.advanceTimersByTimeAsync(1000);
     await scrollTo(0);
@@ -415,7 +406,7 @@ describe('clearing the history', () => {
       { title: 'Confirmation', text: 'Are you sure you want to clear the history?', buttons: ['Yes', 'No'] },
     ]);
     expect(test.root.querySelector('.pk-dialog-backdrop')?.classList).toContain('text-center');
-    await pressDialogButton(test, 'No');
+    await test.pressDialogButton('No');
     expect(backend.sent(CLEAR)).toHaveLength(0);
     expect(dialogs(test)).toEqual([]);
   });
@@ -429,7 +420,7 @@ describe('clearing the history', () => {
       const backend = chatBackend().on(CLEAR, () => reply);
       const { test } = await openChat(backend);
       await test.click('.veskchat-clear');
-      await pressDialogButton(test, 'Yes');
+      await test.pressDialogButton('Yes');
       expect(backend.sent(CLEAR).map((r) => r.queryOrder)).toEqual([['value_id', 'customer_id']]);
       expect(backend.sent(CLEAR)[0].query).toEqual({ value_id: '101', customer_id: String(MEMBER.id) });
       expect(dialogs(test)).toEqual([{ title, text, buttons: ['OK'] }]);

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { startTest, type ScreenTest } from '../testing/screen';
+import { startTest } from '../testing/screen';
 import { dialogState } from './dialog';
 import { Popup, type ConfirmOptions, type PopupTapEvent } from './popup';
-
-async function tap(test: ScreenTest, text: string): Promise<void> {
-  const button = [...test.root.querySelectorAll<HTMLElement>('.pk-dialog-button')].find(
-    (b) => b.textContent?.trim() === text,
-  );
-  if (!button) throw new Error(`No popup button ${text}`);
-  button.click();
-  await test.settle();
-}
 
 describe('Popup.confirm', () => {
   const noYes: ConfirmOptions = {
@@ -29,7 +20,7 @@ describe('Popup.confirm', () => {
     const test = await startTest();
     const answer = Popup.confirm(options);
     await test.settle();
-    await tap(test, tapped);
+    await test.pressDialogButton(tapped);
     await expect(answer).resolves.toBe(confirmed);
     expect(dialogState.open).toHaveLength(0);
   });
@@ -67,7 +58,7 @@ describe('Popup.show', () => {
     const test = await startTest();
     const answer = Popup.show({ title: 'Exporting CSV Ledger', buttons: exportButtons });
     await test.settle();
-    await tap(test, tapped);
+    await test.pressDialogButton(tapped);
     await expect(answer).resolves.toBe(result);
   });
 
@@ -103,9 +94,9 @@ describe('Popup.show', () => {
       ],
     });
     await test.settle();
-    await tap(test, 'Save');
+    await test.pressDialogButton('Save');
     expect(test.root.querySelector('.pk-dialog')).not.toBeNull();
-    await tap(test, 'Save');
+    await test.pressDialogButton('Save');
     await expect(answer).resolves.toBe(2);
     expect(test.root.querySelector('.pk-dialog')).toBeNull();
   });
@@ -116,7 +107,7 @@ describe('Popup.alert', () => {
     const test = await startTest();
     const closed = Popup.alert({ title: 'Error', template: 'Invalid QrCode!', okText: 'Close' });
     await test.settle();
-    await tap(test, 'Close');
+    await test.pressDialogButton('Close');
     await expect(closed).resolves.toBeUndefined();
     expect(dialogState.open).toHaveLength(0);
   });

@@ -29,6 +29,8 @@ export interface ScreenTest {
   /** Lets pending answers, handlers and drawing finish. */
   settle(): Promise<void>;
   click(selector: string): Promise<void>;
+  /** Presses the button of the open dialog or popup whose text is `label`. */
+  pressDialogButton(label: string): Promise<void>;
   text(selector?: string): string;
 }
 
@@ -85,6 +87,14 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
       const el = root.querySelector<HTMLElement>(selector);
       if (!el) throw new Error(`Nothing matches ${selector}`);
       el.click();
+      await settle();
+    },
+    async pressDialogButton(label) {
+      const button = [...root.querySelectorAll<HTMLElement>('.pk-dialog-button')].find(
+        (b) => b.textContent?.trim() === label,
+      );
+      if (!button) throw new Error(`No dialog button ${label}`);
+      button.click();
       await settle();
     },
     text(selector) {

@@ -15,7 +15,7 @@ export { RequestPromise } from './services/request-promise';
 export { PK } from './services/pk';
 export { imageUrl, deviceType } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
-export { toList } from './util/lists';
+export { toList, asText, type Row } from './util/lists';
 export { missingValueId, hasValueId } from './services/value-id';
 export { loadWithAlert } from './services/load';
 

@@ -35,7 +35,9 @@ export async function createScreen(
 ): Promise<Screen | null> {
   await state.prepare?.();
   const template =
-    typeof state.template === 'string' ? await templateCache.get(state.template, state.owner) : state.template;
+    typeof state.template === 'string'
+      ? await templateCache.get(state.template, state.owner)
+      : state.template;
   adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
   const controller =
     typeof state.controller === 'function'

@@ -70,7 +70,9 @@ describe('the back button', () => {
     piecesModule((scope) => Object.assign(scope, { title: 'Rows', rows: [] }));
     const test = await openScreen('pieces-view', { value_id: 1 });
     await $state.go('pieces-other', { value_id: 1 });
-    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', { scope: { extra: 'x' } });
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', {
+      scope: { extra: 'x' },
+    });
     sheet.hardwareBackButtonClose = closes;
     await sheet.show();
 

@@ -63,7 +63,9 @@ describe('Scroll', () => {
     content.scrollTop = 120;
     expect(firstVisible(content)).toEqual({ text: 'row 103', hidden: 20 });
 
-    await test.services.Scroll.keepPosition(() => (test.scope.rows = [...rowsNamed(51, 100), ...test.scope.rows]));
+    await test.services.Scroll.keepPosition(
+      () => (test.scope.rows = [...rowsNamed(51, 100), ...test.scope.rows]),
+    );
     expect(content.querySelectorAll('.row')).toHaveLength(70);
     expect(firstVisible(content)).toEqual({ text: 'row 103', hidden: 20 });
   });

@@ -1,3 +1,4 @@
+import { templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
 
 // Every template file is compiled at build time; each one loads on first use.
@@ -13,11 +14,6 @@ const cache = new Map<string, CompiledTemplate>();
 /** A key with a "/" is a file's path; any other is the id of an inline template. */
 export function isTemplatePath(key: string): boolean {
   return key.includes('/');
-}
-
-/** The module a template file belongs to: `features/<code>/...` is <code>'s, any other file the runtime's (""). */
-export function templateOwner(path: string): string {
-  return /^features\/([^/]+)\//.exec(path)?.[1] ?? '';
 }
 
 // Inline ids are each module's own: fifty modules may all name a sheet "details".

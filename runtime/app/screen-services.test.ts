@@ -25,16 +25,20 @@ interface LatechatService {
 
 /** What the chat-like screen's handlers did, in order. */
 const ran: string[] = [];
+let servicesMade = 0;
 
 /**
  * A chat-like module: its screen loads the messages with the indicator, and only the answer's
  * success handler sends the read mark; a failure alerts "Error". `clear()` asks a confirm first.
  */
 {
-  moduleRegistry('latechat').factory<LatechatService>('Latechat', ($) => ({
-    find: (valueId) => $.$http.get($.Url.get(FIND, { value_id: valueId })),
-    markRead: (valueId) => $.$http.get($.Url.get(MARK, { value_id: valueId })),
-  }));
+  moduleRegistry('latechat').factory<LatechatService>('Latechat', ($) => {
+    servicesMade++;
+    return {
+      find: (valueId) => $.$http.get($.Url.get(FIND, { value_id: valueId })),
+      markRead: (valueId) => $.$http.get($.Url.get(MARK, { value_id: valueId })),
+    };
+  });
   const view: Controller = (scope, $) => {
     const chat = $.factory<LatechatService>('Latechat');
     scope.who = 'chat';
@@ -143,6 +147,23 @@ describe('a screen that is gone', () => {
     expect(test.text('.who')).toBe('hello, again');
     expect(server.sent(MARK)).toHaveLength(1);
     expect(loaderDrawn(test)).toBe(false);
+  });
+
+  it('hands each screen a view of the one service object, whose late answers reach only a screen alive', async () => {
+    const { server, answer } = backend();
+    const test = await openChat(server);
+    const first = test.scope;
+    await goHome(test);
+    await $state.go('latechat-view', { value_id: 4 });
+    await test.settle();
+    expect(test.scope).not.toBe(first);
+    // Both finds are waiting; the last one asked answers, as the back end answers in turn.
+    answer({ body: { data: ['fresh'] } });
+    await test.settle();
+    expect(ran).toEqual(['success', 'finally', 'then']);
+    expect(test.text('.who')).toBe('fresh');
+    expect(first.who).toBe('chat');
+    expect(servicesMade).toBe(1);
   });
 
   it("lets a runtime service finish its own part of a request that the screen's handlers left", async () => {

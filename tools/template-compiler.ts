@@ -1,4 +1,5 @@
 import { compile, parse, NodeTypes, type ElementNode } from '@vue/compiler-dom';
+import { templateOwner } from '../runtime/app/template-owner';
 
 /** One `<template id="...">` block lifted out of a screen file: a sheet opened by its id. */
 export interface InlineBlock {
@@ -34,6 +35,25 @@ export function splitTemplate(source: string): SplitTemplate {
   }
   main += source.slice(at);
   return { main: main.trim(), inline };
+}
+
+/**
+ * Inline ids that one module names twice across its template files (or twice in one file): each
+ * module's ids are its own, so only there can one sheet hide another. Paths are the files' paths
+ * under the app (`features/<code>/...`); answers one line per clash.
+ */
+export function clashingInlineIds(files: Array<{ path: string; inline: InlineBlock[] }>): string[] {
+  const seen = new Map<string, string>();
+  const clashes: string[] = [];
+  for (const { path, inline } of files) {
+    for (const { id } of inline) {
+      const key = `${templateOwner(path)}#${id}`;
+      const first = seen.get(key);
+      if (first) clashes.push(`${path}: the inline template "${id}" is also in ${first}`);
+      else seen.set(key, path);
+    }
+  }
+  return clashes;
 }
 
 function idOf(el: ElementNode): string | undefined {

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { compileMarkup, splitTemplate } from './template-compiler';
+import { clashingInlineIds, compileMarkup, splitTemplate } from './template-compiler';
 
 const TEMPLATE = /\/(features|runtime|modules|dev\/showcase)\/.+\.html$/;
 const MARK = '?pk-template';
@@ -35,6 +35,8 @@ export function templatePlugin(): Plugin {
       if (!marked.endsWith(MARK) || !TEMPLATE.test(id)) return null;
       const source = readFileSync(id, 'utf8');
       const { main, inline: blocks } = splitTemplate(source);
+      const clashes = clashingInlineIds([{ path: id, inline: blocks }]);
+      if (clashes.length) this.error(clashes.join('\n'));
       const css = id.replace(/\.html$/, '.css');
       const lines = [compileModule(this, main, id)];
       const entries: string[] = [];

@@ -2,7 +2,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileMarkup, splitTemplate } from './template-compiler';
+import { clashingInlineIds, compileMarkup, splitTemplate } from './template-compiler';
 
 const root = join(import.meta.dirname, '..');
 
@@ -29,6 +29,32 @@ describe('templates', () => {
       (source) => compileMarkup(source, file).errors,
     );
     expect(errors).toEqual([]);
+  });
+
+  it('finds no module naming one inline template twice', () => {
+    const split = files.map((f) => ({
+      path: relative(root, f),
+      inline: splitTemplate(readFileSync(f, 'utf8')).inline,
+    }));
+    expect(clashingInlineIds(split)).toEqual([]);
+  });
+
+  it('tells inline ids clashing within a module, and lets other modules use them too', () => {
+    const file = (path: string, ...ids: string[]) => ({
+      path,
+      inline: ids.map((id) => ({ id, source: '' })),
+    });
+    expect(
+      clashingInlineIds([
+        file('features/a/assets/templates/l1/view.html', 'details', 'edit'),
+        file('features/a/assets/templates/l1/list.html', 'details'),
+        file('features/b/assets/templates/l1/view.html', 'details', 'edit'),
+        file('features/b/assets/templates/l1/twice.html', 'more', 'more'),
+      ]),
+    ).toEqual([
+      'features/a/assets/templates/l1/list.html: the inline template "details" is also in features/a/assets/templates/l1/view.html',
+      'features/b/assets/templates/l1/twice.html: the inline template "more" is also in features/b/assets/templates/l1/twice.html',
+    ]);
   });
 
   it('lifts top-level inline templates out, keeping nested ones in place', () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { loaderState } from '../../runtime/testing/internals';
 import type { CustomerRecord, Injector } from '../../runtime/index';
 import type { ReviewAnswer, ReviewSite } from './factory/veskreview';
 import { Veskreview } from './factory/veskreview';
@@ -63,6 +64,8 @@ function open(server = backend(), customer: CustomerRecord | null = MEMBER): Pro
 
 const shown = (test: ScreenTest, selector: string) => test.root.querySelector(selector) !== null;
 const loading = (test: ScreenTest) => shown(test, '.pk-loader');
+// The indicator asked for by the shown screen, drawn or waiting under an open box.
+const indicatorAsked = () => loaderState.visible;
 const atHome = (test: ScreenTest) =>
   window.location.hash === '#/home' && shown(test, '.pk-home') && !shown(test, '.module-veskreview');
 const element = <T extends HTMLElement = HTMLElement>(test: ScreenTest, selector: string): T => {
@@ -447,12 +450,13 @@ describe('sad face', () => {
     expect(test.text('.veskreview-feedback .veskreview-skip')).toBe('Skip');
   });
 
-  it('thanks with "Success" and reloads 1500 ms later, the alert still open', async () => {
+  it('thanks with "Success" and reloads 1500 ms later, the alert still open over the indicator', async () => {
     const test = await open();
     await test.click('.veskreview-face-not-great');
     await test.click('.veskreview-submit');
     expect(dialog(test)).toEqual({ title: 'Success', body: 'Thank You!', button: 'OK' });
-    expect(loading(test)).toBe(true);
+    expect(indicatorAsked()).toBe(true);
+    expect(loading(test)).toBe(false);
     await advance(test, 1499);
     expect(test.backend.sent(LOAD)).toHaveLength(1);
     await advance(test, 1);
@@ -487,11 +491,13 @@ describe('leaving the screen', () => {
     async ({ act, delay, leaving }) => {
       const test = await open();
       for (const selector of act) await test.click(selector);
-      expect(loading(test)).toBe(true);
+      expect(indicatorAsked()).toBe(true);
       await leaving(test);
+      expect(indicatorAsked()).toBe(false);
       expect(loading(test)).toBe(false);
       await advance(test, delay + 1000);
       expect(test.backend.sent(LOAD)).toHaveLength(1);
+      expect(indicatorAsked()).toBe(false);
       expect(loading(test)).toBe(false);
     },
   );

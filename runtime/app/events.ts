@@ -1,3 +1,5 @@
+import { callWithErrorHandling } from './errors';
+
 export type Listener = (...args: any[]) => void;
 
 const listeners = new Map<string, Set<Listener>>();
@@ -11,12 +13,6 @@ export const events = {
     return () => set.delete(fn);
   },
   emit(event: string, ...args: unknown[]): void {
-    for (const fn of [...(listeners.get(event) ?? [])]) {
-      try {
-        fn(...args);
-      } catch (error) {
-        console.error(error);
-      }
-    }
+    for (const fn of [...(listeners.get(event) ?? [])]) callWithErrorHandling(() => fn(...args));
   },
 };

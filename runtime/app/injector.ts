@@ -1,5 +1,7 @@
 import { registries, type FactoryMaker } from './starter';
+import type { ScreenHandle } from './screen-handle';
 import { runtimeServices, type RuntimeServices } from '../services/runtime-services';
+import { ownedView } from '../services/owned-view';
 
 /** What a controller or service object is handed: the runtime's services and the modules' service objects. */
 export type Injector = RuntimeServices & {
@@ -9,14 +11,26 @@ export type Injector = RuntimeServices & {
 
 const made = new Map<FactoryMaker, unknown>();
 
-export function injectorFor(owner: string): Injector {
+function serviceObject(name: string, owner: string): { maker: FactoryMaker; service: unknown } {
+  const entry = registries.factories.resolveEntry(name, owner);
+  if (!entry) throw new Error(`No service object named ${name}`);
+  if (!made.has(entry.value)) made.set(entry.value, entry.value(injectorFor(entry.owner)));
+  return { maker: entry.value, service: made.get(entry.value) };
+}
+
+/**
+ * The injector of a module's code. Given a screen, its services act for that screen, and each
+ * service object (still made once, app-wide) comes as a view whose requests belong to the screen.
+ */
+export function injectorFor(owner: string, screen?: ScreenHandle): Injector {
+  const views = new Map<FactoryMaker, unknown>();
   return {
-    ...runtimeServices(),
+    ...runtimeServices(screen),
     factory<T>(name: string): T {
-      const entry = registries.factories.resolveEntry(name, owner);
-      if (!entry) throw new Error(`No service object named ${name}`);
-      if (!made.has(entry.value)) made.set(entry.value, entry.value(injectorFor(entry.owner)));
-      return made.get(entry.value) as T;
+      const { maker, service } = serviceObject(name, owner);
+      if (!screen || typeof service !== 'object' || service === null) return service as T;
+      if (!views.has(maker)) views.set(maker, ownedView(service, screen.scope));
+      return views.get(maker) as T;
     },
   };
 }

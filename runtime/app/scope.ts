@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { callWithErrorHandling } from './errors';
 import { events, type Listener } from './events';
 
 export interface TimerHandle {
@@ -12,7 +13,8 @@ export interface ScopeApi {
   readonly $params: RouteParams;
   readonly $destroyed: boolean;
   $on(event: string, fn: Listener): () => void;
-  $onDestroy(fn: () => void): void;
+  /** Runs fn when the scope is destroyed, at once when it already is; the returned function drops fn. */
+  $onDestroy(fn: () => void): () => void;
   /** Runs fn once after ms; cancelled with the screen. */
   $timeout(fn: () => void, ms?: number): TimerHandle;
   /** Runs fn every ms; cancelled with the screen. */
@@ -27,14 +29,19 @@ export type Scope = ScopeApi & Record<string, any>;
 export function createScope(params: RouteParams = {}, parent?: Scope): Scope {
   const teardown = new Set<() => void>();
   let destroyed = false;
-  const track = (stop: () => void): (() => void) => {
+  const onDestroy = (fn: () => void): (() => void) => {
     if (destroyed) {
-      stop();
+      fn();
       return () => {};
     }
-    teardown.add(stop);
+    teardown.add(fn);
+    return () => void teardown.delete(fn);
+  };
+  // Something to stop with the scope; stopping it sooner also takes it off the teardown.
+  const track = (stop: () => void): (() => void) => {
+    const drop = onDestroy(stop);
     return () => {
-      teardown.delete(stop);
+      drop();
       stop();
     };
   };
@@ -45,7 +52,7 @@ export function createScope(params: RouteParams = {}, parent?: Scope): Scope {
       return destroyed;
     },
     $on: (event, fn) => track(events.on(event, fn)),
-    $onDestroy: (fn) => void teardown.add(fn),
+    $onDestroy: onDestroy,
     $timeout(fn, ms = 0) {
       const id = setTimeout(() => {
         teardown.delete(stop);
@@ -61,13 +68,14 @@ export function createScope(params: RouteParams = {}, parent?: Scope): Scope {
     $new(values = {}) {
       const child = createScope(params, scope);
       Object.assign(child, values);
-      api.$onDestroy(() => child.$destroy());
+      // A child destroyed first leaves the parent's teardown, so short-lived children do not pile up.
+      child.$onDestroy(onDestroy(() => child.$destroy()));
       return child;
     },
     $destroy() {
       if (destroyed) return;
       destroyed = true;
-      for (const stop of [...teardown]) stop();
+      for (const stop of [...teardown]) callWithErrorHandling(stop);
       teardown.clear();
     },
   };

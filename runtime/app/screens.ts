@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import { adoptStyle } from './styles';
 import { createScope, type RouteParams, type Scope } from './scope';
-import { injectorFor } from './injector';
+import { injectorFor, type Injector } from './injector';
 import { registries } from './starter';
 import { templateCache } from './template-cache';
 import { templateContext } from './template-context';
@@ -14,6 +14,8 @@ export interface Screen {
   state: StateDef;
   params: RouteParams;
   scope: Scope;
+  /** What its controller was handed: services acting for this screen. */
+  services: Injector;
   ctx: Record<string, any>;
   template: CompiledTemplate;
 }
@@ -33,7 +35,9 @@ export async function createScreen(
 ): Promise<Screen | null> {
   await state.prepare?.();
   const template =
-    typeof state.template === 'string' ? await templateCache.get(state.template) : state.template;
+    typeof state.template === 'string'
+      ? await templateCache.get(state.template, state.owner)
+      : state.template;
   adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
   const controller =
     typeof state.controller === 'function'
@@ -41,14 +45,16 @@ export async function createScreen(
       : registries.controllers.resolve(state.controller, state.owner);
   if (!controller) throw new Error(`No controller named ${String(state.controller)}`);
   if (!beforeStart()) return null;
+  const id = nextId++;
   const scope = createScope(params);
+  const services = injectorFor(state.owner, { id, scope, owner: state.owner });
   try {
-    controller(scope, injectorFor(state.owner));
+    controller(scope, services);
   } catch (error) {
     scope.$destroy();
     throw error;
   }
-  return markRaw({ id: nextId++, state, params, scope, ctx: templateContext(scope, state.owner), template });
+  return markRaw({ id, state, params, scope, services, ctx: templateContext(scope, state.owner), template });
 }
 
 export function destroyScreen(screen: Screen): void {

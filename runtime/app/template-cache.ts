@@ -1,3 +1,4 @@
+import { templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
 
 // Every template file is compiled at build time; each one loads on first use.
@@ -10,20 +11,34 @@ const files = import.meta.glob<CompiledTemplate>(
 
 const cache = new Map<string, CompiledTemplate>();
 
-/** Templates by key: a file's path, or the id of an inline template of a file already loaded. */
+/** A key with a "/" is a file's path; any other is the id of an inline template. */
+export function isTemplatePath(key: string): boolean {
+  return key.includes('/');
+}
+
+// Inline ids are each module's own: fifty modules may all name a sheet "details".
+const inlineKey = (owner: string, id: string) => `${owner}#${id}`;
+
+/**
+ * Templates by key: a file's path, or the id of an inline template in a file of the asking module
+ * that is already loaded.
+ */
 export const templateCache = {
-  put(key: string, template: CompiledTemplate): void {
-    cache.set(key, template);
+  put(path: string, template: CompiledTemplate): void {
+    cache.set(path, template);
+    const owner = templateOwner(path);
     for (const [id, render] of Object.entries(template.inline)) {
-      cache.set(id, { render, inline: {}, style: template.style });
+      cache.set(inlineKey(owner, id), { render, inline: {}, style: template.style });
     }
   },
 
-  has(key: string): boolean {
-    return cache.has(key);
-  },
-
-  async get(key: string): Promise<CompiledTemplate> {
+  /** owner: the module asking, whose inline templates an id names. */
+  async get(key: string, owner = ''): Promise<CompiledTemplate> {
+    if (!isTemplatePath(key)) {
+      const inline = cache.get(inlineKey(owner, key));
+      if (inline) return inline;
+      throw new Error(`No template ${key}`);
+    }
     const hit = cache.get(key);
     if (hit) return hit;
     const file = files[`/${key}`];

@@ -5,7 +5,7 @@ import { loadWithAlert } from '../services/load';
 export const TcViewController: Controller = (scope, $) => {
   scope.is_loading = false;
   scope.terms = { title: '', text: '' };
-  loadWithAlert(scope, $.Tc.find(scope.$params.tc_id, false), (answer) => {
+  loadWithAlert($, scope, $.Tc.find(scope.$params.tc_id, false), (answer) => {
     scope.terms = { title: answer.title ?? '', text: answer.content ?? '' };
   });
 };

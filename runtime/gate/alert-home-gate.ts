@@ -1,4 +1,5 @@
 import type { Scope } from '../app/scope';
+import { Dialog } from '../services/dialog';
 import type { RuntimeServices } from '../services/runtime-services';
 
 export interface AlertHomeGateOptions {
@@ -14,12 +15,13 @@ export interface AlertHomeGateOptions {
  */
 export function alertAndHomeGate(
   scope: Scope,
-  $: Pick<RuntimeServices, 'Customer' | 'Loader' | 'Dialog' | '$state'>,
+  $: Pick<RuntimeServices, 'Customer' | 'Loader' | '$state'>,
   options: AlertHomeGateOptions,
 ): boolean {
   if ($.Customer.isLoggedIn()) return true;
   $.Loader.hide();
-  void $.Dialog.alert(
+  // The app's own box, not the screen's: it stays over home, where the screen is gone.
+  void Dialog.alert(
     'Restricted Area',
     'You must be logged in to use this feature.',
     'OK',

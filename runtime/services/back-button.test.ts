@@ -8,7 +8,6 @@ import { RecordingBridge } from '../bridge/fake';
 import { useBridge } from '../bridge/index';
 import { blockBackButtonIn, installBackButton } from './back-button';
 import { Dialog } from './dialog';
-import { Modal } from './modal';
 
 // The navigation's own listener, as the app's start adds it; once per page.
 listenToBrowserHistory();
@@ -71,7 +70,9 @@ describe('the back button', () => {
     piecesModule((scope) => Object.assign(scope, { title: 'Rows', rows: [] }));
     const test = await openScreen('pieces-view', { value_id: 1 });
     await $state.go('pieces-other', { value_id: 1 });
-    const sheet = await Modal.fromTemplateUrl('fixture-pieces-sheet', { scope: { extra: 'x' } });
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', {
+      scope: { extra: 'x' },
+    });
     sheet.hardwareBackButtonClose = closes;
     await sheet.show();
 
@@ -84,7 +85,7 @@ describe('the back button', () => {
 
   it('closes the top sheet first, then walks back through the history', async () => {
     const test = await walk();
-    const sheet = await Modal.fromTemplateUrl('fixture-sheet.html', { scope: test.scope });
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-sheet.html', { scope: test.scope });
     await sheet.show();
     phone.pressBackButton();
     await test.settle();

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { callWithErrorHandling, reportError } from '../app/errors';
 import { events } from '../app/events';
 import { openSheet, sheetState } from '../app/sheets';
 import { Url } from './url';
@@ -20,6 +21,14 @@ interface SessionAnswer extends ServerAnswer {
 }
 
 const state = reactive({ customer: null as CustomerRecord | null });
+
+/** The one login or account sheet at a time, with every caller's onLogin; no sheet id while it loads. */
+let loginSheet: { callbacks: Array<() => void>; sheetId: number | null } | null = null;
+
+function loginSheetOpen(): boolean {
+  const sheet = loginSheet;
+  return sheet !== null && (sheet.sheetId === null || sheetState.open.some((s) => s.id === sheet.sheetId));
+}
 
 /** The signed-in customer, with the login and account sheets. */
 export const Customer = {
@@ -46,12 +55,33 @@ export const Customer = {
     );
   },
 
-  /** The login sheet; onLogin runs once a sign-in succeeds. Signed in, the account sheet. */
+  /**
+   * The login sheet; onLogin runs once a sign-in succeeds. Signed in, the account sheet. While one
+   * is open, a further call opens no second sheet: its onLogin joins those of the open one.
+   */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
+    if (loginSheetOpen()) {
+      if (onLogin) loginSheet!.callbacks.push(onLogin);
+      return;
+    }
     const kind = Customer.isLoggedIn() ? 'account' : 'login';
-    void import('../components/account-sheets').then(({ LoginSheet, AccountSheet }) => {
-      openSheet(kind === 'login' ? LoginSheet : AccountSheet, { kind, onLogin });
-    });
+    const opening = { callbacks: onLogin ? [onLogin] : [], sheetId: null as number | null };
+    loginSheet = opening;
+    const loggedIn = () => {
+      for (const fn of opening.callbacks) callWithErrorHandling(fn);
+    };
+    void import('../components/account-sheets').then(
+      ({ LoginSheet, AccountSheet }) => {
+        opening.sheetId = openSheet(kind === 'login' ? LoginSheet : AccountSheet, {
+          kind,
+          onLogin: loggedIn,
+        }).id;
+      },
+      (error: unknown) => {
+        if (loginSheet === opening) loginSheet = null;
+        reportError(error);
+      },
+    );
   },
 
   login(email: string, password: string): RequestPromise<SessionAnswer> {

@@ -5,7 +5,7 @@ import { $state } from '../app/navigation';
 import { sheetState } from '../app/sheets';
 import { templateCache } from '../app/template-cache';
 import who from '../testing/fixtures/who.html';
-import { Modal, type Sheet } from './modal';
+import type { Sheet } from './modal';
 
 /** The rows screen, whose file carries the inline sheet "fixture-pieces-sheet" (title, extra, Close). */
 async function openRows(): Promise<ScreenTest> {
@@ -20,7 +20,7 @@ async function openRows(): Promise<ScreenTest> {
 describe('Modal.fromTemplateUrl', () => {
   it('draws an inline template of the loaded screen file against the screen scope, shown on demand', async () => {
     const test = await openRows();
-    const sheet = await Modal.fromTemplateUrl('fixture-pieces-sheet', {
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', {
       scope: test.scope,
       animation: 'slide-in-up',
     });
@@ -48,7 +48,7 @@ describe('Modal.fromTemplateUrl', () => {
     const test = await openRows();
     templateCache.put('features/pieces/assets/templates/l1/who.html', who);
     test.scope.who = 'file sheet';
-    const sheet = await Modal.fromTemplateUrl('features/pieces/assets/templates/l1/who.html', {
+    const sheet = await test.services.Modal.fromTemplateUrl('features/pieces/assets/templates/l1/who.html', {
       scope: test.scope,
     });
     await sheet.show();
@@ -58,7 +58,7 @@ describe('Modal.fromTemplateUrl', () => {
 
   it('holds values given instead of a scope in a child scope of the screen', async () => {
     const test = await openRows();
-    const sheet = await Modal.fromTemplateUrl('fixture-pieces-sheet', {
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', {
       scope: { extra: 'from the caller' },
     });
     await sheet.show();
@@ -80,7 +80,7 @@ describe('Modal.fromTemplateUrl', () => {
     ['values', false],
   ])('removes a sheet on %s when its screen is destroyed', async (_given, screenScope) => {
     const test = await openRows();
-    const sheet = await Modal.fromTemplateUrl('fixture-pieces-sheet', {
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', {
       scope: screenScope ? test.scope : { extra: 'x' },
     });
     await sheet.show();
@@ -94,7 +94,7 @@ describe('Modal.fromTemplateUrl', () => {
 
   it('keeps hardwareBackButtonClose on, unless set off, also while shown', async () => {
     const test = await openRows();
-    const sheet = await Modal.fromTemplateUrl('fixture-pieces-sheet', { scope: test.scope });
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', { scope: test.scope });
     expect(sheet.hardwareBackButtonClose).toBe(true);
     await sheet.show();
     sheet.hardwareBackButtonClose = false;
@@ -102,7 +102,9 @@ describe('Modal.fromTemplateUrl', () => {
   });
 
   it('fails for a key that names no template', async () => {
-    await openRows();
-    await expect(Modal.fromTemplateUrl('no-such-sheet')).rejects.toThrow('No template no-such-sheet');
+    const test = await openRows();
+    await expect(test.services.Modal.fromTemplateUrl('no-such-sheet')).rejects.toThrow(
+      'No template no-such-sheet',
+    );
   });
 });

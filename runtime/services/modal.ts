@@ -1,14 +1,14 @@
 import { markRaw } from 'vue';
-import { screenState } from '../app/navigation';
 import { createScope, type Scope } from '../app/scope';
+import type { ScreenHandle } from '../app/screen-handle';
 import { openSheet, type OpenSheet } from '../app/sheets';
 import { adoptStyle } from '../app/styles';
-import { templateCache } from '../app/template-cache';
+import { isTemplatePath, templateCache } from '../app/template-cache';
 import { templateContext } from '../app/template-context';
 import { TemplateSheet, type SheetView } from '../components/template-sheet';
 
 export interface ModalOptions {
-  /** The scope the sheet reads, or values for a child scope of the shown screen's. */
+  /** The scope the sheet reads, or values for a child scope of the calling screen's. */
   scope?: Scope | Record<string, unknown>;
   animation?: string;
 }
@@ -65,23 +65,33 @@ export class Sheet {
   }
 }
 
-/** Sheets over the screen drawn from a template key: a file's path or an inline template's id. */
-export const Modal = {
-  async fromTemplateUrl(key: string, options: ModalOptions = {}): Promise<Sheet> {
-    const template = await templateCache.get(key);
-    // A file's rules apply with its first sheet; an inline template's came with its screen's file.
-    if (key.includes('/')) adoptStyle(`template:${key}`, template.style);
-    const shown = screenState.alive.find((s) => s.id === screenState.activeId);
-    const given = options.scope;
-    const ownScope = isScope(given) ? null : (shown?.scope ?? createScope()).$new(given);
-    const scope = ownScope ?? (given as Scope);
-    const view: SheetView = markRaw({
-      render: template.render,
-      ctx: templateContext(scope, shown?.state.owner ?? ''),
-      animation: options.animation ?? '',
-    });
-    const sheet = new Sheet(view, ownScope);
-    scope.$onDestroy(() => void sheet.remove());
-    return sheet;
-  },
-};
+/**
+ * Sheets drawn from a template key (a file's path or an inline template's id) for one screen: the
+ * screen's module finds its own inline templates, values given become a child scope of the screen's,
+ * and the sheets go when it is destroyed. Without a screen, the runtime's templates and a scope of
+ * their own.
+ */
+export function modalFor(screen: Pick<ScreenHandle, 'scope' | 'owner'> | null) {
+  const owner = screen?.owner ?? '';
+  return {
+    async fromTemplateUrl(key: string, options: ModalOptions = {}): Promise<Sheet> {
+      const template = await templateCache.get(key, owner);
+      // A file's rules apply with its first sheet; an inline template's came with its screen's file.
+      if (isTemplatePath(key)) adoptStyle(`template:${key}`, template.style);
+      const given = options.scope;
+      const ownScope = isScope(given) ? null : (screen?.scope ?? createScope()).$new(given);
+      const scope = ownScope ?? (given as Scope);
+      const view: SheetView = markRaw({
+        render: template.render,
+        ctx: templateContext(scope, owner),
+        animation: options.animation ?? '',
+      });
+      const sheet = new Sheet(view, ownScope);
+      scope.$onDestroy(() => void sheet.remove());
+      return sheet;
+    },
+  };
+}
+
+/** The Modal of no screen, as service objects are handed it. */
+export const Modal = modalFor(null);

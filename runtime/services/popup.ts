@@ -1,4 +1,4 @@
-import { openDialog } from './dialog';
+import { openDialog, type DialogOwner } from './dialog';
 import { $translate } from './translate';
 
 /** What a popup button's onTap is handed: preventDefault() keeps the popup open. */
@@ -45,11 +45,14 @@ function tapEvent(): PopupTapEvent {
   };
 }
 
-/** The screen framework's popups, drawn by the dialog layer; texts appear as the caller gives them. */
-export const Popup = {
-  /** Resolves the tapped button's onTap result (undefined for a button without one). */
-  show<T = unknown>(options: PopupOptions<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
+/**
+ * The screen framework's popups, drawn by the dialog layer, opened for owner (null: for the app
+ * itself; a screen's close when it is destroyed); texts appear as the caller gives them.
+ */
+export function popupFor(owner: DialogOwner | null) {
+  /** Resolves the tapped button's onTap result (undefined for a button without one, or when closed otherwise). */
+  const show = <T = unknown>(options: PopupOptions<T>): Promise<T | undefined> =>
+    new Promise((resolve) => {
       openDialog(
         {
           title: options.title ?? '',
@@ -67,27 +70,34 @@ export const Popup = {
           if (event.defaultPrevented) return false;
           resolve(result);
         },
+        owner,
       );
     });
-  },
 
-  /** True only when the confirming button (okText) is tapped; the cancel button gives false. */
-  async confirm(options: ConfirmOptions): Promise<boolean> {
-    const chosen = await Popup.show<boolean>({
-      ...options,
-      buttons: [
-        { text: options.cancelText ?? $translate.instant('Cancel'), onTap: () => false },
-        { text: options.okText ?? $translate.instant('OK'), type: 'button-positive', onTap: () => true },
-      ],
-    });
-    return chosen === true;
-  },
+  return {
+    show,
 
-  /** One button; resolves when it is tapped. */
-  async alert(options: AlertOptions): Promise<void> {
-    await Popup.show({
-      ...options,
-      buttons: [{ text: options.okText ?? $translate.instant('OK'), type: 'button-positive' }],
-    });
-  },
-};
+    /** True only when the confirming button (okText) is tapped; the cancel button gives false. */
+    async confirm(options: ConfirmOptions): Promise<boolean> {
+      const chosen = await show<boolean>({
+        ...options,
+        buttons: [
+          { text: options.cancelText ?? $translate.instant('Cancel'), onTap: () => false },
+          { text: options.okText ?? $translate.instant('OK'), type: 'button-positive', onTap: () => true },
+        ],
+      });
+      return chosen === true;
+    },
+
+    /** One button; resolves when it is tapped. */
+    async alert(options: AlertOptions): Promise<void> {
+      await show({
+        ...options,
+        buttons: [{ text: options.okText ?? $translate.instant('OK'), type: 'button-positive' }],
+      });
+    },
+  };
+}
+
+/** The app's own popups, which no screen closes. */
+export const Popup = popupFor(null);

@@ -1,9 +1,11 @@
 import { Features } from '../app/features';
 import { $state } from '../app/navigation';
+import type { ScreenHandle } from '../app/screen-handle';
 import { Customer } from './customer';
-import { Dialog } from './dialog';
+import { Dialog, dialogFor } from './dialog';
 import { $http } from './http';
-import { Loader } from './loader';
+import { Loader, loaderFor } from './loader';
+import { ownedView } from './owned-view';
 import { PK } from './pk';
 import { $pwaRequest } from './pwa-request';
 import { $translate } from './translate';
@@ -17,10 +19,10 @@ import { LinkService } from './link-service';
 import { $session } from './session';
 import { SocialSharing } from './social-sharing';
 import { GoogleMaps } from './maps/google-maps';
-import { Modal } from './modal';
-import { Popup } from './popup';
+import { Modal, modalFor } from './modal';
+import { Popup, popupFor } from './popup';
 import { MediaPlayer } from './media-player';
-import { Scroll } from './scroll';
+import { Scroll, scrollFor } from './scroll';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices {
@@ -49,29 +51,51 @@ export interface RuntimeServices {
   isNativeApp: boolean;
 }
 
-export function runtimeServices(): RuntimeServices {
+/** The services that act for a screen when its controller calls them, and their app-wide forms. */
+type ScreenBound = Pick<
+  RuntimeServices,
+  '$http' | '$pwaRequest' | 'Customer' | 'Tc' | 'Dialog' | 'Popup' | 'Loader' | 'Modal' | 'Scroll'
+>;
+
+function appWide(): ScreenBound {
+  return { $http, $pwaRequest, Customer, Tc, Dialog, Popup, Loader, Modal, Scroll };
+}
+
+/**
+ * What a screen's controller is handed: its requests, boxes, indicator, sheets and scrolling are the
+ * screen's own. A request's handlers do not run once the screen is destroyed, its boxes close with
+ * it, its indicator shows only while it is the shown screen, and sheets and scrolling act on it.
+ */
+function forScreen(screen: ScreenHandle): ScreenBound {
+  return {
+    $http: ownedView($http, screen.scope),
+    $pwaRequest: ownedView($pwaRequest, screen.scope),
+    Customer: ownedView(Customer, screen.scope),
+    Tc: ownedView(Tc, screen.scope),
+    Dialog: dialogFor(screen.scope),
+    Popup: popupFor(screen.scope),
+    Loader: loaderFor(screen),
+    Modal: modalFor(screen),
+    Scroll: scrollFor(screen.id),
+  };
+}
+
+/** The runtime services, bound to screen when one is given, else app-wide (for service objects). */
+export function runtimeServices(screen?: ScreenHandle): RuntimeServices {
   return {
     Features,
     Url,
-    $http,
-    $pwaRequest,
-    Customer,
-    Dialog,
-    Loader,
     $translate,
     PK,
     $state,
-    Tc,
     bridge: phone,
     LinkService,
     SocialSharing,
     Codescan,
     $session,
     GoogleMaps,
-    Modal,
-    Popup,
     MediaPlayer,
-    Scroll,
     isNativeApp: isNativeApp(),
+    ...(screen ? forScreen(screen) : appWide()),
   };
 }

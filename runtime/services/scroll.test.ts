@@ -39,6 +39,7 @@ describe('Scroll', () => {
   it('moves and reads the shown screen content only', async () => {
     const test = await openRows();
     const first = shownContent(test);
+    const Scroll = test.services.Scroll;
     Scroll.bottom();
     expect(Scroll.position()).toEqual({ top: 500, left: 0 });
 
@@ -47,13 +48,13 @@ describe('Scroll', () => {
     const second = shownContent(test);
     stubLayout(second, { rowHeight: ROW, clientHeight: 500, rows: '.row' });
     second.scrollTop = 300;
-    Scroll.top();
+    test.services.Scroll.top();
     expect(second.scrollTop).toBe(0);
     expect(first.scrollTop).toBe(500);
 
     await $state.goBack();
     await test.settle();
-    expect(Scroll.position().top).toBe(500);
+    expect(test.services.Scroll.position().top).toBe(500);
   });
 
   it('keeps the first visible row in place while older rows are put in front', async () => {
@@ -62,12 +63,14 @@ describe('Scroll', () => {
     content.scrollTop = 120;
     expect(firstVisible(content)).toEqual({ text: 'row 103', hidden: 20 });
 
-    await Scroll.keepPosition(() => (test.scope.rows = [...rowsNamed(51, 100), ...test.scope.rows]));
+    await test.services.Scroll.keepPosition(
+      () => (test.scope.rows = [...rowsNamed(51, 100), ...test.scope.rows]),
+    );
     expect(content.querySelectorAll('.row')).toHaveLength(70);
     expect(firstVisible(content)).toEqual({ text: 'row 103', hidden: 20 });
   });
 
-  it('still runs the change when no screen is shown', async () => {
+  it('still runs the change without a screen to scroll', async () => {
     let ran = false;
     await Scroll.keepPosition(() => void (ran = true));
     expect(ran).toBe(true);

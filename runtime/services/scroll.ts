@@ -1,5 +1,4 @@
 import { nextTick } from 'vue';
-import { screenState } from '../app/navigation';
 
 /** The scrolling content element of each screen, by screen id, as its pk-content registers it. */
 const contents = new Map<number, HTMLElement>();
@@ -10,10 +9,6 @@ export function registerContent(screenId: number, element: HTMLElement): () => v
   return () => {
     if (contents.get(screenId) === element) contents.delete(screenId);
   };
-}
-
-function shownContent(): HTMLElement | undefined {
-  return contents.get(screenState.activeId);
 }
 
 function scrollTo(element: HTMLElement, top: number, animate: boolean): void {
@@ -27,37 +22,46 @@ export interface ScrollPosition {
   left: number;
 }
 
-/** Scroll control of the shown screen's content; with no content shown, each call does nothing. */
-export const Scroll = {
-  top(animate = false): void {
-    const element = shownContent();
-    if (element) scrollTo(element, 0, animate);
-  },
+/**
+ * Scroll control of one screen's content, hidden or shown: a timer of a screen kept alive behind
+ * the shown one moves its own content only. Without content (or without a screen), each call does nothing.
+ */
+export function scrollFor(screenId: number | null) {
+  const content = () => (screenId === null ? undefined : contents.get(screenId));
+  return {
+    top(animate = false): void {
+      const element = content();
+      if (element) scrollTo(element, 0, animate);
+    },
 
-  bottom(animate = false): void {
-    const element = shownContent();
-    if (element) scrollTo(element, element.scrollHeight, animate);
-  },
+    bottom(animate = false): void {
+      const element = content();
+      if (element) scrollTo(element, element.scrollHeight, animate);
+    },
 
-  position(): ScrollPosition {
-    const element = shownContent();
-    return { top: element?.scrollTop ?? 0, left: element?.scrollLeft ?? 0 };
-  },
+    position(): ScrollPosition {
+      const element = content();
+      return { top: element?.scrollTop ?? 0, left: element?.scrollLeft ?? 0 };
+    },
 
-  /**
-   * Runs fn, which puts rows in front of the content, and then moves the offset by the height they
-   * added, so that the rows the user was looking at stay where they were.
-   */
-  async keepPosition(fn: () => void): Promise<void> {
-    const element = shownContent();
-    if (!element) {
+    /**
+     * Runs fn, which puts rows in front of the content, and then moves the offset by the height they
+     * added, so that the rows the user was looking at stay where they were.
+     */
+    async keepPosition(fn: () => void): Promise<void> {
+      const element = content();
+      if (!element) {
+        fn();
+        return;
+      }
+      const height = element.scrollHeight;
+      const top = element.scrollTop;
       fn();
-      return;
-    }
-    const height = element.scrollHeight;
-    const top = element.scrollTop;
-    fn();
-    await nextTick();
-    element.scrollTop = top + (element.scrollHeight - height);
-  },
-};
+      await nextTick();
+      element.scrollTop = top + (element.scrollHeight - height);
+    },
+  };
+}
+
+/** The Scroll of no screen, as service objects are handed it: it moves nothing. */
+export const Scroll = scrollFor(null);

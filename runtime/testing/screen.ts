@@ -3,7 +3,9 @@ import { vi } from 'vitest';
 import { mountApp, prepareRuntime } from '../app/boot';
 import { loadComponentsUsedLater } from '../app/register-runtime';
 import { $state, screenState } from '../app/navigation';
+import type { Screen } from '../app/screens';
 import type { Scope } from '../app/scope';
+import type { Injector } from '../app/injector';
 import { useBridge } from '../bridge';
 import { RecordingBridge } from '../bridge/fake';
 import { startConnectionEvents } from '../services/connection';
@@ -26,6 +28,8 @@ export interface ScreenTest {
   root: HTMLElement;
   /** The shown screen's scope. */
   readonly scope: Scope;
+  /** What the shown screen's controller was handed: services acting for that screen. */
+  readonly services: Injector;
   /** Lets pending answers, handlers and drawing finish. */
   settle(): Promise<void>;
   click(selector: string): Promise<void>;
@@ -78,9 +82,10 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
     bridge,
     root,
     get scope() {
-      const shown = screenState.alive.find((s) => s.id === screenState.activeId);
-      if (!shown) throw new Error('No screen is shown');
-      return shown.scope;
+      return shownScreen().scope;
+    },
+    get services() {
+      return shownScreen().services;
     },
     settle,
     async click(selector) {
@@ -102,6 +107,12 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
       return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
     },
   };
+}
+
+function shownScreen(): Screen {
+  const shown = screenState.alive.find((s) => s.id === screenState.activeId);
+  if (!shown) throw new Error('No screen is shown');
+  return shown;
 }
 
 /** Opens a state through the real runtime, as a screen test's first step. */

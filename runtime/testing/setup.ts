@@ -8,9 +8,14 @@ import { dialogState } from '../services/dialog';
 import { Loader } from '../services/loader';
 import { $pwaRequest } from '../services/pwa-request';
 import { unmountTestApp, vueWarnings } from './screen';
+import { failOnConsoleErrors, recordConsoleErrors } from './console-errors';
 import { loadSanitizer } from '../util/sanitize';
 
 await loadSanitizer();
+recordConsoleErrors();
+
+// An error logged and not taken by the test fails it, as a Vue warning does.
+afterEach(failOnConsoleErrors);
 
 // Every test starts from a closed app: no screens, sheets, dialogs, cached answers or fakes.
 afterEach(() => {

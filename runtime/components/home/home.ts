@@ -33,7 +33,10 @@ export const HomeController: Controller = (scope, $) => {
 
   scope.open = (page: AppPage) => openHomeEntry(page);
 
-  loadWithAlert(scope, $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
+  // Home left before its answer counts as drawn: what waits for it need not wait for a screen gone.
+  scope.$onDestroy(markHomeDrawn);
+
+  loadWithAlert($, scope, $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
     if (answer.layout_id) $.Features.setLayout(Number(answer.layout_id));
     scope.application_name = answer.application_name ?? '';
     scope.pages = toList(answer.pages);

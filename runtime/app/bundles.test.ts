@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { bundleLoader, MissingBundleError, type Bundle } from './bundles';
+import { registries } from './starter';
+
+/** A bundle that registers one controller under its own name and counts its runs. */
+function countedBundle(name: string, runs: string[]): () => Promise<Bundle> {
+  return () =>
+    Promise.resolve((starter) => {
+      runs.push(name);
+      starter.controller(name, () => undefined);
+    });
+}
+
+describe('loadBundle', () => {
+  it('loads each bundle of a module once, the second as well as the first', async () => {
+    const runs: string[] = [];
+    const load = bundleLoader({
+      '/features/twobundles/twobundles.bundle.ts': countedBundle('TwobundlesMainController', runs),
+      '/features/twobundles/extra.bundle.ts': countedBundle('TwobundlesExtraController', runs),
+    });
+    await load('twobundles', './features/twobundles/twobundles.bundle.min.js');
+    await load('twobundles', './features/twobundles/extra.bundle.min.js');
+    await load('twobundles', './features/twobundles/twobundles.bundle.min.js');
+    expect(runs).toEqual(['TwobundlesMainController', 'TwobundlesExtraController']);
+    expect(registries.controllers.resolveEntry('TwobundlesExtraController')?.owner).toBe('twobundles');
+  });
+
+  it('fails for a bundle that is not installed, and tries again on the next call', async () => {
+    const files: Record<string, () => Promise<Bundle>> = {};
+    const load = bundleLoader(files);
+    await expect(load('later', './features/later/later.bundle.min.js')).rejects.toBeInstanceOf(
+      MissingBundleError,
+    );
+    const runs: string[] = [];
+    files['/features/later/later.bundle.ts'] = countedBundle('LaterController', runs);
+    await load('later', './features/later/later.bundle.min.js');
+    expect(runs).toEqual(['LaterController']);
+  });
+});

@@ -17,11 +17,11 @@ export type RequestFailure = 'offline' | 'timeout' | 'server';
 const NO_ANSWER = 'The server could not be reached. Please check your connection and try again.';
 
 // The failure bodies handed to error handlers, with why each request failed.
-const failures = new WeakMap<ServerAnswer, RequestFailure>();
+const failures = new WeakMap<object, RequestFailure>();
 
-/** Why the request whose error handler got this body failed. */
-export function failureOf(answer: ServerAnswer): RequestFailure {
-  return failures.get(answer) ?? 'server';
+/** Why the request whose error handler got this body failed (anything else: `server`). */
+export function failureOf(answer: unknown): RequestFailure {
+  return (answer !== null && typeof answer === 'object' && failures.get(answer)) || 'server';
 }
 
 /**

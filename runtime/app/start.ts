@@ -19,7 +19,7 @@ function tryStart(): Promise<void> {
   start = Customer.restore({ timeout: START_REQUEST_TIMEOUT_MS })
     .then(() => Features.loadOnStart())
     .then(() => succeed());
-  start.catch(() => (failed = true));
+  void start.catch(() => (failed = true));
   return start;
 }
 

@@ -47,7 +47,7 @@ export const HomeController: Controller = (scope, $) => {
       refresh,
       timeout: START_REQUEST_TIMEOUT_MS,
     });
-    Promise.all([whenStarted(), pages])
+    void Promise.all([whenStarted(), pages])
       .then(
         ([, answer]) => bind(answer),
         (failure: unknown) => void (scope.failure = startFailure(failure)),

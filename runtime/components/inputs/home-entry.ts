@@ -40,7 +40,7 @@ export function openHomeEntry(entry: HomeEntry): void {
     if (!LinkService.openLink(entry.url, {})) console.warn(`The link of "${entry.name ?? ''}" was refused.`);
     return;
   }
-  openPage(entry).catch((error: Error) => {
+  void openPage(entry).catch((error: Error) => {
     console.warn(error.message);
     const [title, text] = whyNotOpened(error);
     void Dialog.alert(title, text, 'OK');

@@ -5,6 +5,8 @@ import { events } from '../app/events';
 import { Customer, type CustomerRecord } from './customer';
 import { $pwaRequest } from './pwa-request';
 import { PK } from './pk';
+import { $state } from '../app/navigation';
+import { fixtureModule } from '../testing/fixtures/modules';
 
 function typeInto(root: HTMLElement, name: string, value: string): void {
   const input = root.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
@@ -99,14 +101,24 @@ describe('kept answers and the customer', () => {
 
   it('asks again for each customer after a sign-out and a sign-in of someone else', async () => {
     const { backend } = sessionBackend();
-    await startTest({ backend });
+    fixtureModule('cards', [{ state: 'cards-view', controller: 'CardsViewController' }], {
+      CardsViewController: (scope, $) =>
+        void $.$pwaRequest.get<{ owner: string }>('cards').success((answer) => (scope.who = answer.owner)),
+    });
+    const test = await startTest({ backend });
+    const shownOwner = async () => {
+      await $state.go('cards-view', { value_id: 1 });
+      await test.settle();
+      return test.text('.pk-screen:not([style*="none"]) .who');
+    };
     await Customer.login(MEMBER.email, 'demo');
-    expect(await cardsOwner()).toBe('Mia');
-    expect(await cardsOwner()).toBe('Mia');
+    expect(await shownOwner()).toBe('Mia');
+    expect(await shownOwner()).toBe('Mia');
+    expect(backend.sent('cards')).toHaveLength(1);
     await Customer.logout();
-    expect(await cardsOwner()).toBe('nobody');
+    expect(await shownOwner()).toBe('nobody');
     await Customer.login(OTHER.email, 'demo');
-    expect(await cardsOwner()).toBe('Otto');
+    expect(await shownOwner()).toBe('Otto');
     expect(backend.sent('cards')).toHaveLength(3);
   });
 

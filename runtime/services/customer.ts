@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { events } from '../app/events';
 import { openSheet, sheetState } from '../app/sheets';
 import { Url } from './url';
-import { $http } from './http';
+import { $http, answerOf } from './http';
 import { $pwaRequest } from './pwa-request';
 import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
@@ -56,9 +56,9 @@ export const Customer = {
    * back end cannot tell (no answer, none within `timeout` ms, a failure), the customer unchanged.
    */
   restore(options: { timeout?: number } = {}): Promise<void> {
-    return $http
-      .get<SessionAnswer>(Url.get('customer/mobile_account/find'), options)
-      .then((answer) => followSession(answer.customer ?? null));
+    return answerOf($http.get<SessionAnswer>(Url.get('customer/mobile_account/find'), options)).then(
+      (answer) => followSession(answer.customer ?? null),
+    );
   },
 
   /** The login sheet; onLogin runs once a sign-in succeeds. Signed in, the account sheet. */

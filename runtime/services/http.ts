@@ -24,6 +24,14 @@ export function failureOf(answer: unknown): RequestFailure {
   return (answer !== null && typeof answer === 'object' && failures.get(answer)) || 'server';
 }
 
+/** A request as a standard promise: its answer, or a rejection with the failure's body. */
+export function answerOf<T>(request: RequestPromise<T>): Promise<T> {
+  return request.then(
+    (answer) => answer,
+    (failure: ServerAnswer) => Promise.reject(failure),
+  );
+}
+
 /**
  * JSON requests to the back end. The session travels as the back end's own cookie, never in the
  * address; caching is off; the HTTP status decides success. Every answer is a JSON object, so a

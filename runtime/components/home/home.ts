@@ -2,6 +2,7 @@ import { computed } from 'vue';
 import type { Controller } from '../../app/starter';
 import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
 import { markHomeDrawn } from '../../app/home-drawn';
+import { answerOf } from '../../services/http';
 import { Loader } from '../../services/loader';
 import { asText } from '../../util/lists';
 import { openHomeEntry } from '../inputs/home-entry';
@@ -47,7 +48,7 @@ export const HomeController: Controller = (scope, $) => {
       refresh,
       timeout: START_REQUEST_TIMEOUT_MS,
     });
-    void Promise.all([whenStarted(), pages])
+    void Promise.all([whenStarted(), answerOf(pages)])
       .then(
         ([, answer]) => bind(answer),
         (failure: unknown) => void (scope.failure = startFailure(failure)),

@@ -1,5 +1,5 @@
 // The runtime's public face: the only thing a feature module imports.
-export type { FeatureManifest, FeatureRoute } from './app/manifest';
+export type { FeatureManifest, FeatureRoute, FeatureOpener, FeaturePage } from './app/manifest';
 export type { Scope, ScopeApi, TimerHandle, RouteParams } from './app/scope';
 export type { Controller, FactoryMaker, Filter, ModuleRegistry } from './app/starter';
 export type { Injector } from './app/injector';

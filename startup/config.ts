@@ -26,13 +26,31 @@ export const AVAILABLE_LANGUAGES = [
   'zh_Hans',
 ];
 
-/** Reads DOMAIN and APP_KEY from the environment, refusing values that would make a broken address. */
-export function settingsFromEnv(env: Record<string, string | undefined>): StartupSettings {
-  const domain = (env.DOMAIN ?? '').trim().replace(/\/+$/, '');
-  const appKey = (env.APP_KEY ?? DEMO_APP_KEY).trim();
-  if (domain && !/^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(domain)) {
-    throw new Error(`DOMAIN must be a scheme and a host without a path, not "${domain}"`);
+// Hosts that never leave this machine: the only ones a build may reach over plain http.
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The back end's origin as DOMAIN gives it. The session cookie travels with every request, so a
+ * back end elsewhere than this machine is reached over https only.
+ */
+function backEndOrigin(domain: string): string {
+  const parsed = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d+)?$/.exec(domain);
+  if (!parsed) throw new Error(`DOMAIN must be a scheme and a host without a path, not "${domain}"`);
+  const [, scheme, host] = parsed;
+  if (scheme === 'http' && !LOOPBACK_HOSTS.includes(host.toLowerCase())) {
+    throw new Error(
+      `DOMAIN must use https, or http only for ${LOOPBACK_HOSTS.join(', ')}, not "${domain}": ` +
+        'over http the session cookie would travel in clear',
+    );
   }
+  return domain;
+}
+
+/** Reads DOMAIN and APP_KEY from the environment, refusing values that would make a broken or unsafe address. */
+export function settingsFromEnv(env: Record<string, string | undefined>): StartupSettings {
+  const trimmed = (env.DOMAIN ?? '').trim().replace(/\/+$/, '');
+  const domain = trimmed && backEndOrigin(trimmed);
+  const appKey = (env.APP_KEY ?? DEMO_APP_KEY).trim();
   if (!/^[0-9a-f]{13}$/.test(appKey)) throw new Error('APP_KEY must be 13 lower-case hexadecimal digits');
   const mapsKey = (env.VITE_GOOGLE_MAPS_KEY ?? '').trim();
   return { domain, appKey, ...(mapsKey ? { mapsKey } : {}) };
@@ -44,6 +62,10 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Startu
  */
 export function startupScript(settings: StartupSettings): string {
   const domain = settings.domain ? JSON.stringify(settings.domain) : 'window.location.origin';
+  // The scheme of DOMAIN: https for a back end elsewhere, the served page's own for the demo.
+  const protocol = settings.domain
+    ? JSON.stringify(`${new URL(settings.domain).protocol}//`)
+    : 'window.location.protocol + "//"';
   return `(function () {
   window.REDIRECT_URI = false;
   window.IS_NATIVE_APP = true;
@@ -62,7 +84,7 @@ export function startupScript(settings: StartupSettings): string {
   window.AVAILABLE_LANGUAGES = ${JSON.stringify(AVAILABLE_LANGUAGES)};
   window.DISABLE_BATTERY_OPTIMIZATION = false;
   if (window.IS_PREVIEW !== true) {
-    window.PROTOCOL = "https://";
+    window.PROTOCOL = ${protocol};
     window.DOMAIN = ${domain};
     window.APP_KEY = ${JSON.stringify(settings.appKey)};
     window.BASE_PATH = "/" + window.APP_KEY;

@@ -25,6 +25,9 @@ function fakePage(
     get origin() {
       return url.origin;
     },
+    get protocol() {
+      return url.protocol;
+    },
     get pathname() {
       return url.pathname;
     },
@@ -136,14 +139,35 @@ describe('start-up file', () => {
     const page = fakePage('http://127.0.0.1:4173/index.html');
     run(startupScript(settingsFromEnv({})), page);
     expect(page.window.BASE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60');
+    expect(page.window.PROTOCOL).toBe('http://');
   });
 
   it.each([
-    [{ DOMAIN: 'https://x.test/path' }, /DOMAIN/],
-    [{ DOMAIN: 'javascript:alert(1)' }, /DOMAIN/],
+    [{ DOMAIN: 'https://x.test/path' }, /DOMAIN must be a scheme and a host without a path/],
+    [{ DOMAIN: 'javascript:alert(1)' }, /DOMAIN must be a scheme and a host/],
+    [{ DOMAIN: 'http://apps.example.com' }, /DOMAIN must use https.*session cookie would travel in clear/],
+    [{ DOMAIN: 'http://apps.example.com:80/' }, /DOMAIN must use https/],
+    [{ DOMAIN: 'http://localhost.example.com' }, /DOMAIN must use https/],
+    [{ DOMAIN: 'http://127.0.0.2:8080' }, /DOMAIN must use https/],
+    [{ DOMAIN: 'http://[::2]:8080' }, /DOMAIN must use https/],
     [{ APP_KEY: 'ABC' }, /APP_KEY/],
   ])('refuses the settings %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
+  });
+
+  it.each([
+    ['https://apps.example.com/', 'https://apps.example.com', 'https://'],
+    ['https://[2001:db8::1]:8443', 'https://[2001:db8::1]:8443', 'https://'],
+    ['http://localhost:8080', 'http://localhost:8080', 'http://'],
+    ['http://127.0.0.1:3000', 'http://127.0.0.1:3000', 'http://'],
+    ['http://[::1]:8080', 'http://[::1]:8080', 'http://'],
+  ])('builds for the back end at %s', (DOMAIN, domain, protocol) => {
+    const settings = settingsFromEnv({ DOMAIN });
+    expect(settings.domain).toBe(domain);
+    const page = fakePage('https://app.test/');
+    run(startupScript(settings), page);
+    expect(page.window.BASE_URL).toBe(`${domain}/a1b2c3d4e5f60`);
+    expect(page.window.PROTOCOL).toBe(protocol);
   });
 
   it('allows the back end in the policy and nothing inline', () => {

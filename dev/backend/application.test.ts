@@ -10,10 +10,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('application actions', () => {
-  it('lists the seeded pages of the home', async () => {
+  it('lists the seeded pages of the home, each with its icon as an image address', async () => {
     const response = await fetch(server.url(`/${APP_KEY}/front/mobile_home/pages`));
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({
+    const answer = await response.json();
+    const icon = expect.stringMatching(/^data:image\/svg\+xml,%3Csvg%20/);
+    expect(answer).toEqual({
       layout_id: 1,
       application_name: 'Plenwick Demo',
       pages: [
@@ -21,21 +23,25 @@ describe('application actions', () => {
           value_id: 101,
           code: 'veskchat',
           name: 'Chat with us',
-          icon: 'chat',
+          icon_url: icon,
           subtitle: 'We answer within a day',
         },
-        { value_id: 102, code: 'veskreview', name: 'Rate us', icon: 'star' },
-        { value_id: 103, code: 'geturl', name: 'Our website', icon: 'globe' },
+        { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+        { value_id: 103, code: 'geturl', name: 'Our website', icon_url: icon },
         {
           value_id: 104,
           code: 'invitefriend',
           name: 'Invite a friend',
-          icon: 'gift',
+          icon_url: icon,
           subtitle: 'Share the app',
         },
-        { value_id: 105, code: 'pushlist', name: 'Messages', icon: 'bell' },
-        { value_id: 106, code: 'veskreminder', name: 'Reminders', icon: 'clock' },
+        { value_id: 105, code: 'pushlist', name: 'Messages', icon_url: icon },
+        { value_id: 106, code: 'veskreminder', name: 'Reminders', icon_url: icon },
       ],
     });
+    const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
+    expect(new Set(drawings).size).toBe(6);
+    for (const drawing of drawings)
+      expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });
 });

@@ -1,11 +1,32 @@
 import type { ModuleRoutes } from './types';
 
+// The outline icons of the seeded pages (24-unit grid), sent as the back end sends page icons: an image address.
+const ICON_PATHS: Record<string, string> = {
+  chat: 'M4 5h16v11H8l-4 4z',
+  star: 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9z',
+  globe:
+    'M12 3a9 9 0 100 18 9 9 0 000-18zm-9 9h18M12 3c2.5 2.5 3.8 5.5 3.8 9s-1.3 6.5-3.8 9c-2.5-2.5-3.8-5.5-3.8-9S9.5 5.5 12 3z',
+  gift: 'M4 10h16v10H4zM3 7h18v3H3zm9 0v13M12 7c-1.5-3-5-3-5-1s3 1 5 1c2 0 5 1 5-1s-3.5-2-5 1',
+  bell: 'M6 16V11a6 6 0 0112 0v5l2 2H4zm4 3a2 2 0 004 0',
+  clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
+};
+
+/** A seeded icon name as an inline SVG picture; none for a name without a drawing. */
+function iconUrl(name: string): string | undefined {
+  const path = ICON_PATHS[name];
+  if (!path) return undefined;
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-6 -6 36 36">' +
+    `<path d="${path}" fill="none" stroke="#1f5fbf" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 export const routes: ModuleRoutes = {
   'front/mobile_home/pages': ({ store }) => ({
     body: {
       layout_id: store.application.layoutId,
       application_name: store.application.name,
-      pages: store.pages,
+      pages: store.pages.map(({ icon, ...page }) => ({ ...page, icon_url: iconUrl(icon) })),
     },
   }),
 };

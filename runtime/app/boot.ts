@@ -4,12 +4,11 @@ import { pkPageBackground } from '../components/page-background';
 import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
-import { Customer } from '../services/customer';
 import { useCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
-import { Features } from './features';
+import { beginStart } from './start';
 import { homeDrawn } from './home-drawn';
 import { $state, listenToBrowserHistory } from './navigation';
 import { registerRuntime } from './register-runtime';
@@ -41,22 +40,32 @@ export function mountApp(root: Element): App {
   return app;
 }
 
-/** The start: language, session, modules loaded at start, then home (or the screen the link names). */
+/**
+ * The start: language, then home at once, which waits for the session and the modules loaded at
+ * start and shows what went wrong if they fail; the screen a link names opens once they are done.
+ */
 export async function startApp(root: Element): Promise<App> {
   prepareRuntime();
   startConnectionEvents();
   const link = location.hash.replace(/^#\/?/, '');
   const language = pickLanguage(navigator.languages ?? [navigator.language], availableLanguages());
-  await Promise.all([$translate.use(language), Customer.restore()]);
+  await $translate.use(language);
   document.documentElement.lang = language.replace('_', '-');
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  await Features.loadOnStart();
   // Off the path to the home screen, which shows neither back-end HTML nor calendar dates.
   void homeDrawn.then(() => Promise.all([useCalendarLanguage(language), loadSanitizer()]));
+  // The home shows a failed start and tries it again.
+  const started = beginStart();
   await $state.go('home');
-  if (link && link !== 'home')
-    await $state.goToUrl(link).catch((error: Error) => console.warn(error.message));
+  if (link && link !== 'home') void started.then(() => openLink(link));
   return app;
+}
+
+function openLink(link: string): Promise<void> {
+  return $state.goToUrl(link).then(
+    () => undefined,
+    (error: Error) => console.warn(error.message),
+  );
 }

@@ -1,22 +1,45 @@
 import { adoptStyle } from './styles';
 import { loadBundle, MissingBundleError } from './bundles';
 import { injectorFor } from './injector';
+import { registries } from './starter';
 import { defineState } from './states';
-import { templateKey, templatePath, type FeatureManifest } from './manifest';
+import {
+  templateKey,
+  templatePath,
+  type FeatureManifest,
+  type FeatureOpener,
+  type FeaturePage,
+} from './manifest';
 
 interface Registered {
   manifest: FeatureManifest;
   bundles: string[];
 }
 
+/** The module's code is not in this build, or it registers nothing that opens it. */
+export class FeatureUnavailableError extends Error {}
+
+/** The module's code could not be fetched or run; as a rule, no connection at its first opening. */
+export class FeatureLoadError extends Error {}
+
 const modules = new Map<string, Registered>();
 let layoutId = 1;
 
-/** Loads every bundle a module named; a module without a bundle of its own needs none. */
-function loadModule(code: string): Promise<void> {
-  const entry = modules.get(code);
-  if (!entry) return Promise.resolve();
-  return Promise.all(entry.bundles.map((path) => loadBundle(code, path))).then(() => undefined);
+/** Loads the bundles a module named; a module without a bundle of its own needs none. */
+function loadModule(code: string, paths = modules.get(code)?.bundles ?? []): Promise<void> {
+  return Promise.all(paths.map((path) => loadBundle(code, path))).then(
+    () => undefined,
+    (error: unknown) => {
+      if (error instanceof MissingBundleError) throw new FeatureUnavailableError(error.message);
+      throw new FeatureLoadError(`The module ${code} could not be loaded`, { cause: error });
+    },
+  );
+}
+
+/** What a module opened by its class loads first: its `lazy_load` paths, else its bundle. */
+function bundlesToOpen({ manifest, bundles }: Registered): string[] {
+  const listed = (manifest.lazy_load ?? '').split(',').map((path) => path.trim());
+  return listed.some(Boolean) ? listed.filter(Boolean) : bundles;
 }
 
 /** The app's modules: manifests register here, bundles hand their style here. */
@@ -46,6 +69,23 @@ export const Features = {
     return modules.get(code)?.manifest;
   },
 
+  /**
+   * Opens a module that has no screens of its own (`radio`): loads what it names, then hands the
+   * page to the `open` of the class its bundle registered under `open_callback_class`.
+   */
+  async openByClass(code: string, page: FeaturePage): Promise<void> {
+    const entry = modules.get(code);
+    const className = entry?.manifest.open_callback_class;
+    if (!entry || !className) throw new FeatureUnavailableError(`The module ${code} has no class to open it`);
+    await loadModule(code, bundlesToOpen(entry));
+    if (!registries.factories.resolve(className, code))
+      throw new FeatureUnavailableError(`The module ${code} registered no class ${className}`);
+    const opener = injectorFor(code).factory<Partial<FeatureOpener>>(className);
+    if (typeof opener?.open !== 'function')
+      throw new FeatureUnavailableError(`The class ${className} of ${code} cannot open it`);
+    await opener.open(page);
+  },
+
   /** The app's home layout decides which template folder a route with `layouts` takes. */
   setLayout(id: number): void {
     layoutId = id;
@@ -63,7 +103,7 @@ export const Features = {
           await loadModule(manifest.code);
           if (manifest.on_start_factory) injectorFor(manifest.code).factory(manifest.on_start_factory);
         } catch (error) {
-          if (error instanceof MissingBundleError) console.warn(error.message);
+          if (error instanceof FeatureUnavailableError) console.warn(error.message);
           else console.error(error);
         }
       }),

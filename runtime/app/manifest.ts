@@ -58,3 +58,16 @@ export function templatePath(manifest: FeatureManifest, route: FeatureRoute, lay
 export function templateKey(path: string): string {
   return path.endsWith('.html') ? path : `${path}.html`;
 }
+
+/** One page of the app, an instance of a feature, as the home screen lists it. */
+export interface FeaturePage {
+  value_id?: number | string;
+  /** The feature code: the page opens that feature. */
+  code?: string;
+  name?: string;
+}
+
+/** What a module without screens registers under its `open_callback_class`: the runtime calls `open`. */
+export interface FeatureOpener {
+  open(page: FeaturePage): void | Promise<void>;
+}

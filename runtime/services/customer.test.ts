@@ -2,8 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../testing/fake-backend';
 import { MEMBER, startTest } from '../testing/screen';
 import { events } from '../app/events';
-import { Customer } from './customer';
+import { Customer, type CustomerRecord } from './customer';
+import { $pwaRequest } from './pwa-request';
 import { PK } from './pk';
+import { $state } from '../app/navigation';
+import { fixtureModule } from '../testing/fixtures/modules';
 
 function typeInto(root: HTMLElement, name: string, value: string): void {
   const input = root.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
@@ -71,5 +74,83 @@ describe('Customer', () => {
     expect(Customer.isLoggedIn()).toBe(false);
     expect(heard).toHaveBeenCalledOnce();
     expect(test.root.querySelector('.pk-sheet')).toBeNull();
+  });
+});
+
+describe('kept answers and the customer', () => {
+  const OTHER: CustomerRecord = { ...MEMBER, id: 8, firstname: 'Otto', email: 'otto@demo.test' };
+
+  /** A back end whose session follows sign-in and sign-out, and whose "cards" belong to whoever it names. */
+  function sessionBackend(): { backend: FakeBackend; session: { customer: CustomerRecord | null } } {
+    const session = { customer: null as CustomerRecord | null };
+    const backend = new FakeBackend()
+      .on('customer/mobile_account/find', () => ({ body: { customer: session.customer } }))
+      .on('customer/mobile_account_login/post', ({ body }) => {
+        session.customer = [MEMBER, OTHER].find((c) => c.email === (body as { email: string }).email)!;
+        return { body: { customer: session.customer } };
+      })
+      .on('customer/mobile_account_login/logout', () => {
+        session.customer = null;
+        return { body: { success: true } };
+      })
+      .on('cards', () => ({ body: { owner: session.customer?.firstname ?? 'nobody' } }));
+    return { backend, session };
+  }
+
+  const cardsOwner = () => $pwaRequest.get<{ owner: string }>('cards').then((answer) => answer.owner);
+
+  it('asks again for each customer after a sign-out and a sign-in of someone else', async () => {
+    const { backend } = sessionBackend();
+    fixtureModule('cards', [{ state: 'cards-view', controller: 'CardsViewController' }], {
+      CardsViewController: (scope, $) =>
+        void $.$pwaRequest.get<{ owner: string }>('cards').success((answer) => (scope.who = answer.owner)),
+    });
+    const test = await startTest({ backend });
+    const shownOwner = async () => {
+      await $state.go('cards-view', { value_id: 1 });
+      await test.settle();
+      return test.text('.pk-screen:not([style*="none"]) .who');
+    };
+    await Customer.login(MEMBER.email, 'demo');
+    expect(await shownOwner()).toBe('Mia');
+    expect(await shownOwner()).toBe('Mia');
+    expect(backend.sent('cards')).toHaveLength(1);
+    await Customer.logout();
+    expect(await shownOwner()).toBe('nobody');
+    await Customer.login(OTHER.email, 'demo');
+    expect(await shownOwner()).toBe('Otto');
+    expect(backend.sent('cards')).toHaveLength(3);
+  });
+
+  it('asks again when the session names someone else, and keeps the answers while it names the same', async () => {
+    const { backend, session } = sessionBackend();
+    session.customer = MEMBER;
+    await startTest({ backend });
+    expect(await cardsOwner()).toBe('Mia');
+    await Customer.restore();
+    expect(await cardsOwner()).toBe('Mia');
+    expect(backend.sent('cards')).toHaveLength(1);
+    session.customer = OTHER;
+    await Customer.restore();
+    expect(Customer.customer?.firstname).toBe('Otto');
+    expect(await cardsOwner()).toBe('Otto');
+    expect(backend.sent('cards')).toHaveLength(2);
+  });
+
+  it('forgets the payloads held for the customer before', async () => {
+    const { backend } = sessionBackend();
+    await startTest({ backend });
+    await Customer.login(MEMBER.email, 'demo');
+    $pwaRequest.holdPayload(5, { owner: 'Mia' });
+    await Customer.logout();
+    expect($pwaRequest.getPayloadForValueId(5)).toBe(false);
+  });
+
+  it('fails a session that cannot be read, keeping the customer', async () => {
+    const backend = new FakeBackend().on('customer/mobile_account/find', { customer: MEMBER });
+    await startTest({ backend });
+    backend.drop('customer/mobile_account/find');
+    await expect(Customer.restore()).rejects.toMatchObject({ message: /could not be reached/ });
+    expect(Customer.customer?.firstname).toBe('Mia');
   });
 });

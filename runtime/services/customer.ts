@@ -3,7 +3,8 @@ import { callWithErrorHandling, reportError } from '../app/errors';
 import { events } from '../app/events';
 import { openSheet, sheetState } from '../app/sheets';
 import { Url } from './url';
-import { $http } from './http';
+import { $http, answerOf } from './http';
+import { $pwaRequest } from './pwa-request';
 import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
 import type { Scope } from '../app/scope';
@@ -30,6 +31,18 @@ function loginSheetOpen(): boolean {
   return sheet !== null && (sheet.sheetId === null || sheetState.open.some((s) => s.id === sheet.sheetId));
 }
 
+/** Another customer, or none: the kept answers were fetched for the one before. */
+function changeCustomer(next: CustomerRecord | null): void {
+  $pwaRequest.clearCache();
+  state.customer = next;
+}
+
+/** The customer the back end's session names; only someone else makes the kept answers go. */
+function followSession(next: CustomerRecord | null): void {
+  if ((next?.id ?? null) === (state.customer?.id ?? null)) state.customer = next;
+  else changeCustomer(next);
+}
+
 /** The signed-in customer, with the login and account sheets. */
 export const Customer = {
   get customer(): CustomerRecord | null {
@@ -47,11 +60,13 @@ export const Customer = {
     return state.customer !== null;
   },
 
-  /** Reads the session the back end holds for this device. */
-  restore(): Promise<void> {
-    return $http.get<SessionAnswer>(Url.get('customer/mobile_account/find')).then(
-      (answer) => void (state.customer = answer.customer ?? null),
-      () => undefined,
+  /**
+   * Reads the session the back end holds for this device; fails with the failure's body when the
+   * back end cannot tell (no answer, none within `timeout` ms, a failure), the customer unchanged.
+   */
+  restore(options: { timeout?: number } = {}): Promise<void> {
+    return answerOf($http.get<SessionAnswer>(Url.get('customer/mobile_account/find'), options)).then(
+      (answer) => followSession(answer.customer ?? null),
     );
   },
 
@@ -90,7 +105,7 @@ export const Customer = {
       password,
     });
     request.success((answer) => {
-      state.customer = answer.customer;
+      changeCustomer(answer.customer);
       events.emit(PK.EVENTS.AUTH.loginSuccess, answer.customer);
     });
     return request;
@@ -99,7 +114,7 @@ export const Customer = {
   logout(): RequestPromise {
     const request = $http.post(Url.get('customer/mobile_account_login/logout'), {});
     request.success(() => {
-      state.customer = null;
+      changeCustomer(null);
       events.emit(PK.EVENTS.AUTH.logoutSuccess);
     });
     return request;

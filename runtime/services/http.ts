@@ -8,11 +8,34 @@ export interface HttpOptions {
   timeout?: number;
 }
 
+/**
+ * Why a request failed: no answer came (`offline`), none came in time (`timeout`), or the server
+ * answered with a failure or with a body the app cannot read (`server`).
+ */
+export type RequestFailure = 'offline' | 'timeout' | 'server';
+
 const NO_ANSWER = 'The server could not be reached. Please check your connection and try again.';
+
+// The failure bodies handed to error handlers, with why each request failed.
+const failures = new WeakMap<object, RequestFailure>();
+
+/** Why the request whose error handler got this body failed (anything else: `server`). */
+export function failureOf(answer: unknown): RequestFailure {
+  return (answer !== null && typeof answer === 'object' && failures.get(answer)) || 'server';
+}
+
+/** A request as a standard promise: its answer, or a rejection with the failure's body. */
+export function answerOf<T>(request: RequestPromise<T>): Promise<T> {
+  return request.then(
+    (answer) => answer,
+    (failure: ServerAnswer) => Promise.reject(failure),
+  );
+}
 
 /**
  * JSON requests to the back end. The session travels as the back end's own cookie, never in the
- * address; caching is off; the HTTP status decides success.
+ * address; caching is off; the HTTP status decides success. Every answer is a JSON object, so a
+ * success status with anything else (no body, a web page, a list, a bare value) is a failure too.
  */
 export const $http = {
   request<T = ServerAnswer>(url: string, options: HttpOptions = {}): RequestPromise<T> {
@@ -28,7 +51,13 @@ export const $http = {
 
 async function send<T>(url: string, options: HttpOptions) {
   const abort = new AbortController();
-  const timer = options.timeout ? setTimeout(() => abort.abort(), options.timeout) : undefined;
+  let timedOut = false;
+  const timer = options.timeout
+    ? setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, options.timeout)
+    : undefined;
   try {
     const response = await fetch(url, {
       method: options.method ?? 'GET',
@@ -41,30 +70,33 @@ async function send<T>(url: string, options: HttpOptions) {
       body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
       signal: abort.signal,
     });
-    const body = await readJson(response);
-    if (response.ok) return { ok: true as const, body: (body ?? {}) as T };
-    return { ok: false as const, body: withMessage(body) };
+    // A lost connection or the time-out while the body arrives fails below, as before it.
+    const body = parseAnswer(await response.text());
+    if (response.ok && body) return { ok: true as const, body: body as T };
+    return { ok: false as const, body: failure('server', body) };
   } catch {
-    return { ok: false as const, body: withMessage(undefined) };
+    return { ok: false as const, body: failure(timedOut ? 'timeout' : 'offline') };
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readJson(response: Response): Promise<unknown> {
+/** The answer's JSON object; undefined for anything else. */
+function parseAnswer(text: string): ServerAnswer | undefined {
+  let body: unknown;
   try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
+    body = JSON.parse(text);
   } catch {
     return undefined;
   }
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as ServerAnswer)
+    : undefined;
 }
 
-// A failure without a body of its own (no connection, time-out, broken answer) still carries a text for the user.
-function withMessage(body: unknown): ServerAnswer {
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const answer = body as ServerAnswer;
-    return answer.message ? answer : { ...answer, message: $translate.instant(NO_ANSWER) };
-  }
-  return { message: $translate.instant(NO_ANSWER) };
+// A failure without a message of its own (no connection, time-out, broken answer) still carries a text for the user.
+function failure(kind: RequestFailure, answer?: ServerAnswer): ServerAnswer {
+  const body = answer?.message ? answer : { ...answer, message: $translate.instant(NO_ANSWER) };
+  failures.set(body, kind);
+  return body;
 }

@@ -50,7 +50,9 @@ export const $pwaRequest = {
     payloads.set(String(valueId), payload);
   },
 
+  /** Forgets every kept answer and held payload: they were fetched for the customer of that time. */
   clearCache(): void {
     answers.clear();
+    payloads.clear();
   },
 };

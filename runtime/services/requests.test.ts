@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend, TEST_BASE_URL } from '../testing/fake-backend';
 import { startTest } from '../testing/screen';
 import { createScope } from '../app/scope';
-import { $http } from './http';
+import { $http, failureOf } from './http';
+import type { ServerAnswer } from './request-promise';
 import { $pwaRequest } from './pwa-request';
 import { loadWithAlert } from './load';
 import { Loader, loaderState } from './loader';
@@ -50,10 +51,10 @@ describe('requests', () => {
   });
 
   it.each([
-    ['a lost connection', (b: FakeBackend) => b.drop('x')],
-    ['a failure without a body', (b: FakeBackend) => b.on('x', () => ({ status: 502 }))],
-    ['a broken body', (b: FakeBackend) => b.on('x', () => ({ status: 500, body: undefined }))],
-  ])('gives %s a message of its own', async (_, arrange) => {
+    ['a lost connection', (b: FakeBackend) => b.drop('x'), 'offline'],
+    ['a failure without a body', (b: FakeBackend) => b.on('x', () => ({ status: 502 })), 'server'],
+    ['a broken body', (b: FakeBackend) => b.on('x', () => ({ status: 500, body: undefined })), 'server'],
+  ])('gives %s a message of its own', async (_, arrange, kind) => {
     const backend = new FakeBackend();
     arrange(backend);
     await startTest({ backend });
@@ -62,6 +63,38 @@ describe('requests', () => {
       (body) => body,
     );
     expect(failure?.message).toMatch(/could not be reached/);
+    expect(failureOf(failure!)).toBe(kind);
+  });
+
+  // Every answer is a JSON object: a captive portal's page or an empty reply must not pass for one.
+  it.each([
+    ['a web page', 'text/html', '<!doctype html><p>Sign in to the Wi-Fi first</p>'],
+    ['no body', 'application/json', ''],
+    ['a list', 'application/json', '[{"id":1}]'],
+    ['a bare text', 'application/json', '"done"'],
+    ['null', 'application/json', 'null'],
+  ])('fails a success status that carries %s, with the runtime text', async (_, type, text) => {
+    await startTest();
+    vi.stubGlobal(
+      'fetch',
+      async () => new Response(text, { status: 200, headers: { 'Content-Type': type } }),
+    );
+    const seen: string[] = [];
+    let failure: ServerAnswer | undefined;
+    await new Promise<void>((done) =>
+      $http
+        .get(Url.get('x'))
+        .success(() => seen.push('success'))
+        .error((body) => {
+          failure = body;
+          seen.push(`error:${body.message}`);
+        })
+        .finally(done),
+    );
+    expect(seen).toEqual([
+      'error:The server could not be reached. Please check your connection and try again.',
+    ]);
+    expect(failureOf(failure!)).toBe('server');
   });
 
   it('gives up a request after its timeout', async () => {
@@ -69,11 +102,15 @@ describe('requests', () => {
     await startTest({ backend });
     vi.useFakeTimers();
     const outcome = $pwaRequest.post('slow', { data: {}, timeout: 300000 }).then(
-      () => 'ok',
-      (b) => b.message,
+      () => null,
+      (b) => b,
     );
-    await vi.advanceTimersByTimeAsync(300000);
-    await expect(outcome).resolves.toMatch(/could not be reached/);
+    await vi.advanceTimersByTimeAsync(299999);
+    expect(backend.sent('slow')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure?.message).toMatch(/could not be reached/);
+    expect(failureOf(failure!)).toBe('timeout');
   });
 
   it('keeps runtime GET answers until a refresh asks past them', async () => {

@@ -1,49 +1,68 @@
 import { computed } from 'vue';
 import type { Controller } from '../../app/starter';
-import { toList } from '../../util/lists';
-import { loadWithAlert } from '../../services/load';
-import { openHomeEntry } from '../inputs/home-entry';
+import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
 import { markHomeDrawn } from '../../app/home-drawn';
-
-/** One page of the app, as the back end lists it. */
-export interface AppPage {
-  value_id: number;
-  code: string;
-  name: string;
-  icon?: string;
-  subtitle?: string;
-  /** The feature's first answer, when the back end sends it along. */
-  embed_payload?: unknown;
-}
+import { answerOf } from '../../services/http';
+import { asText } from '../../util/lists';
+import { openHomeEntry } from '../inputs/home-entry';
+import { homePages, type HomePage } from './home-pages';
+import { startFailure, type StartFailure } from './start-failure';
 
 interface PagesAnswer {
-  layout_id?: number;
-  application_name?: string;
-  pages?: AppPage[] | Record<string, AppPage>;
+  layout_id?: unknown;
+  application_name?: unknown;
+  pages?: unknown;
 }
 
-/** The runtime's home screen: the app's pages, each opening its feature's entry screen. */
+/**
+ * The runtime's home screen: the app's pages, each opening its feature. It is the first screen,
+ * so it waits for the app's start as well; when that or the pages fail, it says why and offers
+ * to try again.
+ */
 export const HomeController: Controller = (scope, $) => {
   scope.is_loading = false;
-  scope.pages = [] as AppPage[];
+  scope.pages = [] as HomePage[];
   scope.application_name = '';
+  scope.failure = null as StartFailure | null;
   scope.customer = computed(() => $.Customer.customer);
 
   scope.account = () => $.Customer.loginModal();
 
-  scope.open = (page: AppPage) => openHomeEntry(page);
+  scope.open = (page: HomePage) => openHomeEntry(page);
+
+  const bind = (answer: PagesAnswer) => {
+    if (Number(answer.layout_id) > 0) $.Features.setLayout(Number(answer.layout_id));
+    scope.application_name = asText(answer.application_name);
+    scope.pages = homePages(answer.pages);
+    for (const page of scope.pages as HomePage[]) {
+      if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
+    }
+  };
+
+  const load = (refresh: boolean) => {
+    scope.is_loading = true;
+    scope.failure = null;
+    $.Loader.show();
+    const pages = $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages', {
+      refresh,
+      timeout: START_REQUEST_TIMEOUT_MS,
+    });
+    void Promise.all([whenStarted(), answerOf(pages)])
+      .then(
+        ([, answer]) => bind(answer),
+        (failure: unknown) => void (scope.failure = startFailure(failure)),
+      )
+      .finally(() => {
+        scope.is_loading = false;
+        $.Loader.hide();
+        // A plain timer, not the screen's: it must fire also when a link leaves home at once.
+        setTimeout(markHomeDrawn, 0);
+      });
+  };
 
   // Home left before its answer counts as drawn: what waits for it need not wait for a screen gone.
   scope.$onDestroy(markHomeDrawn);
 
-  loadWithAlert($, scope, $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
-    if (answer.layout_id) $.Features.setLayout(Number(answer.layout_id));
-    scope.application_name = answer.application_name ?? '';
-    scope.pages = toList(answer.pages);
-    for (const page of scope.pages as AppPage[]) {
-      if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
-    }
-  })
-    // A plain timer, not the screen's: it must fire also when a link leaves home at once.
-    .finally(() => setTimeout(markHomeDrawn, 0));
+  scope.retry = () => load(true);
+  load(false);
 };

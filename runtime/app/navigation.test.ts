@@ -174,6 +174,7 @@ describe('the browser history', () => {
   it.each([
     ['a known screen', examHash('run', 3), atExam('run', 3)],
     ['an unknown one', '#/nowhere/to/be/found', HOME],
+    ['a malformed one', `${examHash('run')}%E0`, HOME],
   ])('a hash typed for %s opens that screen, or home', async (_what, typed, expected) => {
     const test = await walkExam();
     test.backend.on('front/mobile_home/pages', { pages: [] });
@@ -220,4 +221,32 @@ describe('the browser history', () => {
       expect(warn).toHaveBeenCalledWith('The bundle could not load');
     },
   );
+
+  it('a go whose screen cannot load leaves hash, history and screen on the shown one', async () => {
+    const test = await walkExam();
+    findState('exam-start')!.prepare = () => Promise.reject(new Error('The bundle could not load'));
+    await expect($state.go('exam-start', { value_id: 2 })).rejects.toThrow('The bundle could not load');
+    await test.settle();
+    expect(whereAmI(test)).toEqual(atExam('done'));
+    await $state.goBack();
+    await test.settle();
+    expect(whereAmI(test)).toEqual(atExam('run'));
+  });
+
+  it("a go overtaken by the browser's back never starts, and the back's screen is shown in step", async () => {
+    const test = await walkExam();
+    let loadStart: () => void = () => {};
+    let starts = 0;
+    const state = findState('exam-start')!;
+    state.prepare = () => new Promise<void>((go) => (loadStart = go));
+    state.controller = () => void starts++;
+    const slow = $state.go('exam-start', { value_id: 2 });
+    await browserStep(test, () => window.history.back());
+    loadStart();
+    await slow;
+    await test.settle();
+    expect(starts).toBe(0);
+    expect(whereAmI(test)).toEqual(atExam('run'));
+    expect(screenState.alive.map((s) => s.state.name)).toEqual(['exam-run']);
+  });
 });

@@ -53,6 +53,16 @@ export const browserHistory = {
     return at;
   },
 
+  /** Where the history will stand once the app's move under way has landed. */
+  get standing(): number {
+    return landing?.index ?? at;
+  },
+
+  /** The place of the entry that the page opened with: kept from before a reload, 0 on a fresh page. */
+  start(): void {
+    at = readEntryState(window.history.state)?.index ?? 0;
+  },
+
   known(index: number): EntryState | undefined {
     return known.get(index);
   },

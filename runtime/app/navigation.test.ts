@@ -249,4 +249,27 @@ describe('the browser history', () => {
     expect(whereAmI(test)).toEqual(atExam('run'));
     expect(screenState.alive.map((s) => s.state.name)).toEqual(['exam-run']);
   });
+
+  it("a go while the browser's back still loads is placed after the entry that the back reached", async () => {
+    const test = await walkExam();
+    const run = findState('exam-run')!;
+    let loadRun: () => void = () => {};
+    run.prepare = () => new Promise<void>((go) => (loadRun = go));
+    await browserStep(test, () => window.history.back());
+    await $state.go('exam-start', { value_id: 2 });
+    loadRun();
+    await test.settle();
+    expect(whereAmI(test)).toEqual(atExam('start', 2));
+
+    // Steps from there measure from its true place: a back that cannot load comes back to it.
+    run.prepare = () => Promise.reject(new Error('The bundle could not load'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await browserStep(test, () => window.history.back());
+    expect(whereAmI(test)).toEqual(atExam('start', 2));
+    run.prepare = undefined;
+    await browserStep(test, () => window.history.back());
+    expect(whereAmI(test)).toEqual(atExam('run'));
+    await browserStep(test, () => window.history.forward());
+    expect(whereAmI(test)).toEqual(atExam('start', 2));
+  });
 });

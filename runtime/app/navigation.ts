@@ -96,10 +96,19 @@ async function show(entry: HistoryEntry, navigation: number): Promise<boolean> {
   return createAndShow(state, entry.params, navigation, () => leaveScreen(previous));
 }
 
-/** Makes state the shown entry, and writes it into the browser's history once that stands still. */
-function record(state: EntryState, write: 'push' | 'replace'): void {
-  shown.value = state;
-  browserHistory.whenStill(() => browserHistory[write](state, urlOf(state.pk)));
+/**
+ * Makes the entry the shown one, and writes it into the browser's history once that stands still:
+ * on top of the current entry, or in its place. Its index is the place it gets there.
+ */
+function record(entry: HistoryEntry, root: boolean, write: 'push' | 'replace'): void {
+  const placed = (at: number): EntryState => ({ pk: entry, index: write === 'push' ? at + 1 : at, root });
+  const expected = placed(browserHistory.standing);
+  shown.value = expected;
+  browserHistory.whenStill(() => {
+    const state = placed(browserHistory.at);
+    browserHistory[write](state, urlOf(entry));
+    if (shown.value === expected) shown.value = state;
+  });
 }
 
 /** What a move of the app's own does on landing: it finds the shown entry there, or follows what it finds. */
@@ -150,7 +159,7 @@ function coverFirstScreen(): void {
   const current = shown.value;
   if (current?.index !== firstIndex) return;
   copyIndex = firstIndex + 1;
-  record({ ...current, index: copyIndex }, 'push');
+  record(current.pk, true, 'push');
 }
 
 /** Once nothing covers the first screen, the history steps back off the copy. */
@@ -252,14 +261,15 @@ export const $state = {
     const under = shown.value;
     if (!under) {
       // The page's first screen takes over the entry that the page opened with.
-      firstIndex = readEntryState(window.history.state)?.index ?? 0;
-      record({ pk: entry, index: firstIndex, root: true }, 'replace');
+      browserHistory.start();
+      firstIndex = browserHistory.at;
+      record(entry, true, 'replace');
     } else if (name === 'home') {
       if (!sameScreen(entry, under.pk)) copyIndex = null;
-      record({ pk: entry, index: under.index, root: true }, 'replace');
+      record(entry, true, 'replace');
     } else {
       copyIndex = null;
-      record({ pk: entry, index: under.index + 1, root: false }, 'push');
+      record(entry, false, 'push');
     }
     if (guard.covered()) coverFirstScreen();
   },

@@ -47,6 +47,11 @@ function record(state: EntryState): void {
   known.set(state.index, state);
 }
 
+function recordOnTop(state: EntryState): void {
+  for (const index of [...known.keys()]) if (index > state.index) known.delete(index);
+  record(state);
+}
+
 /** The browser's history as the app writes and moves it. */
 export const browserHistory = {
   get at(): number {
@@ -76,8 +81,13 @@ export const browserHistory = {
   /** A new entry on top of the current one; the entries that were ahead of it are gone. */
   push(state: EntryState, url: string): void {
     window.history.pushState(state, '', url);
-    for (const index of [...known.keys()]) if (index > state.index) known.delete(index);
-    record(state);
+    recordOnTop(state);
+  },
+
+  /** The entry that the browser itself just put on top (a typed hash, a link) takes the app's state. */
+  claim(state: EntryState, url: string): void {
+    window.history.replaceState(state, '', url);
+    recordOnTop(state);
   },
 
   replace(state: EntryState, url: string): void {

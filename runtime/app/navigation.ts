@@ -217,7 +217,7 @@ function onForeignEntry(): void {
   const entry = entryForHash(window.location.hash);
   const state: EntryState = { pk: entry, index: browserHistory.at + 1, root: entry.name === 'home' };
   // Stamped at once: the hashchange after this popstate then finds it handled.
-  browserHistory.replace(state, urlOf(entry));
+  browserHistory.claim(state, urlOf(entry));
   copyIndex = null;
   void follow(state).catch(warnFailedNavigation);
 }

@@ -187,6 +187,17 @@ describe('the browser history', () => {
     expect(whereAmI(test)).toEqual(atExam('done'));
   });
 
+  it('a new hash that only a hashchange announces (no popstate, as older web views do) opens its screen', async () => {
+    const test = await walkExam();
+    window.history.pushState(null, '', examHash('start', 4));
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    await test.settle();
+    expect(whereAmI(test)).toEqual(atExam('start', 4));
+    await $state.goBack();
+    await test.settle();
+    expect(whereAmI(test)).toEqual(atExam('done'));
+  });
+
   it('a goBack whose screen cannot load leaves hash, history, $state and screen as they were', async () => {
     const test = await walkExam();
     const done = test.scope;

@@ -115,3 +115,25 @@ test('a login sheet closed by its own button leaves no extra step under the firs
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('over home, back closes the chat\'s "Restricted Area" alert, then the login sheet, then leaves the app', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: /Chat with us/ }).click();
+  const restricted = page.getByRole('alertdialog', { name: 'Restricted Area' });
+  await expect(restricted).toBeVisible();
+  await expect(loginSheet(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(restricted).toHaveCount(0);
+  await expect(loginSheet(page)).toBeVisible();
+  await expectHome(page);
+
+  await page.goBack();
+  await expect(loginSheet(page)).toHaveCount(0);
+  await expectHome(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -4,7 +4,6 @@ import { createScreen, destroyScreen, screenKey, type Screen } from './screens';
 import { buildUrl, findState, stateForUrl, type StateDef } from './states';
 import type { RouteParams } from './scope';
 
-
 /** The open screens: the shown one and those kept alive by `cache`; the host draws them. */
 export const screenState = shallowReactive({ alive: [] as Screen[], activeId: 0 });
 /** The entry whose screen is shown, with its place in the browser's history. */

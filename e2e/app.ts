@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { MEMBER } from './demo-member';
 
-export { MEMBER } from './demo-member';
+export { MEMBER };
 
 export const loginSheet = (page: Page) => page.getByRole('dialog', { name: 'Log in' });
 
@@ -14,4 +15,12 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
 export async function fillLoginSheet(page: Page, email: string, password: string): Promise<void> {
   await loginSheet(page).getByLabel('E-mail').fill(email);
   await loginSheet(page).getByLabel('Password').fill(password);
+}
+
+/** Signs the demo member in through the home screen's account button; the sheet has closed. */
+export async function signInFromHome(page: Page): Promise<void> {
+  await page.locator('.pk-home').getByRole('button', { name: 'My account' }).click();
+  await fillLoginSheet(page, MEMBER.email, MEMBER.password);
+  await loginSheet(page).getByRole('button', { name: 'Log in' }).click();
+  await expect(loginSheet(page)).toHaveCount(0);
 }

@@ -32,6 +32,15 @@ export function buildUrl(pattern: string, params: RouteParams): string {
   return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
 }
 
+/** A URL segment decoded; undefined for a malformed one (a hash typed by hand, say). */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads a URL back into params when it fits the pattern. */
 export function matchUrl(pattern: string, path: string): RouteParams | undefined {
   const want = pattern.split('/');
@@ -39,8 +48,11 @@ export function matchUrl(pattern: string, path: string): RouteParams | undefined
   if (want.length !== have.length) return undefined;
   const params: RouteParams = {};
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(have[i]);
-    else if (want[i] !== have[i]) return undefined;
+    if (want[i].startsWith(':')) {
+      const value = decodeSegment(have[i]);
+      if (value === undefined) return undefined;
+      params[want[i].slice(1)] = value;
+    } else if (want[i] !== have[i]) return undefined;
   }
   return params;
 }

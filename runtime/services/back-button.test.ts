@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, type ScreenTest } from '../testing/screen';
+import { atExam, browserStep, examModule, walkExam, whereAmI } from '../testing/history';
 import { piecesModule } from '../testing/fixtures/pieces';
-import { fixtureModule } from '../testing/fixtures/modules';
 import { $state, listenToBrowserHistory } from '../app/navigation';
-import { sheetState } from '../app/sheets';
+import { isSheetOpen, sheetState } from '../app/sheets';
+import { LoginSheet } from '../components/account-sheets';
 import { RecordingBridge } from '../bridge/fake';
 import { useBridge } from '../bridge/index';
 import { blockBackButtonIn, installBackButton } from './back-button';
-import { Dialog } from './dialog';
+import { Customer } from './customer';
+import { Dialog, dialogState } from './dialog';
+import { Popup } from './popup';
 
 // The navigation's own listener, as the app's start adds it; once per page.
 listenToBrowserHistory();
@@ -27,42 +30,70 @@ afterEach(() => {
   unblocks.splice(0).forEach((unblock) => unblock());
 });
 
-/** The module "exam" with the states exam-start, exam-run and exam-done. */
-function examModule(): void {
-  const named = (name: string) => (scope: Record<string, unknown>) => void (scope.who = name);
-  fixtureModule(
-    'exam',
-    ['start', 'run', 'done'].map((step) => ({
-      state: `exam-${step}`,
-      controller: `Exam${step}Controller`,
-      url: `exam/mobile_${step}/index/value_id/:value_id`,
-    })),
-    {
-      ExamstartController: named('start'),
-      ExamrunController: named('run'),
-      ExamdoneController: named('done'),
+/** The two backs that reach the app: the phone's button and the browser's own. */
+const backs: Array<[string, (test: ScreenTest) => Promise<void>]> = [
+  [
+    "the phone's back button",
+    async (test) => {
+      phone.pressBackButton();
+      await test.settle();
+    },
+  ],
+  ["the browser's back", (test) => browserStep(test, () => window.history.back())],
+];
+
+/** A box over the screen as a screen opens one; answer() is what its caller got once it closed. */
+type Box = () => { answer: () => unknown };
+
+const NO_ANSWER = 'no answer yet';
+
+const boxes: Array<[string, Box, unknown]> = [
+  [
+    'a confirm',
+    () => {
+      let answer: unknown = NO_ANSWER;
+      void Dialog.confirm('Confirmation', 'Clear the history?', ['Yes', 'No']).then((c) => (answer = c));
+      return { answer: () => answer };
+    },
+    false,
+  ],
+  [
+    'a popup',
+    () => {
+      let answer: unknown = NO_ANSWER;
+      void Popup.show({
+        title: 'Clear the history?',
+        buttons: [
+          { text: 'No', onTap: () => 'no' },
+          { text: 'Yes', onTap: () => 'yes' },
+        ],
+      }).then((tapped) => (answer = tapped));
+      return { answer: () => answer };
+    },
+    undefined,
+  ],
+];
+
+describe.each(backs)('%s', (_way, back) => {
+  it.each(boxes)(
+    'closes %s first, choosing none of its buttons; the screen and its entry stay',
+    async (_what, open, answer) => {
+      const test = await walkExam();
+      const box = open();
+      await test.settle();
+      expect(test.root.querySelectorAll('.pk-dialog-button')).toHaveLength(2);
+
+      await back(test);
+      expect(dialogState.open).toHaveLength(0);
+      expect(test.root.querySelectorAll('.pk-dialog-button')).toHaveLength(0);
+      expect(box.answer()).toBe(answer);
+      expect(whereAmI(test)).toEqual(atExam('done'));
+      // The step was spent on the box: the next one walks the history.
+      await back(test);
+      expect(whereAmI(test)).toEqual(atExam('run'));
     },
   );
-}
 
-/** The three exam screens opened one after another. */
-async function walk(): Promise<ScreenTest> {
-  examModule();
-  const test = await openScreen('exam-start', { value_id: 1 });
-  await $state.go('exam-run', { value_id: 1 });
-  await $state.go('exam-done', { value_id: 1 });
-  await test.settle();
-  return test;
-}
-
-/** The browser's back, as its button does it: the history moves and popstate follows. */
-async function browserBack(test: ScreenTest): Promise<void> {
-  window.history.back();
-  await new Promise((go) => setTimeout(go, 20));
-  await test.settle();
-}
-
-describe('the back button', () => {
   it.each([
     [true, 0],
     [false, 1],
@@ -76,15 +107,30 @@ describe('the back button', () => {
     sheet.hardwareBackButtonClose = closes;
     await sheet.show();
 
-    expect(phone.pressBackButton()).toBe(true);
-    await test.settle();
+    await back(test);
     expect(sheetState.open).toHaveLength(left);
     expect(sheet.isShown()).toBe(!closes);
     expect($state.current?.name).toBe('pieces-other');
+    expect(location.hash).toBe('#/pieces/mobile_other/index/value_id/1');
+    expect((window.history.state as { pk: { name: string } }).pk.name).toBe('pieces-other');
   });
 
+  it('closes the login sheet on the first screen instead of leaving the app', async () => {
+    examModule();
+    const test = await openScreen('exam-start', { value_id: 1 });
+    Customer.loginModal();
+    await test.settle();
+    expect(isSheetOpen(LoginSheet)).toBe(true);
+
+    await back(test);
+    expect(sheetState.open).toHaveLength(0);
+    expect(whereAmI(test)).toEqual(atExam('start'));
+  });
+});
+
+describe('the back button', () => {
   it('closes the top sheet first, then walks back through the history', async () => {
-    const test = await walk();
+    const test = await walkExam();
     const sheet = await test.services.Modal.fromTemplateUrl('fixture-sheet.html', { scope: test.scope });
     await sheet.show();
     phone.pressBackButton();
@@ -101,14 +147,6 @@ describe('the back button', () => {
     await openScreen('exam-start', { value_id: 1 });
     expect(phone.pressBackButton()).toBe(false);
   });
-
-  it('does nothing while a box waits for an answer', async () => {
-    const test = await walk();
-    void Dialog.confirm('Leave?', 'Sure?', ['Yes', 'No']);
-    expect(phone.pressBackButton()).toBe(true);
-    await test.settle();
-    expect($state.current?.name).toBe('exam-done');
-  });
 });
 
 describe('blockBackButtonIn', () => {
@@ -117,7 +155,7 @@ describe('blockBackButtonIn', () => {
     ['exam-start', 'exam-run'],
   ])('with %s blocked, the back button on exam-done leads to %s', async (blocked, after) => {
     unblocks.push(blockBackButtonIn([blocked, 'exam-elsewhere']));
-    const test = await walk();
+    const test = await walkExam();
     expect(phone.pressBackButton()).toBe(true);
     await test.settle();
     expect($state.current?.name).toBe(after);
@@ -125,8 +163,8 @@ describe('blockBackButtonIn', () => {
 
   it("stops the browser's back only on a blocked state, and not the screen's own back", async () => {
     unblocks.push(blockBackButtonIn(['exam-done']));
-    const test = await walk();
-    await browserBack(test);
+    const test = await walkExam();
+    await browserStep(test, () => window.history.back());
     expect($state.current?.name).toBe('exam-done');
     expect(location.hash).toBe('#/exam/mobile_done/index/value_id/1');
     expect(test.scope.who).toBe('done');
@@ -134,14 +172,14 @@ describe('blockBackButtonIn', () => {
     await $state.goBack();
     await test.settle();
     expect($state.current?.name).toBe('exam-run');
-    await browserBack(test);
+    await browserStep(test, () => window.history.back());
     expect($state.current?.name).toBe('exam-start');
     expect(location.hash).toBe('#/exam/mobile_start/index/value_id/1');
   });
 
   it('lifts the block with the function it returned', async () => {
     const unblock = blockBackButtonIn(['exam-done']);
-    const test = await walk();
+    const test = await walkExam();
     unblock();
     phone.pressBackButton();
     await test.settle();

@@ -1,5 +1,5 @@
-import { $state, guardBrowserBack } from '../app/navigation';
-import { topSheet } from '../app/sheets';
+import { $state, guardBrowserHistory, warnFailedNavigation } from '../app/navigation';
+import { sheetState, topSheet } from '../app/sheets';
 import { bridge } from '../bridge/index';
 import { dialogState } from './dialog';
 
@@ -21,27 +21,47 @@ function shownStateBlocked(): boolean {
   return name !== undefined && [...blockings].some((names) => names.has(name));
 }
 
-/** One press of the phone's back button; whether the app used it (false lets the phone close the app). */
-function pressBack(): boolean {
-  // A box waiting for an answer keeps the screen and the sheets under it as they are.
-  if (dialogState.open.length) return true;
-  const sheet = topSheet();
-  if (sheet) {
-    if (sheet.hardwareBackButtonClose) sheet.close();
+/** Whether a box, a popup or a sheet lies over the screen. */
+function covered(): boolean {
+  return dialogState.open.length > 0 || sheetState.open.length > 0;
+}
+
+/**
+ * Closes what lies on top of the screen: a box (with none of its buttons chosen) before a sheet,
+ * and a sheet only where the back button may close it. Whether anything covered the screen.
+ */
+function closeTop(): boolean {
+  const box = dialogState.open[dialogState.open.length - 1];
+  if (box) {
+    box.choose(-1);
     return true;
   }
-  if (shownStateBlocked()) return true;
-  if (!$state.canGoBack) return false;
-  void $state.goBack();
+  const sheet = topSheet();
+  if (!sheet) return false;
+  if (sheet.hardwareBackButtonClose) sheet.close();
   return true;
 }
 
-/** Takes the phone's back button and guards the browser's back; the returned function lets go of both. */
+/** One press of the phone's back button; whether the app used it (false lets the phone close the app). */
+function pressBack(): boolean {
+  if (closeTop() || shownStateBlocked()) return true;
+  if (!$state.canGoBack) return false;
+  $state.goBack().catch(warnFailedNavigation);
+  return true;
+}
+
+/**
+ * Takes the phone's back button and guards the browser's back and forward: each closes what lies
+ * over the screen first. The returned function lets go of both.
+ */
 export function installBackButton(): () => void {
-  guardBrowserBack(shownStateBlocked);
+  const stopGuard = guardBrowserHistory({
+    covered,
+    refuses: (back) => closeTop() || (back && shownStateBlocked()),
+  });
   const stopButton = bridge().onBackButton(pressBack);
   return () => {
-    guardBrowserBack(() => false);
+    stopGuard();
     stopButton();
   };
 }

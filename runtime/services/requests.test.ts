@@ -5,6 +5,7 @@ import { createScope } from '../app/scope';
 import { $http } from './http';
 import { $pwaRequest } from './pwa-request';
 import { loadWithAlert } from './load';
+import { runtimeServices } from './runtime-services';
 import { loaderState } from './loader';
 import { dialogState } from './dialog';
 import { missingValueId } from './value-id';
@@ -81,7 +82,7 @@ describe('requests', () => {
     const backend = new FakeBackend().on('list', () => ({ body: { n: ++n } }));
     await startTest({ backend });
     const get = (refresh?: boolean) =>
-      $pwaRequest.get('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
+      $pwaRequest.get<{ n: number }>('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
     expect(await get()).toBe(1);
     expect(await get()).toBe(1);
     expect(await get(true)).toBe(2);
@@ -120,7 +121,7 @@ describe('requests', () => {
     await startTest({ backend });
     const scope = createScope();
     const bind = vi.fn();
-    const load = loadWithAlert(scope, $http.get(Url.get('load')), bind);
+    const load = loadWithAlert(scope, runtimeServices(), $http.get(Url.get('load')), bind);
     expect(scope.is_loading).toBe(true);
     expect(loaderState.visible).toBe(true);
     await load.then(undefined, () => undefined);

@@ -1,7 +1,7 @@
 import { computed } from 'vue';
 import type { Controller } from '../../app/starter';
 import { toList } from '../../util/lists';
-import { loadWithAlert } from '../../services/load';
+import { useScreenKit } from '../../kit/screen-kit';
 import { openHomeEntry } from '../inputs/home-entry';
 import { markHomeDrawn } from '../../app/home-drawn';
 
@@ -33,14 +33,15 @@ export const HomeController: Controller = (scope, $) => {
 
   scope.open = (page: AppPage) => openHomeEntry(page);
 
-  loadWithAlert(scope, $.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
-    if (answer.layout_id) $.Features.setLayout(Number(answer.layout_id));
-    scope.application_name = answer.application_name ?? '';
-    scope.pages = toList(answer.pages);
-    for (const page of scope.pages as AppPage[]) {
-      if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
-    }
-  })
+  useScreenKit(scope, $, '')
+    .load($.$pwaRequest.get<PagesAnswer>('front/mobile_home/pages'), (answer) => {
+      if (answer.layout_id) $.Features.setLayout(Number(answer.layout_id));
+      scope.application_name = answer.application_name ?? '';
+      scope.pages = toList(answer.pages);
+      for (const page of scope.pages as AppPage[]) {
+        if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
+      }
+    })
     // A plain timer, not the screen's: it must fire also when a link leaves home at once.
     .finally(() => setTimeout(markHomeDrawn, 0));
 };

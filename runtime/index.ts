@@ -23,7 +23,7 @@ export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export type { LoadingFields, LoadOptions } from './services/load';
 export type { TextFiles } from './kit/module-texts';
 
-import type { Bundle } from './app/bundles';
+import type { ModuleRegistry } from './app/starter';
 import { loadModuleTexts, type TextFiles } from './kit/module-texts';
 
 export interface BundleOptions {
@@ -35,7 +35,10 @@ export interface BundleOptions {
  * Types a bundle: the function the runtime runs with the `starter` registry when the module loads.
  * The module's texts load with it, so that its first screen is drawn in the app's language.
  */
-export function defineBundle(bundle: Bundle, options: BundleOptions = {}): Bundle {
+export function defineBundle(
+  bundle: (starter: ModuleRegistry) => void,
+  options: BundleOptions = {},
+): (starter: ModuleRegistry) => Promise<void> {
   // The bundle's load waits for the promise this returns.
   return (starter) => {
     bundle(starter);

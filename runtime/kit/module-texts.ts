@@ -1,13 +1,16 @@
 import { $translate, type TextSource, type TranslationTable } from '../services/translate';
 
-/** A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first use. */
-export type TextFiles = Record<string, () => Promise<TranslationTable>>;
+/**
+ * A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first
+ * use: `import.meta.glob('./i18n/*.json', { import: 'default' })`. Each holds a TranslationTable.
+ */
+export type TextFiles = Record<string, () => Promise<unknown>>;
 
 /** The language's file of a set of text files, found by its name `<lang>.json`. */
 export function textFiles(files: TextFiles): TextSource {
   return async (lang) => {
     const path = Object.keys(files).find((p) => p.endsWith(`/${lang}.json`));
-    return path ? files[path]() : undefined;
+    return path ? ((await files[path]()) as TranslationTable) : undefined;
   };
 }
 

@@ -29,18 +29,19 @@ export class RequestPromise<T = ServerAnswer> implements PromiseLike<T> {
     return new RequestPromise<T>(Promise.resolve({ ok: false as const, body }));
   }
 
+  // The outcome never rejects and guard() keeps a handler's fault in, so nothing here can go unhandled.
   success(handler: (body: T) => void): this {
-    this.outcome.then((o) => o.ok && guard(() => handler(o.body)));
+    void this.outcome.then((o) => o.ok && guard(() => handler(o.body)));
     return this;
   }
 
   error(handler: (body: ServerAnswer) => void): this {
-    this.outcome.then((o) => !o.ok && guard(() => handler(o.body)));
+    void this.outcome.then((o) => !o.ok && guard(() => handler(o.body)));
     return this;
   }
 
   finally(handler: () => void): this {
-    this.outcome.then(() => guard(handler));
+    void this.outcome.then(() => guard(handler));
     return this;
   }
 

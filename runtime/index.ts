@@ -17,13 +17,33 @@ export { imageUrl, deviceType } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { missingValueId, hasValueId } from './services/value-id';
-export { loadWithAlert } from './services/load';
+export { defineService, valueIdAt } from './kit/service';
+export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';
+export { useScreenKit, type ScreenKit } from './kit/screen-kit';
+export type { LoadingFields, LoadOptions } from './services/load';
+export type { TextFiles } from './kit/module-texts';
 
-import type { Bundle } from './app/bundles';
+import type { ModuleRegistry } from './app/starter';
+import { loadModuleTexts, type TextFiles } from './kit/module-texts';
 
-/** Types a bundle: the function the runtime runs with the `starter` registry when the module loads. */
-export function defineBundle(bundle: Bundle): Bundle {
-  return bundle;
+export interface BundleOptions {
+  /** The module's text files, when they are not at features/<code>/i18n/<lang>.json. */
+  texts?: TextFiles;
+}
+
+/**
+ * Types a bundle: the function the runtime runs with the `starter` registry when the module loads.
+ * The module's texts load with it, so that its first screen is drawn in the app's language.
+ */
+export function defineBundle(
+  bundle: (starter: ModuleRegistry) => void,
+  options: BundleOptions = {},
+): (starter: ModuleRegistry) => Promise<void> {
+  // The bundle's load waits for the promise this returns.
+  return (starter) => {
+    bundle(starter);
+    return loadModuleTexts(starter.code, options.texts);
+  };
 }
 export { isAllowedLink, isAllowedHttpLink, isTrustedResource, trustedResourceUrl } from './util/urls';
 export type {

@@ -2,10 +2,13 @@ import { registries, type FactoryMaker } from './starter';
 import type { ScreenHandle } from './screen-handle';
 import { runtimeServices, type RuntimeServices } from '../services/runtime-services';
 import { ownedView } from '../services/owned-view';
+import type { ServiceKey } from '../kit/service';
 
 /** What a controller or service object is handed: the runtime's services and the modules' service objects. */
 export type Injector = RuntimeServices & {
-  /** The service object registered under name, its own module's first; each is made once. */
+  /** The service object registered under the key's name, its own module's first; each is made once. */
+  factory<T>(key: ServiceKey<T>): T;
+  /** The same by a bare name: the type is the caller's word, for code not moved to keys yet. */
   factory<T>(name: string): T;
 };
 
@@ -26,8 +29,8 @@ export function injectorFor(owner: string, screen?: ScreenHandle): Injector {
   const views = new Map<FactoryMaker, unknown>();
   return {
     ...runtimeServices(screen),
-    factory<T>(name: string): T {
-      const { maker, service } = serviceObject(name, owner);
+    factory<T>(key: ServiceKey<T> | string): T {
+      const { maker, service } = serviceObject(typeof key === 'string' ? key : key.name, owner);
       if (!screen || typeof service !== 'object' || service === null) return service as T;
       if (!views.has(maker)) views.set(maker, ownedView(service, screen.scope));
       return views.get(maker) as T;

@@ -24,7 +24,11 @@ export interface ScopeApi {
   $destroy(): void;
 }
 
-export type Scope = ScopeApi & Record<string, any>;
+/**
+ * A screen's scope: the runtime's API and the fields its controller assigns. `Scope<ChatScope>`
+ * types them; plain `Scope` leaves every field open, for screens not typed yet.
+ */
+export type Scope<S extends object = Record<string, any>> = ScopeApi & S;
 
 export function createScope(params: RouteParams = {}, parent?: Scope): Scope {
   const teardown = new Set<() => void>();

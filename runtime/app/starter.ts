@@ -1,8 +1,13 @@
 import type { Component } from 'vue';
 import type { Scope } from './scope';
 import type { Injector } from './injector';
+import type { ServiceDefinition } from '../kit/service';
 
-export type Controller = (scope: Scope, $: Injector) => void;
+/**
+ * A screen's controller. `Controller<ChatScope>` types the fields it assigns and its template
+ * reads; plain `Controller` leaves the scope open, for screens not typed yet.
+ */
+export type Controller<S extends object = Record<string, any>> = (scope: Scope<S>, $: Injector) => void;
 export type FactoryMaker<T = unknown> = ($: Injector) => T;
 export type Filter = (...args: any[]) => unknown;
 
@@ -45,7 +50,7 @@ class Registry<T> {
 }
 
 export const registries = {
-  controllers: new Registry<Controller>(),
+  controllers: new Registry<Controller<any>>(),
   factories: new Registry<FactoryMaker>(),
   directives: new Registry<Component>(),
   filters: new Registry<Filter>(),
@@ -54,7 +59,11 @@ export const registries = {
 /** What a bundle registers into: the app's module `starter` (or another named module). */
 export interface ModuleRegistry {
   readonly name: string;
-  controller(name: string, fn: Controller): ModuleRegistry;
+  /** The module whose bundle registers ("veskchat"). */
+  readonly code: string;
+  controller<S extends object>(name: string, fn: Controller<S>): ModuleRegistry;
+  /** A service object under its key's name. */
+  factory<T>(service: ServiceDefinition<T>): ModuleRegistry;
   factory<T>(name: string, maker: FactoryMaker<T>): ModuleRegistry;
   /** A component usable by every template under its element name. */
   directive(name: string, component: Component): ModuleRegistry;
@@ -67,8 +76,13 @@ export interface ModuleRegistry {
 export function moduleRegistry(owner: string, name = 'starter'): ModuleRegistry {
   const self: ModuleRegistry = {
     name,
+    code: owner,
     controller: (n, fn) => (registries.controllers.add(n, owner, fn), self),
-    factory: (n, maker) => (registries.factories.add(n, owner, maker as FactoryMaker), self),
+    factory: (service: string | ServiceDefinition<unknown>, maker?: FactoryMaker<unknown>) => {
+      if (typeof service === 'string') registries.factories.add(service, owner, maker!);
+      else registries.factories.add(service.name, owner, service.make);
+      return self;
+    },
     directive: (n, component) => (registries.directives.add(n, owner, component), self),
     filter: (n, fn) => (registries.filters.add(n, owner, fn), self),
     module: (other) => moduleRegistry(owner, other),

@@ -8,14 +8,15 @@ import template from './location-button.html';
 /** How long the button waits for a position before telling the user it timed out. */
 export const LOCATE_TIMEOUT_MS = 10000;
 
-const REASONS: Record<PositionErrorKind, string> = {
+// Literal texts, so that the check of the translations finds them.
+const REASONS = {
   [PositionErrorKind.PERMISSION_DENIED]: 'User denied the request for Geolocation.',
   [PositionErrorKind.POSITION_UNAVAILABLE]: 'Location information is unavailable.',
   [PositionErrorKind.TIMEOUT]: 'The request to get user location timed out.',
   [PositionErrorKind.UNSUPPORTED]: 'Geolocation is not supported by this browser.',
-};
+} as const satisfies Record<PositionErrorKind, string>;
 
-function reasonOf(error: unknown): string {
+function reasonOf(error: unknown) {
   const code = (error as Partial<PositionError> | null)?.code;
   return code !== undefined && code in REASONS ? REASONS[code] : 'An unknown error occurred.';
 }

@@ -1,11 +1,13 @@
 import { callWithErrorHandling } from '../app/errors';
 
-/** The body of every back-end answer: `message` for the user, the rest the module's own. */
+/**
+ * The body of every back-end answer: `message` for the user, the rest the module's own. A module
+ * declares the fields it reads (`interface MessagesAnswer extends ServerAnswer { data?: ... }`).
+ */
 export interface ServerAnswer {
   message?: string;
   success?: unknown;
   page_title?: string;
-  [field: string]: any;
 }
 
 type Outcome<T> = { ok: true; body: T } | { ok: false; body: ServerAnswer };

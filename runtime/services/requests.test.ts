@@ -6,8 +6,9 @@ import { $http, failureOf } from './http';
 import type { ServerAnswer } from './request-promise';
 import { $pwaRequest } from './pwa-request';
 import { loadWithAlert } from './load';
-import { Loader, loaderState } from './loader';
-import { Dialog, dialogState } from './dialog';
+import { runtimeServices } from './runtime-services';
+import { loaderState } from './loader';
+import { dialogState } from './dialog';
 import { missingValueId } from './value-id';
 import { Url } from './url';
 import { isOn } from '../util/flags';
@@ -118,7 +119,7 @@ describe('requests', () => {
     const backend = new FakeBackend().on('list', () => ({ body: { n: ++n } }));
     await startTest({ backend });
     const get = (refresh?: boolean) =>
-      $pwaRequest.get('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
+      $pwaRequest.get<{ n: number }>('list', { urlParams: { value_id: 1 }, refresh }).then((b) => b.n);
     expect(await get()).toBe(1);
     expect(await get()).toBe(1);
     expect(await get(true)).toBe(2);
@@ -157,7 +158,7 @@ describe('requests', () => {
     await startTest({ backend });
     const scope = createScope();
     const bind = vi.fn();
-    const load = loadWithAlert({ Loader, Dialog }, scope, $http.get(Url.get('load')), bind);
+    const load = loadWithAlert(scope, runtimeServices(), $http.get(Url.get('load')), bind);
     expect(scope.is_loading).toBe(true);
     expect(loaderState.visible).toBe(true);
     await load.then(undefined, () => undefined);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $translate, pickLanguage } from './translate';
 import { filters, useCalendarLanguage } from './filters';
+import { Dialog, dialogState } from './dialog';
 
 const languages = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];
 
@@ -27,6 +28,19 @@ describe('translation', () => {
     expect($translate.instant('Unknown text')).toBe('Unknown text');
     await $translate.use('en');
     expect($translate.instant('Log out')).toBe('Log out');
+  });
+});
+
+describe("the runtime's dialog words", () => {
+  it.each([
+    ['de', ['Bestätigung', 'Ja', 'Nein']],
+    ['pt_BR', ['Confirmação', 'Sim', 'Não']],
+    ['zh_Hans', ['确认', '是', '否']],
+  ])('are in %s for a module that passes them without a context', async (lang, [title, yes, no]) => {
+    await $translate.use(lang);
+    void Dialog.confirm('Confirmation', 'Sure?', ['Yes', 'No'], 'text-center', 'Somemodule');
+    expect(dialogState.open.map((d) => [d.title, ...d.buttons])).toEqual([[title, yes, no]]);
+    await $translate.use('en');
   });
 });
 

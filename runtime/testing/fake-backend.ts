@@ -1,5 +1,3 @@
-import type { ServerAnswer } from '../services/request-promise';
-
 export const TEST_BASE_URL = 'https://backend.test/a1b2c3d4e5f60';
 
 export interface RecordedRequest {
@@ -17,8 +15,8 @@ export interface Reply {
   body?: unknown;
 }
 
-/** What a path answers: a fixed body, a reply, or a function of the request. */
-export type Answer = ServerAnswer | unknown[] | ((request: RecordedRequest) => Reply | Promise<Reply>);
+/** What a path answers: a fixed body (an answer object or a list), a reply, or a function of the request. */
+export type Answer = object | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
 /**
  * A back end answering by action path and recording every request, installed as the page's

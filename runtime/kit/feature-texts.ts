@@ -1,0 +1,11 @@
+import type { TextFiles } from './module-texts';
+
+// The index of every module's text files comes with the first module opened, not at start; each
+// file is a chunk of its own, fetched in the user's language only.
+const files = import.meta.glob('/features/*/i18n/*.json', { import: 'default' });
+
+/** A module's text files beside it: features/<code>/i18n/<lang>.json. */
+export function featureTextFiles(code: string): TextFiles {
+  const dir = `/features/${code}/i18n/`;
+  return Object.fromEntries(Object.entries(files).filter(([path]) => path.startsWith(dir)));
+}

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { FakeBackend, type Reply } from '../testing/fake-backend';
+import { openScreen, type ScreenTest } from '../testing/screen';
+import { $state, dialogState, injectorFor, loaderState } from '../testing/internals';
+import { Kitnotes, type KitnotesService } from '../testing/fixtures/kitnotes/kitnotes';
+import { kitnotesModule } from '../testing/fixtures/kitnotes/module';
+import { $translate } from '../services/translate';
+import type { RequestPromise } from '../services/request-promise';
+
+const FIND = 'kitnotes/mobile_view/find';
+const ADD = 'kitnotes/mobile_view/add';
+const HOME = 'front/mobile_home/pages';
+const NOTES = { notes: [{ id: 1, text: 'Buy milk' }, null, { id: 2, text: 'Call Ann' }] };
+
+/** An answer the test gives by hand, once the screen has been looked at while it waits. */
+function byHand(): { answer: () => Promise<Reply>; give(reply: Reply): void } {
+  const waiting: Array<(reply: Reply) => void> = [];
+  return {
+    answer: () => new Promise<Reply>((go) => waiting.push(go)),
+    give: (reply) => waiting.shift()?.(reply),
+  };
+}
+
+function open(backend: FakeBackend): Promise<ScreenTest> {
+  return openScreen('kitnotes-view', { value_id: 12 }, { backend: backend.on(HOME, { pages: [] }) });
+}
+
+const notes = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.kitnotes-note')].map((n) => n.textContent);
+const dialogs = () => dialogState.open.map((d) => [d.title, d.html, d.buttons]);
+
+beforeEach(() => kitnotesModule());
+afterEach(() => $translate.use('en'));
+
+describe('service objects', () => {
+  const call = (operation: keyof KitnotesService, args: unknown[]): RequestPromise<unknown> =>
+    (injectorFor('kitnotes').factory(Kitnotes)[operation] as (...a: unknown[]) => RequestPromise<unknown>)(
+      ...args,
+    );
+
+  it.each([
+    ['find', [undefined], 'find'],
+    ['find', [''], 'find'],
+    ['find', [0], 'find'],
+    ['find', [null], 'find'],
+    ['add', ['A note', undefined], 'add'],
+    ['add', [12, ''], 'add'],
+  ] as const)('%s(%j) sends nothing and names the operation', async (operation, args, named) => {
+    const backend = new FakeBackend();
+    await openScreen('home', {}, { backend: backend.on(HOME, { pages: [] }) });
+    backend.requests.length = 0;
+    const failure = await call(operation, [...args]).then(
+      () => null,
+      (answer) => answer.message,
+    );
+    expect(failure).toBe(`[Factory::Kitnotes.${named}] missing value_id`);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('reads value_id where the operation has it, and sends with one', async () => {
+    const backend = new FakeBackend().on(ADD, { message: 'Saved' }).on(FIND, NOTES);
+    await openScreen('home', {}, { backend: backend.on(HOME, { pages: [] }) });
+    backend.requests.length = 0;
+    await call('add', ['', 12]);
+    await call('find', ['12']);
+    expect(backend.requests.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
+      ['POST', ADD, { value_id: '12' }, { text: '' }],
+      ['GET', FIND, { value_id: '12' }, undefined],
+    ]);
+  });
+
+  it('gives the object its key names, typed, made once', () => {
+    const $ = injectorFor('kitnotes');
+    const service = $.factory(Kitnotes);
+    expectTypeOf(service).toEqualTypeOf<KitnotesService>();
+    expect($.factory('Kitnotes')).toBe(service);
+    expect(injectorFor('other').factory(Kitnotes)).toBe(service);
+  });
+});
+
+describe('the screen kit', () => {
+  it('loads with the flag and the indicator on, and draws the usable rows once both are off', async () => {
+    const find = byHand();
+    const test = await open(new FakeBackend().on(FIND, find.answer));
+    expect(test.scope.is_loading).toBe(true);
+    expect(loaderState.visible).toBe(true);
+    find.give({ body: NOTES });
+    await test.settle();
+    expect(test.scope.is_loading).toBe(false);
+    expect(loaderState.visible).toBe(false);
+    expect(notes(test)).toEqual(['Buy milk', 'Call Ann']);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('alerts a failure with its message until the button is pressed, the indicator gone', async () => {
+    vi.useFakeTimers();
+    const backend = new FakeBackend().on(FIND, NOTES).fail(ADD, 500, { message: 'The note is too long' });
+    const test = await open(backend);
+    await test.click('.kitnotes-add');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(dialogs()).toEqual([['Error', 'The note is too long', ['OK']]]);
+    expect(test.scope.is_loading).toBe(false);
+    expect(loaderState.visible).toBe(false);
+    await test.pressDialogButton('OK');
+    expect(dialogs()).toEqual([]);
+  });
+
+  it("puts a screen's own failure step in place of the alert, and loads again from it", async () => {
+    let fail = true;
+    const backend = new FakeBackend().on(FIND, () => (fail ? { status: 503, body: {} } : { body: NOTES }));
+    const test = await open(backend);
+    expect(test.text('.kitnotes-failed')).toMatch(/^The notes could not be loaded\./);
+    expect(dialogs()).toEqual([]);
+    expect(loaderState.visible).toBe(false);
+    fail = false;
+    await test.click('.kitnotes-retry');
+    expect(test.root.querySelector('.kitnotes-failed')).toBeNull();
+    expect(notes(test)).toEqual(['Buy milk', 'Call Ann']);
+  });
+
+  it('keeps the flag and the indicator on until the last of two loads ends', async () => {
+    const find = byHand();
+    const add = byHand();
+    const test = await open(new FakeBackend().on(FIND, find.answer).on(ADD, add.answer));
+    await test.click('.kitnotes-add');
+    find.give({ body: NOTES });
+    await test.settle();
+    expect(test.scope.is_loading).toBe(true);
+    expect(loaderState.visible).toBe(true);
+    add.give({ status: 500, body: { message: 'No' } });
+    await test.settle();
+    expect(test.scope.is_loading).toBe(false);
+    expect(loaderState.visible).toBe(false);
+  });
+
+  it('hides the indicator when the screen is left mid-load', async () => {
+    const test = await open(new FakeBackend().on(FIND, byHand().answer));
+    expect(loaderState.visible).toBe(true);
+    await $state.go('my-account');
+    await test.settle();
+    expect(loaderState.visible).toBe(false);
+  });
+
+  it("leaves the next screen's indicator alone when a load of a screen left ends late", async () => {
+    const find = byHand();
+    const home = byHand();
+    const test = await open(new FakeBackend().on(FIND, find.answer));
+    test.backend.on(HOME, home.answer);
+    await $state.go('home');
+    await test.settle();
+    expect(loaderState.visible).toBe(true);
+    find.give({ body: NOTES });
+    await test.settle();
+    expect(loaderState.visible).toBe(true);
+    home.give({ body: { pages: [] } });
+    await test.settle();
+    expect(loaderState.visible).toBe(false);
+  });
+});
+
+describe('module texts', () => {
+  it('come with the bundle, so the first draw is in the language in use', async () => {
+    await $translate.use('de');
+    await kitnotesModule();
+    const test = await open(new FakeBackend().on(FIND, { notes: [] }));
+    expect(test.text('.pk-bar-title')).toBe('Notizen');
+    expect(test.text('.kitnotes-empty')).toBe('Noch keine Notizen.');
+    expect(test.root.querySelector<HTMLTextAreaElement>('.kitnotes-draft')?.placeholder).toBe('Notiz');
+  });
+
+  it('follow a later switch of language', async () => {
+    await $translate.use('en');
+    await kitnotesModule();
+    expect($translate.instant('Try again', 'Kitnotes')).toBe('Try again');
+    await $translate.use('de');
+    expect($translate.instant('Try again', 'Kitnotes')).toBe('Erneut versuchen');
+  });
+});

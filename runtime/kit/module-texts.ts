@@ -1,0 +1,24 @@
+import { $translate, type TextSource, type TranslationTable } from '../services/translate';
+
+/**
+ * A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first
+ * use: `import.meta.glob('./i18n/*.json', { import: 'default' })`. Each holds a TranslationTable.
+ */
+export type TextFiles = Record<string, () => Promise<unknown>>;
+
+/** The language's file of a set of text files, found by its name `<lang>.json`. */
+export function textFiles(files: TextFiles): TextSource {
+  return async (lang) => {
+    const path = Object.keys(files).find((p) => p.endsWith(`/${lang}.json`));
+    return path ? ((await files[path]()) as TranslationTable) : undefined;
+  };
+}
+
+/**
+ * Loads a module's texts in the app's language (and in each later one): the files given, else
+ * the module's own features/<code>/i18n/<lang>.json.
+ */
+export async function loadModuleTexts(code: string, files?: TextFiles): Promise<void> {
+  const own = files ?? (await import('./feature-texts')).featureTextFiles(code);
+  await $translate.addSource(`module:${code}`, textFiles(own));
+}

@@ -19,6 +19,20 @@ async function signIn(page: Page): Promise<void> {
 
 const openChat = (page: Page) => page.getByRole('button', { name: /Chat with us/ }).click();
 
+/** Slows the page's CPU down as a slow phone's. */
+async function slowDown(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The newest message's bottom edge against the input bar's top: at most 0 when it is not under the bar. */
+async function newestBelowBar(page: Page): Promise<number> {
+  const newest = await rows(page).last().boundingBox();
+  const bar = await chat(page).locator('.veskchat-input-bar').boundingBox();
+  if (!newest || !bar) throw new Error('The newest message or the input bar is not drawn');
+  return newest.y + newest.height - bar.y;
+}
+
 test('a member chats with the bot: newest messages, older pages, a reply, clearing', async ({
   page,
 }, testInfo) => {
@@ -62,6 +76,20 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
   await openChat(page);
   await firstPageShown;
   await expect(rows(page)).toHaveCount(0);
+});
+
+test('on a slow phone, the first open of the chat ends on the newest message, above the input bar', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await slowDown(page);
+  await openChat(page);
+  await expect(rows(page)).toHaveCount(50);
+  // The newest row's content is drawn: from here on only the screen's own scroll may move the list.
+  await expect(rows(page).last().locator('.veskchat-content')).toContainText(NEWEST);
+  await expect.poll(() => newestBelowBar(page)).toBeLessThanOrEqual(0);
+  expect(await newestBelowBar(page)).toBeGreaterThan(-40);
 });
 
 test('a visitor who is signed out gets "Restricted Area" and lands on home', async ({ page }) => {

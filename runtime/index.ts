@@ -16,6 +16,7 @@ export { PK } from './services/pk';
 export { imageUrl, deviceType } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
+export { whenHtmlShown } from './util/sanitize';
 export { missingValueId, hasValueId } from './services/value-id';
 export { loadWithAlert } from './services/load';
 

@@ -16,6 +16,7 @@ const FORBID_TAGS = ['style', 'form', 'button', 'input', 'select', 'textarea'];
  * where it can, else in the page's own window.
  */
 function inertPurifier(purify: DOMPurify): DOMPurify {
+  if (typeof document === 'undefined') return purify;
   const frame = document.createElement('iframe');
   frame.hidden = true;
   document.documentElement.append(frame);

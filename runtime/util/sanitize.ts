@@ -30,7 +30,7 @@ function inertPurifier(purify: DOMPurify): DOMPurify {
   try {
     if (detached?.isSupported && detached.sanitize('<b>ok</b>') === '<b>ok</b>') return detached;
   } catch {
-    // This browser's parted frames parse nothing: the page's window it is.
+    // A browser whose detached frames parse nothing: the page's own window it is.
   }
   return purify;
 }
@@ -49,7 +49,7 @@ export async function whenHtmlShown(): Promise<void> {
 }
 
 const LINE_BREAK = /<br\s*\/?>/gi;
-const HIDDEN_CONTENT = /<(script|style|template|textarea|title|noscript)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+const HIDDEN_CONTENT = /<(script|style|template|noscript)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 const TAG_OR_COMMENT = /<!--[\s\S]*?-->|<\/?[a-z][^>]*>/gi;
 
 /** Before the sanitiser is there: the markup's text with its line breaks, as HTML that holds no element. */

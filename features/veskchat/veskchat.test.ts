@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $state, Customer, injectorFor, loaderState } from '../../runtime/testing/internals';
-import type { ServerAnswer } from '../../runtime/index';
+import { TAP_GUARD_MS, type ServerAnswer } from '../../runtime/index';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { stubLayout } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
@@ -606,9 +606,19 @@ describe('copying a bot message', () => {
   const COPIED = 'Line one<br>Line two<br/>Line three';
   const WANTED = 'Line one\nLine two<br/>Line three';
 
+  /** The chat with one bot message, on screen long enough for its copy icon to take a tap. */
   async function openWithBotMessage(): Promise<Chat> {
-    return openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    const chat = await openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
+    return chat;
   }
+
+  it('takes no tap on the copy icon of a message that has just appeared under the finger', async () => {
+    window.DEVICE_TYPE = 1;
+    const { test } = await openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    await test.click('.veskchat-copy');
+    expect(test.bridge.callsOf('copyToClipboard')).toEqual([]);
+  });
 
   it.each([
     ['copies through the phone and shows a short toast', false, [['Text copied to clipboard!', 'short']]],

@@ -19,6 +19,22 @@ async function signIn(page: Page): Promise<void> {
 
 const openChat = (page: Page) => page.getByRole('button', { name: /Chat with us/ }).click();
 
+const FIND = /veskchat\/mobile_view\/find/;
+
+/** Slows the page's CPU down as a slow phone's. */
+async function slowDown(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The newest message's bottom edge against the input bar's top: at most 0 when it is not under the bar. */
+async function newestBelowBar(page: Page): Promise<number> {
+  const newest = await rows(page).last().boundingBox();
+  const bar = await chat(page).locator('.veskchat-input-bar').boundingBox();
+  if (!newest || !bar) throw new Error('The newest message or the input bar is not drawn');
+  return newest.y + newest.height - bar.y;
+}
+
 test('a member chats with the bot: newest messages, older pages, a reply, clearing', async ({
   page,
 }, testInfo) => {
@@ -62,6 +78,117 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
   await openChat(page);
   await firstPageShown;
   await expect(rows(page)).toHaveCount(0);
+  await expect(chat(page).locator('.veskchat-state')).toHaveText(
+    'No messages yet. Write the first one below.',
+  );
+  await saveScreen(page, testInfo, 'veskchat-empty');
+});
+
+test('the list says that the messages are loading until the first page is there', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page);
+  let answerPage: () => void = () => undefined;
+  const pageHeld = new Promise<void>((go) => (answerPage = go));
+  await page.route(FIND, async (route) => {
+    await pageHeld;
+    await route.continue();
+  });
+  await openChat(page);
+  await expect(chat(page).getByRole('status')).toHaveText('Loading messages…');
+  await saveScreen(page, testInfo, 'veskchat-loading');
+  answerPage();
+  await expect(rows(page)).toHaveCount(50);
+  await expect(chat(page).getByRole('status')).toHaveCount(0);
+});
+
+test('a message sent offline says it was not sent, and goes once sent again', async ({
+  page,
+  expectedProblems,
+}, testInfo) => {
+  expectedProblems.push(/net::ERR_INTERNET_DISCONNECTED/);
+  await openHome(page);
+  await signIn(page);
+  await openChat(page);
+  await expect(rows(page)).toHaveCount(50);
+
+  await page.context().setOffline(true);
+  await chat(page).getByRole('textbox').fill('Is my order on its way?');
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await expect(dialog(page, 'Error')).toContainText('The server could not be reached.');
+  await dialog(page, 'Error').getByRole('button', { name: 'OK' }).click();
+  const mine = chat(page).locator('.veskchat-row-user').last();
+  await expect(mine).toContainText('Is my order on its way?');
+  await expect(mine).toContainText('Not sent');
+  await expect(chat(page).locator('.veskchat-typing')).toHaveCount(0);
+  await saveScreen(page, testInfo, 'veskchat-unsent');
+
+  await page.context().setOffline(false);
+  await mine.getByRole('button', { name: 'Send again' }).click();
+  await expect(chat(page).locator('.veskchat-row-bot').last()).toContainText(
+    'You asked: Is my order on its way?',
+  );
+  await expect(mine).not.toContainText('Not sent');
+});
+
+test('a bot message with hostile markup: no policy report, no working form, the member stays signed in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = ((window as { __violations?: string[] }).__violations = [] as string[]);
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+  });
+  await openHome(page);
+  await signIn(page);
+  const signOut = `${await page.evaluate(() => window.BASE_URL)}/customer/mobile_account_login/logout`;
+  await page.route(FIND, (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          { sender: 'bot', content: 'Look <img src=x onerror="window.__hit = 1"><b>here</b>' },
+          { sender: 'bot', content: '<p style="color:red">Red</p><style>p { color: red }</style>' },
+          {
+            sender: 'bot',
+            content: `<form action="${signOut}" method="post"><button>Tap for a gift</button></form>`,
+          },
+          { sender: 'user', content: '<div onclick="window.__hit = 2">Thanks</div>' },
+        ],
+      },
+    }),
+  );
+  const signOuts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mobile_account_login/logout')) signOuts.push(request.url());
+  });
+  await openChat(page);
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).nth(0).locator('b')).toHaveText('here');
+  await expect(chat(page).locator('.veskchat-content form, .veskchat-content button')).toHaveCount(0);
+
+  await rows(page).nth(2).getByText('Tap for a gift').click();
+  await rows(page).nth(3).getByText('Thanks').click();
+  await expect(chat(page)).toBeVisible();
+  expect(signOuts).toEqual([]);
+  expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  expect(await page.evaluate(() => (window as { __violations?: string[] }).__violations)).toEqual([]);
+  // The back end still knows the member's session.
+  await page.goto('/');
+  await expect(page.locator('.pk-home-greeting')).toHaveText('Hello, Mia');
+});
+
+test('on a slow phone, the first open of the chat ends on the newest message, above the input bar', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await slowDown(page);
+  await openChat(page);
+  await expect(rows(page)).toHaveCount(50);
+  // The newest row's content is drawn: from here on only the screen's own scroll may move the list.
+  await expect(rows(page).last().locator('.veskchat-content')).toContainText(NEWEST);
+  await expect.poll(() => newestBelowBar(page)).toBeLessThanOrEqual(0);
+  expect(await newestBelowBar(page)).toBeGreaterThan(-40);
 });
 
 test('a visitor who is signed out gets "Restricted Area" and lands on home', async ({ page }) => {

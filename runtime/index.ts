@@ -16,6 +16,8 @@ export { PK } from './services/pk';
 export { imageUrl, deviceType } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
+export { whenHtmlShown } from './util/sanitize';
+export { TAP_GUARD_MS } from './components/tap-guard';
 export { missingValueId, hasValueId } from './services/value-id';
 export { defineService, valueIdAt } from './kit/service';
 export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $state, Customer, injectorFor, loaderState } from '../../runtime/testing/internals';
-import type { ServerAnswer } from '../../runtime/index';
+import { TAP_GUARD_MS, type ServerAnswer } from '../../runtime/index';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { stubLayout } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
@@ -315,6 +315,178 @@ describe('the chat screen', () => {
   });
 });
 
+describe('what the list says while it shows no messages', () => {
+  const state = (test: ScreenTest) => test.text('.veskchat-state');
+
+  it('says that the messages are loading until the first page is there', async () => {
+    const page = deferred();
+    const { test } = await openChat(chatBackend().on(FIND, page.answer));
+    expect(state(test)).toBe('Loading messages…');
+    page.give(findAnswer({ query: { start_index: '0', limit: '50' } }));
+    await test.settle();
+    expect(test.root.querySelector('.veskchat-state')).toBeNull();
+    expect(contents(test)).toHaveLength(50);
+  });
+
+  it('says that there are no messages yet on an empty history, until one is sent', async () => {
+    const { test } = await openChat(chatBackend().on(FIND, { data: [] }));
+    expect(state(test)).toBe('No messages yet. Write the first one below.');
+    await test.click('.veskchat-send');
+    expect(test.root.querySelector('.veskchat-state')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failure answer',
+      (backend: FakeBackend) => backend.fail(FIND, 500, { message: 'No chat today.' }),
+      'No chat today.',
+    ],
+    [
+      'a lost connection',
+      (backend: FakeBackend) => backend.drop(FIND),
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+  ])(
+    'after %s, says the messages could not be loaded and loads them again on "Try again"',
+    async (_case, failing, message) => {
+      const backend = failing(chatBackend());
+      const { test } = await openChat(backend);
+      expect(dialogs(test)).toEqual([{ title: 'Error', text: message, buttons: ['OK'] }]);
+      await test.pressDialogButton('OK');
+      expect(test.text('.veskchat-state p')).toBe('The messages could not be loaded.');
+      expect(test.text('.veskchat-state .veskchat-retry')).toBe('Try again');
+
+      backend.on(FIND, findAnswer);
+      await test.click('.veskchat-retry');
+      expect(startIndexes(backend)).toEqual(['0', '0']);
+      expect(test.root.querySelector('.veskchat-state')).toBeNull();
+      expect(contents(test).at(-1)).toBe('Message 120');
+    },
+  );
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['a text', 'hello', []],
+    ['null', null, []],
+    ['an object of rows', { a: { content: 'Hi', sender: 'bot' } }, ['Hi']],
+    [
+      'unusable rows among good ones',
+      [
+        null,
+        { content: 'First', sender: 'user' },
+        'junk',
+        7,
+        { content: 5, sender: 'bot' },
+        { sender: ['x'] },
+      ],
+      ['First', '5', ''],
+    ],
+  ])(
+    'a first page whose data is %s shows the usable messages, and sending still works',
+    async (_case, data, shown) => {
+      const backend = chatBackend().on(FIND, { data });
+      const { test } = await openChat(backend);
+      expect(contents(test)).toEqual(shown);
+      await test.click('.veskchat-send');
+      expect(backend.sent(REPLY)).toHaveLength(1);
+      expect(contents(test)).toEqual([...shown, '', 'Glad to help']);
+    },
+  );
+
+  it('a poll or an older page of the wrong shape adds nothing and breaks nothing', async () => {
+    const backend = chatBackend().on(NEW, { data: 'hello' });
+    const { test, scrollTo } = await openChat(backend);
+    await vi.advanceTimersByTimeAsync(POLL);
+    backend.on(FIND, { data: { content: 'not a row' } });
+    await scrollTo(0);
+    expect(contents(test)).toEqual(pageAt(0, 50).map((m) => m.content));
+    expect(dialogs(test)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a title and placeholder of the wrong type',
+      { page_title: 42, place_holder: { text: 'x' } },
+      '42',
+      'Type your message.',
+    ],
+    ['no title and placeholder', {}, 'Chat Bot', 'Type your message.'],
+  ])('%s: the header and the input show text', async (_case, answer, title, placeholder) => {
+    const { test } = await openChat(chatBackend().on(TITLE, () => ({ body: answer })));
+    expect(test.text('.pk-bar-title')).toBe(title);
+    expect(test.root.querySelector('.veskchat-input')?.getAttribute('placeholder')).toBe(placeholder);
+  });
+
+  it('a reply whose data is not text adds no bubble', async () => {
+    const { test } = await openChat(chatBackend().on(REPLY, { type: 'chatgpt', data: { html: 'x' } }));
+    await test.click('.veskchat-send');
+    expect(contents(test).slice(50)).toEqual(['']);
+    expect(test.root.querySelector('.veskchat-typing')).toBeNull();
+  });
+});
+
+describe('a message that could not be sent', () => {
+  const unsent = (test: ScreenTest) =>
+    [...test.root.querySelectorAll('.veskchat-row')]
+      .filter((row) => row.querySelector('.veskchat-unsent'))
+      .map((row) => row.querySelector('.veskchat-content')?.textContent);
+
+  async function sendOffline(): Promise<Chat & { backend: FakeBackend }> {
+    const backend = chatBackend().drop(REPLY);
+    const chat = await openChat(backend);
+    const input = chat.test.root.querySelector<HTMLTextAreaElement>('.veskchat-input')!;
+    input.value = 'Are you open today?';
+    input.dispatchEvent(new Event('input'));
+    await chat.test.click('.veskchat-send');
+    return { ...chat, backend };
+  }
+
+  it('says so under the message, with a way to send it again', async () => {
+    const { test } = await sendOffline();
+    expect(dialogs(test)).toEqual([
+      {
+        title: 'Error',
+        text: 'The server could not be reached. Please check your connection and try again.',
+        buttons: ['OK'],
+      },
+    ]);
+    expect(unsent(test)).toEqual(['Are you open today?']);
+    expect([test.text('.veskchat-unsent span'), test.text('.veskchat-unsent .veskchat-resend')]).toEqual([
+      'Not sent',
+      'Send again',
+    ]);
+    expect(test.root.querySelector('.veskchat-typing')).toBeNull();
+  });
+
+  it('"Send again" sends the same text and, once it is delivered, the mark goes', async () => {
+    const { test, backend } = await sendOffline();
+    await test.pressDialogButton('OK');
+    const bot = deferred();
+    backend.on(REPLY, bot.answer);
+    await test.click('.veskchat-resend');
+    expect(backend.sent(REPLY).map((r) => r.body)).toEqual([
+      { message: 'Are you open today?', customer_id: MEMBER.id },
+      { message: 'Are you open today?', customer_id: MEMBER.id },
+    ]);
+    expect(unsent(test)).toEqual([]);
+    expect(test.root.querySelector('.veskchat-typing')).not.toBeNull();
+    bot.give({ body: { type: 'chatgpt', data: 'Until six.' } });
+    await test.settle();
+    expect(contents(test).slice(-2)).toEqual(['Are you open today?', 'Until six.']);
+    expect(unsent(test)).toEqual([]);
+  });
+
+  it('is marked again when sending it again fails too', async () => {
+    const { test, backend } = await sendOffline();
+    await test.pressDialogButton('OK');
+    await test.click('.veskchat-resend');
+    expect(backend.sent(REPLY)).toHaveLength(2);
+    expect(unsent(test)).toEqual(['Are you open today?']);
+    expect(contents(test)).toHaveLength(51);
+  });
+});
+
 describe('sending a message', () => {
   it.each([
     [
@@ -434,9 +606,19 @@ describe('copying a bot message', () => {
   const COPIED = 'Line one<br>Line two<br/>Line three';
   const WANTED = 'Line one\nLine two<br/>Line three';
 
+  /** The chat with one bot message, on screen long enough for its copy icon to take a tap. */
   async function openWithBotMessage(): Promise<Chat> {
-    return openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    const chat = await openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
+    return chat;
   }
+
+  it('takes no tap on the copy icon of a message that has just appeared under the finger', async () => {
+    window.DEVICE_TYPE = 1;
+    const { test } = await openChat(chatBackend().on(FIND, { data: [{ content: COPIED, sender: 'bot' }] }));
+    await test.click('.veskchat-copy');
+    expect(test.bridge.callsOf('copyToClipboard')).toEqual([]);
+  });
 
   it.each([
     ['copies through the phone and shows a short toast', false, [['Text copied to clipboard!', 'short']]],

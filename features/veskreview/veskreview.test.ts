@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { loaderState } from '../../runtime/testing/internals';
-import type { CustomerRecord, Injector } from '../../runtime/index';
+import { TAP_GUARD_MS, type CustomerRecord, type Injector } from '../../runtime/index';
 import type { ReviewAnswer, ReviewSite } from './factory/veskreview';
 import { Veskreview } from './factory/veskreview';
 import './manifest';
@@ -83,6 +83,16 @@ const dialog = (test: ScreenTest) => ({
   body: test.text('.pk-dialog-body'),
   button: test.text('.pk-dialog-button'),
 });
+/** The card of a failed load, or null. */
+const failure = (test: ScreenTest) =>
+  shown(test, '.veskreview-failed')
+    ? {
+        title: test.text('.veskreview-failed-title'),
+        text: test.text('.veskreview-failed-text'),
+        button: test.text('.veskreview-retry'),
+      }
+    : null;
+const thanked = (test: ScreenTest) => shown(test, '.veskreview-thanks');
 const loginSheet = (test: ScreenTest) => test.root.querySelector('.pk-sheet[aria-label="Log in"]');
 
 async function type(test: ScreenTest, selector: string, value: string): Promise<void> {
@@ -101,6 +111,12 @@ async function signIn(test: ScreenTest): Promise<void> {
 async function advance(test: ScreenTest, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await test.settle();
+}
+
+/** Taps a face, then waits out the tap guard of the controls drawn in its place. */
+async function tapFace(test: ScreenTest, face: 'great' | 'not-great'): Promise<void> {
+  await test.click(`.veskreview-face-${face}`);
+  await advance(test, TAP_GUARD_MS);
 }
 
 // The funnel's delays run on fake timers; the shared setup puts the real ones back after each test.
@@ -212,7 +228,7 @@ describe('load', () => {
     ]);
   });
 
-  it('a failed load hides the indicator and every section', async () => {
+  it('a failed load hides the indicator and every section, and says what failed', async () => {
     const test = await open();
     test.backend.fail(LOAD, 500, { message: 'Down' });
     await test.click('.veskreview-bar .pk-bar-icon');
@@ -220,18 +236,159 @@ describe('load', () => {
     expect(loading(test)).toBe(false);
     expect(test.text('.veskreview-bar .pk-bar-title')).toBe('Rate us');
     expect([test.scope.landing_title, test.scope.theme_setting]).toEqual(['', {}]);
+    expect(failure(test)).toEqual({
+      title: 'Your review could not be loaded.',
+      text: 'Down',
+      button: 'Try again',
+    });
   });
+});
+
+describe('a load that fails', () => {
+  const OFFLINE = 'The server could not be reached. Please check your connection and try again.';
+
+  it.each([
+    ['offline', (server: FakeBackend) => server.drop(LOAD), OFFLINE],
+    [
+      'with a failure answer',
+      (server: FakeBackend) => server.fail(LOAD, 500, { message: 'Down for upkeep.' }),
+      'Down for upkeep.',
+    ],
+    [
+      'for an unknown page',
+      (server: FakeBackend) => server.fail(LOAD, 400, { message: 'Unknown page.' }),
+      'Unknown page.',
+    ],
+  ])('%s says so, never thanks, and "Try again" loads the funnel', async (_case, failing, message) => {
+    const server = failing(backend());
+    const test = await open(server);
+    expect(failure(test)).toEqual({
+      title: 'Your review could not be loaded.',
+      text: message,
+      button: 'Try again',
+    });
+    expect(thanked(test)).toBe(false);
+    expect(sections(test)).toEqual([]);
+    expect(loading(test)).toBe(false);
+
+    server.on(LOAD, answer());
+    await test.click('.veskreview-retry');
+    expect(server.sent(LOAD)).toHaveLength(2);
+    expect(failure(test)).toBeNull();
+    expect(sections(test)).toEqual(['.veskreview-faced']);
+  });
+
+  it('a reload from the header while offline shows the failure, not a blank screen', async () => {
+    const test = await open();
+    test.backend.drop(LOAD);
+    await test.click('.veskreview-bar .pk-bar-icon');
+    expect(failure(test)?.text).toBe(OFFLINE);
+    expect(test.text('.veskreview-content')).not.toBe('');
+  });
+});
+
+describe('what the screen shows before and besides the funnel', () => {
+  it('says it is loading while the first load runs, under a title a member understands', async () => {
+    let reply: (value: Reply) => void = () => undefined;
+    const test = await open(backend().on(LOAD, () => new Promise<Reply>((go) => (reply = go))));
+    expect(test.text('.veskreview-bar .pk-bar-title')).toBe('Your review');
+    expect(test.text('.veskreview-state')).toBe('Loading...');
+    expect(thanked(test)).toBe(false);
+    reply({ body: answer() });
+    await test.settle();
+    expect(shown(test, '.veskreview-state')).toBe(false);
+    expect(sections(test)).toEqual(['.veskreview-faced']);
+  });
+
+  it('signed out, the title over the card is one a member understands', async () => {
+    const test = await open(backend(), null);
+    expect(test.text('.veskreview-bar .pk-bar-title')).toBe('Your review');
+  });
+
+  it('says so when nothing is pending and nothing else shows', async () => {
+    const test = await open(backend(answer({ review: {}, can_review: 1 })));
+    expect(test.text('.veskreview-state')).toBe('There is nothing to review at the moment.');
+    expect(thanked(test)).toBe(false);
+  });
+});
+
+describe('flags and fields of the wrong type', () => {
+  it.each([
+    ['"0"', '0', false],
+    ['0', 0, false],
+    ['""', '', false],
+    ['"1"', '1', true],
+    ['1', 1, true],
+  ])('is_show_admin_warning %s shows the warning card: %s', async (_case, flag, warned) => {
+    const test = await open(backend(answer({ is_show_admin_warning: flag })));
+    expect(test.text('.veskreview-card')).toBe(
+      warned ? 'The feature is not configured yet. Please contact admin.' : '',
+    );
+  });
+
+  it.each([
+    ['"0"', '0', true],
+    ['0', 0, true],
+    ['absent', undefined, true],
+    ['"1"', '1', false],
+    ['1', 1, false],
+  ])('can_review %s shows the thank-you block: %s', async (_case, flag, thanks) => {
+    const test = await open(backend(answer({ review: {}, can_review: flag })));
+    expect(thanked(test)).toBe(thanks);
+  });
+
+  it.each([
+    ['a number', 5, '5'],
+    ['null', null, ''],
+    ['an object', { text: 'x' }, ''],
+  ])('a question that is %s shows as text, with the faces and "Skip"', async (_case, title, question) => {
+    const test = await open(backend(answer({ title })));
+    expect(test.text('.veskreview-question')).toBe(question);
+    expect(shown(test, '.veskreview-face-great')).toBe(true);
+    expect(shown(test, '.veskreview-face-not-great')).toBe(true);
+    expect(test.text('.veskreview-faced .veskreview-skip')).toBe('Skip');
+  });
+
+  it.each([
+    ['a text', 'Google', [], 'alert'],
+    [
+      'unusable rows among good ones',
+      [null, 'x', GOOGLE, { site_name: 7, site_status: 1 }],
+      ['Google Reviews', '7'],
+      'sites',
+    ],
+  ])('links that are %s: the usable sites, or the no-sites alert', async (_case, links, names, outcome) => {
+    const test = await open(backend(answer({ links })));
+    await tapFace(test, 'great');
+    expect(siteButtons(test).map((b) => b.textContent?.trim())).toEqual(names);
+    expect(shown(test, '.pk-dialog')).toBe(outcome === 'alert');
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'dark'],
+    ['colours of the wrong type', { color_text: 12, color_great_icon_background: ['red'] }],
+  ])(
+    'a theme that is %s leaves the faces uncoloured and the funnel working',
+    async (_case, theme_setting) => {
+      const test = await open(backend(answer({ theme_setting })));
+      expect(element(test, '.veskreview-question').style.color).toBe('');
+      expect(element(test, '.veskreview-face-great').style.backgroundColor).toBe('');
+      await tapFace(test, 'not-great');
+      expect(sections(test)).toEqual(['.veskreview-feedback']);
+    },
+  );
 });
 
 describe('saving', () => {
   const fromFaces = (test: ScreenTest) => test.click('.veskreview-faced .veskreview-skip');
-  const sadFace = (test: ScreenTest) => test.click('.veskreview-face-not-great');
+  const sadFace = (test: ScreenTest) => tapFace(test, 'not-great');
 
   it.each([
     {
       way: 'a site button',
       act: async (test: ScreenTest) => {
-        await test.click('.veskreview-face-great');
+        await tapFace(test, 'great');
         await test.click('.veskreview-site');
       },
       saved: [1, 1, 'Google Reviews', 1, NO_FEEDBACK],
@@ -301,9 +458,7 @@ describe('saving', () => {
   ])('a failed $way save shows "Error" with the message and keeps the section', async ({ act, section }) => {
     const test = await open();
     test.backend.fail(SAVE, 409, { message: 'This review request is no longer open.' });
-    await test.click(
-      section === '.veskreview-sites' ? '.veskreview-face-great' : '.veskreview-face-not-great',
-    );
+    await tapFace(test, section === '.veskreview-sites' ? 'great' : 'not-great');
     await act(test);
     expect(dialog(test)).toEqual({
       title: 'Error',
@@ -347,7 +502,7 @@ describe('saving', () => {
 describe('happy face', () => {
   it('lists a button per shown site, in order, the icon only where set', async () => {
     const test = await open();
-    await test.click('.veskreview-face-great');
+    await tapFace(test, 'great');
     expect(sections(test)).toEqual(['.veskreview-sites']);
     expect(test.text('.veskreview-sites .veskreview-heading')).toBe('THANK YOU!');
     expect(test.text('.veskreview-sites .veskreview-text')).toBe(
@@ -362,7 +517,7 @@ describe('happy face', () => {
 
   it('with only hidden sites, opens the section with its texts and no button', async () => {
     const test = await open(backend(answer({ links: [HIDDEN, { ...HIDDEN, site_status: 0 }] })));
-    await test.click('.veskreview-face-great');
+    await tapFace(test, 'great');
     expect(sections(test)).toEqual(['.veskreview-sites']);
     expect(test.text('.veskreview-sites .veskreview-heading')).toBe('THANK YOU!');
     expect(siteButtons(test)).toEqual([]);
@@ -370,7 +525,7 @@ describe('happy face', () => {
 
   it('with no sites, alerts and sends nothing', async () => {
     const test = await open(backend(answer({ links: [] })));
-    await test.click('.veskreview-face-great');
+    await tapFace(test, 'great');
     expect(dialog(test)).toEqual({
       title: 'Error',
       body: 'No review sites are added yet. Please try again later.',
@@ -382,7 +537,7 @@ describe('happy face', () => {
 
   it('opens the site in the system browser after the save, then reloads 25000 ms later', async () => {
     const test = await open();
-    await test.click('.veskreview-face-great');
+    await tapFace(test, 'great');
     test.backend.hold();
     await test.click('.veskreview-site');
     expect(siteButtons(test).map((b) => b.disabled)).toEqual([true, true]);
@@ -404,9 +559,32 @@ describe('happy face', () => {
     expect(test.text('.veskreview-thanks .veskreview-heading')).toBe('THANK YOU!');
   });
 
-  it('ignores a second quick press', async () => {
+  it('a double tap on the happy face does not press the site that appears under the finger', async () => {
     const test = await open();
     await test.click('.veskreview-face-great');
+    await advance(test, TAP_GUARD_MS - 150);
+    await test.click('.veskreview-site');
+    expect(test.backend.sent(SAVE)).toEqual([]);
+    expect(sections(test)).toEqual(['.veskreview-sites']);
+    expect(siteButtons(test).every((b) => !b.disabled)).toBe(true);
+
+    await advance(test, 150);
+    await test.click('.veskreview-site');
+    expect(test.backend.sent(SAVE)).toHaveLength(1);
+  });
+
+  it('a double tap on the sad face does not press "Submit" or "Skip" drawn in its place', async () => {
+    const test = await open();
+    await test.click('.veskreview-face-not-great');
+    await test.click('.veskreview-submit');
+    await test.click('.veskreview-feedback .veskreview-skip');
+    expect(test.backend.sent(SAVE)).toEqual([]);
+    expect(sections(test)).toEqual(['.veskreview-feedback']);
+  });
+
+  it('ignores a second quick press', async () => {
+    const test = await open();
+    await tapFace(test, 'great');
     const [first, second] = siteButtons(test);
     first.click();
     first.click();
@@ -427,7 +605,7 @@ describe('happy face', () => {
     ['/reviews', false],
   ])('a site whose link is %s saves, and opens in the system browser: %s', async (site_link, opens) => {
     const test = await open(backend(answer({ links: [{ ...GOOGLE, site_link }] })));
-    await test.click('.veskreview-face-great');
+    await tapFace(test, 'great');
     await test.click('.veskreview-site');
     expect(test.backend.sent(SAVE)).toHaveLength(1);
     expect(test.bridge.callsOf('openBrowser')).toEqual(opens ? [[site_link, '_system', 'location=yes']] : []);
@@ -438,7 +616,7 @@ describe('happy face', () => {
 describe('sad face', () => {
   it('shows the feedback form', async () => {
     const test = await open();
-    await test.click('.veskreview-face-not-great');
+    await tapFace(test, 'not-great');
     expect(sections(test)).toEqual(['.veskreview-feedback']);
     expect(test.text('.veskreview-feedback .veskreview-heading')).toBe('SORRY!');
     expect(test.text('.veskreview-feedback .veskreview-text')).toBe(
@@ -452,7 +630,7 @@ describe('sad face', () => {
 
   it('thanks with "Success" and reloads 1500 ms later, the alert still open over the indicator', async () => {
     const test = await open();
-    await test.click('.veskreview-face-not-great');
+    await tapFace(test, 'not-great');
     await test.click('.veskreview-submit');
     expect(dialog(test)).toEqual({ title: 'Success', body: 'Thank You!', button: 'OK' });
     expect(indicatorAsked()).toBe(true);
@@ -478,7 +656,7 @@ describe('leaving the screen', () => {
     test.scope.$destroy();
     await test.settle();
   };
-  const siteSave = ['.veskreview-face-great', '.veskreview-site'];
+  const siteSave = [(test: ScreenTest) => tapFace(test, 'great'), '.veskreview-site'];
   const skip = ['.veskreview-faced .veskreview-skip'];
 
   it.each([
@@ -490,7 +668,7 @@ describe('leaving the screen', () => {
     'leaving by $leave during the delay after $way cancels the reload and hides the indicator',
     async ({ act, delay, leaving }) => {
       const test = await open();
-      for (const selector of act) await test.click(selector);
+      for (const step of act) await (typeof step === 'string' ? test.click(step) : step(test));
       expect(indicatorAsked()).toBe(true);
       await leaving(test);
       expect(indicatorAsked()).toBe(false);
@@ -514,7 +692,7 @@ describe('leaving the screen', () => {
         SAVE,
         () => new Promise<Reply>((go) => (answerSave = () => go({ status, body: { message: 'Late' } }))),
       );
-      await test.click('.veskreview-face-not-great');
+      await tapFace(test, 'not-great');
       await test.click('.veskreview-submit');
       await test.click('.veskreview-bar .pk-bar-back');
       expect(loading(test)).toBe(false);
@@ -547,7 +725,7 @@ describe('header', () => {
 
   it('the reload button loads the screen again', async () => {
     const test = await open();
-    await test.click('.veskreview-face-not-great');
+    await tapFace(test, 'not-great');
     await test.click('.veskreview-bar .pk-bar-icon');
     expect(test.backend.sent(LOAD)).toHaveLength(2);
     expect(sections(test)).toEqual([]);

@@ -4,6 +4,7 @@ import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
 import { AccountCard } from '../components/account-card';
+import { PkHtml } from '../components/content/pk-html';
 
 type Loader = () => Promise<Record<string, Component>>;
 
@@ -25,6 +26,8 @@ export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   starter.directive('pk-account-card', AccountCard);
+  // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen.
+  starter.directive('pk-html', PkHtml);
   registerOnFirstUse(
     () => import('../components/cms/directives').then((m) => m.contentComponents),
     [
@@ -38,7 +41,6 @@ export function registerRuntime(): void {
       'pk-cms-cover',
       'pk-cms-source',
       'pk-place-image',
-      'pk-html',
       'pk-slide-box',
     ],
   );

@@ -1,22 +1,73 @@
-import { shallowRef } from 'vue';
+import { nextTick, shallowRef } from 'vue';
 import type { DOMPurify } from 'dompurify';
 
 // The sanitiser loads just after the start, off the path to the home screen. Until it has arrived
-// HTML shows as nothing (never unsanitised); templates that show some are drawn again once it is there.
+// HTML shows as its bare text; templates that show some are drawn again once it is there.
 const purifier = shallowRef<DOMPurify | null>(null);
 let loading: Promise<void> | undefined;
 
+/** Scripts, styles, and the controls of forms, which would act on the app with the member's session. */
+const FORBID_TAGS = ['style', 'form', 'button', 'input', 'select', 'textarea'];
+
+/**
+ * Chromium checks the page's policy on every element parsed in the page's window, inert documents
+ * included, and reports each inline handler and style that hostile HTML carries. A frame's window,
+ * once its frame is taken out again, parses under no policy and runs nothing: DOMPurify works there
+ * where it can, else in the page's own window.
+ */
+function inertPurifier(purify: DOMPurify): DOMPurify {
+  if (typeof document === 'undefined') return purify;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  document.documentElement.append(frame);
+  let detached: DOMPurify | null = null;
+  try {
+    // The frame's window is a whole window of its own realm.
+    if (frame.contentWindow) detached = purify(frame.contentWindow as Window & typeof globalThis);
+  } finally {
+    frame.remove();
+  }
+  try {
+    if (detached?.isSupported && detached.sanitize('<b>ok</b>') === '<b>ok</b>') return detached;
+  } catch {
+    // A browser whose detached frames parse nothing: the page's own window it is.
+  }
+  return purify;
+}
+
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(({ default: purify }) => void (purifier.value = purify));
+  loading ??= import('dompurify').then(
+    ({ default: purify }) => void (purifier.value = inertPurifier(purify)),
+  );
   return loading;
 }
 
+/** Resolves once HTML shown from now on is sanitised markup and the screens have been drawn with it. */
+export async function whenHtmlShown(): Promise<void> {
+  await loadSanitizer();
+  await nextTick();
+}
+
+const LINE_BREAK = /<br\s*\/?>/gi;
+const HIDDEN_CONTENT = /<(script|style|template|noscript)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+const TAG_OR_COMMENT = /<!--[\s\S]*?-->|<\/?[a-z][^>]*>/gi;
+
+/** Before the sanitiser is there: the markup's text with its line breaks, as HTML that holds no element. */
+function bareText(html: string): string {
+  return html
+    .replace(HIDDEN_CONTENT, '')
+    .split(LINE_BREAK)
+    .map((part) => part.replace(TAG_OR_COMMENT, '').replace(/</g, '&lt;').replace(/>/g, '&gt;'))
+    .join('<br>');
+}
+
 /**
- * HTML from the back end or a user, made safe to show: scripts, event handlers and javascript:
- * links go. Inline styles go too, since the page's policy would refuse them anyway.
+ * HTML from the back end or a user, made safe to show: scripts, event handlers, javascript: links
+ * and form controls go. Inline styles go too, since the page's policy would refuse them anyway.
  */
 export function sanitizeHtml(html: unknown): string {
+  if (html === null || html === undefined || html === '') return '';
   const purify = purifier.value;
-  if (html === null || html === undefined || html === '' || !purify) return '';
-  return purify.sanitize(String(html), { FORBID_TAGS: ['style'], FORBID_ATTR: ['style'] });
+  if (!purify) return bareText(String(html));
+  return purify.sanitize(String(html), { FORBID_TAGS, FORBID_ATTR: ['style'] });
 }

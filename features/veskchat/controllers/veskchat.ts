@@ -1,4 +1,13 @@
-import { alertAndHomeGate, deviceType, PK, type Controller, type ServerAnswer } from '../../../runtime/index';
+import {
+  alertAndHomeGate,
+  asText,
+  deviceType,
+  PK,
+  toList,
+  whenHtmlShown,
+  type Controller,
+  type ServerAnswer,
+} from '../../../runtime/index';
 import type { ChatMessage, VeskchatService } from '../factory/veskchat';
 import bot from '../assets/img/bot.svg';
 import user from '../assets/img/user.svg';
@@ -10,11 +19,23 @@ const CONTEXT = 'Veskchat';
 const PAGE = 50;
 const POLL_MS = 10000;
 
+/** A message on screen; `unsent` when its sending failed, until it is sent again. */
+interface ShownMessage extends ChatMessage {
+  unsent?: boolean;
+}
+
+/** Where the first page stands; the list says so while it is not shown. */
+type HistoryState = 'loading' | 'shown' | 'failed';
+
+/** The rows of an answer's `data` that are messages, their fields read as text. */
+const messagesOf = (data: unknown): ShownMessage[] =>
+  toList(data).map((row) => ({ content: asText(row.content), sender: asText(row.sender) }));
+
 export const VeskchatController: Controller = (scope, $) => {
   const chat = $.factory<VeskchatService>('Veskchat');
   const t = (text: string) => $.$translate.instant(text, CONTEXT);
   const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK', -1);
-  const keys = new WeakMap<ChatMessage, number>();
+  const keys = new WeakMap<ShownMessage, number>();
   let nextKey = 1;
 
   scope.value_id = scope.$params.value_id;
@@ -22,7 +43,8 @@ export const VeskchatController: Controller = (scope, $) => {
   scope.is_logged_in = $.Customer.isLoggedIn();
   scope.page_title = t('Chat Bot');
   scope.place_holder = t('Type your message.');
-  scope.messages = [] as ChatMessage[];
+  scope.messages = [] as ShownMessage[];
+  scope.history_state = 'loading' as HistoryState;
   scope.startIndex = 0;
   scope.limit = PAGE;
   scope.isLoadingMessages = false;
@@ -33,12 +55,14 @@ export const VeskchatController: Controller = (scope, $) => {
   scope.icons = { bot, user, dots, copy, send };
 
   /** A stable key per message object, so that prepending a page redraws nothing below it. */
-  scope.keyOf = (message: ChatMessage) => {
+  scope.keyOf = (message: ShownMessage) => {
     if (!keys.has(message)) keys.set(message, nextKey++);
     return keys.get(message);
   };
 
-  const scrollToBottom = (ms: number) => scope.$timeout(() => $.Scroll.bottom(false), ms);
+  // The rows' HTML is drawn before the list goes to its bottom, so that the bottom is the last row's.
+  const scrollToBottom = (ms: number) =>
+    scope.$timeout(() => void whenHtmlShown().then(() => $.Scroll.bottom(false)), ms);
 
   const updateMsgsReadStatus = () =>
     chat
@@ -51,8 +75,8 @@ export const VeskchatController: Controller = (scope, $) => {
     chat
       .loadTitlePlaceholder(scope.value_id)
       .success((answer) => {
-        scope.page_title = answer.page_title ?? scope.page_title;
-        scope.place_holder = answer.place_holder ?? scope.place_holder;
+        scope.page_title = asText(answer.page_title, scope.page_title);
+        scope.place_holder = asText(answer.place_holder, scope.place_holder);
       })
       .error(alertError)
       .finally(() => $.Loader.hide());
@@ -60,16 +84,23 @@ export const VeskchatController: Controller = (scope, $) => {
 
   const loadMessages = () => {
     scope.messages = [];
+    scope.history_state = 'loading';
     chat
       .find(scope.value_id, scope.customer_id, scope.startIndex, scope.limit)
       .success((answer) => {
-        scope.messages = answer.data ?? [];
+        scope.messages = messagesOf(answer.data);
+        scope.history_state = 'shown';
         updateMsgsReadStatus();
         scrollToBottom(100);
       })
-      .error(alertError)
+      .error((answer) => {
+        scope.history_state = 'failed';
+        alertError(answer);
+      })
       .finally(() => $.Loader.hide());
   };
+
+  scope.reloadMessages = () => loadMessages();
 
   // The offset moves on only when the older page arrives, so a failed page is asked for again.
   const loadMoreMessages = () => {
@@ -81,7 +112,7 @@ export const VeskchatController: Controller = (scope, $) => {
       .find(scope.value_id, scope.customer_id, offset, scope.limit)
       .success((answer) => {
         scope.startIndex = offset;
-        const older = answer.data ?? [];
+        const older = messagesOf(answer.data);
         if (older.length) $.Scroll.keepPosition(() => (scope.messages = [...older, ...scope.messages]));
         updateMsgsReadStatus();
       })
@@ -96,7 +127,7 @@ export const VeskchatController: Controller = (scope, $) => {
     chat
       .checkNewMessages(scope.value_id, scope.customer_id)
       .success((answer) => {
-        const fresh = answer.data ?? [];
+        const fresh = messagesOf(answer.data);
         if (!fresh.length) return;
         scope.messages = [...scope.messages, ...fresh];
         updateMsgsReadStatus();
@@ -117,25 +148,37 @@ export const VeskchatController: Controller = (scope, $) => {
     scope.$timeout(() => (scope.allowScroll = true), 1000);
   };
 
-  scope.sendMessage = () => {
-    const text: string = scope.message.input;
+  /** Sends a member's message on screen; one whose sending fails says so, with a way to send it again. */
+  const deliver = (message: ShownMessage) => {
     scope.responce_o.is_loading = true;
-    scope.messages.push({ content: text, sender: 'user' });
-    chat.getBotReply(text, scope.customer_id, scope.value_id).then(
+    chat.getBotReply(message.content, scope.customer_id, scope.value_id).then(
       (answer) => {
         scope.responce_o.is_loading = false;
-        if (answer.type === 'chatgpt' && answer.data) {
-          scope.messages.push({ content: answer.data, sender: 'bot' });
+        const reply = asText(answer.data);
+        if (answer.type === 'chatgpt' && reply) {
+          scope.messages.push({ content: reply, sender: 'bot' });
           scrollToBottom(10);
         }
       },
       (answer) => {
         scope.responce_o.is_loading = false;
+        message.unsent = true;
         alertError(answer);
       },
     );
+  };
+
+  scope.sendMessage = () => {
+    scope.messages.push({ content: asText(scope.message.input), sender: 'user' });
+    // The row as the list holds it, so that marking it unsent draws it again.
+    deliver(scope.messages[scope.messages.length - 1]);
     scope.message.input = '';
     scrollToBottom(100);
+  };
+
+  scope.sendAgain = (message: ShownMessage) => {
+    message.unsent = false;
+    deliver(message);
   };
 
   scope.clearHistory = () => {

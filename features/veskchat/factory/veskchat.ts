@@ -12,18 +12,20 @@ export interface ChatMessage {
   sender: string;
 }
 
+// Answers are read loosely: lists through toList, texts through asText.
 export interface MessagesAnswer extends ServerAnswer {
-  data?: ChatMessage[];
+  /** ChatMessage rows. */
+  data?: unknown;
 }
 
 export interface BotReplyAnswer extends ServerAnswer {
-  type?: string;
-  data?: string;
+  type?: unknown;
+  /** The reply's HTML. */
+  data?: unknown;
 }
 
 export interface TitleAnswer extends ServerAnswer {
-  page_title?: string;
-  place_holder?: string;
+  place_holder?: unknown;
 }
 
 type Id = string | number | null;

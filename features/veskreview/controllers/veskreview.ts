@@ -1,11 +1,20 @@
 import {
+  asText,
   isAllowedHttpLink,
-  isTruthy,
+  isOn,
+  toList,
   useCardGate,
   type Controller,
+  type Row,
   type ServerAnswer,
 } from '../../../runtime/index';
-import type { PendingReview, ReviewAnswer, ReviewSite, VeskreviewService } from '../factory/veskreview';
+import type {
+  PendingReview,
+  ReviewAnswer,
+  ReviewSite,
+  ThemeSetting,
+  VeskreviewService,
+} from '../factory/veskreview';
 
 const CONTEXT = 'Veskreview';
 const NO_FEEDBACK = '________';
@@ -39,11 +48,36 @@ function reviewRecord(ids?: Partial<PendingReview>): ReviewRecord {
 /** absent, {} and [] all mean that no review is pending. */
 const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Object.keys(value).length === 0;
 
+/** Where the screen's load stands; a failed one shows its message with a way to try again. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const siteOf = (row: Row): ReviewSite => ({
+  site_name: asText(row.site_name),
+  site_link: asText(row.site_link),
+  site_icon: asText(row.site_icon),
+  site_status: asText(row.site_status),
+});
+
+const themeOf = (value: unknown): ThemeSetting => {
+  // toList keeps a record of fields and drops anything else.
+  const theme: Row = toList([value])[0] ?? {};
+  return {
+    color_text: asText(theme.color_text),
+    color_great_icon_background: asText(theme.color_great_icon_background),
+    color_great_icon_color: asText(theme.color_great_icon_color),
+    color_not_great_icon_background: asText(theme.color_not_great_icon_background),
+    color_not_great_icon_color: asText(theme.color_not_great_icon_color),
+  };
+};
+
 export const VeskreviewViewController: Controller = (scope, $) => {
   const service = $.factory<VeskreviewService>('Veskreview');
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
 
-  scope.veskreview = { page_title: $.$translate.instant('Veskreview', CONTEXT) } as ReviewAnswer;
+  const defaultTitle = $.$translate.instant('Your review', CONTEXT);
+  scope.veskreview = { page_title: defaultTitle } as ReviewAnswer;
+  scope.load_state = 'loading' as LoadState;
+  scope.load_error = '';
   scope.review = reviewRecord();
   scope.sections = { faced: false, review: false, sites: false };
   scope.links = [] as ReviewSite[];
@@ -74,17 +108,23 @@ export const VeskreviewViewController: Controller = (scope, $) => {
     scope.landing_title = '';
     showSection(null);
     scope.theme_setting = {};
+    scope.load_state = 'loading';
     service
       .load(scope.$params.value_id)
       .success((answer) => {
-        scope.veskreview = answer;
-        scope.theme_setting = answer.theme_setting ?? {};
-        scope.landing_title = answer.title ?? '';
+        scope.veskreview = { ...answer, page_title: asText(answer.page_title, defaultTitle) };
+        scope.load_state = 'loaded';
+        scope.theme_setting = themeOf(answer.theme_setting);
+        scope.landing_title = asText(answer.title);
         if (isEmpty(answer.review)) return;
-        scope.app_name = answer.app_name ?? '';
-        scope.links = answer.links ?? [];
+        scope.app_name = asText(answer.app_name);
+        scope.links = toList(answer.links).map(siteOf);
         scope.review = reviewRecord(answer.review as PendingReview);
         showSection('faced');
+      })
+      .error((answer) => {
+        scope.load_state = 'failed';
+        scope.load_error = asText(answer.message);
       })
       .finally(() => busy(false));
   };
@@ -116,9 +156,16 @@ export const VeskreviewViewController: Controller = (scope, $) => {
 
   scope.navigateToHome = () => void $.$state.go('home');
   scope.refresh = () => scope.loadContent();
-  scope.isAdminWarning = () => isTruthy(scope.veskreview.is_show_admin_warning);
+  scope.isAdminWarning = () => isOn(scope.veskreview.is_show_admin_warning);
   scope.isReloadLater = () => Array.isArray(scope.veskreview.review) && scope.veskreview.review.length === 0;
-  scope.shownSites = () => (scope.links as ReviewSite[]).filter((site) => String(site.site_status) === '1');
+  scope.isThankYou = () => !isOn(scope.veskreview.can_review);
+  /** Loaded, and nothing of the funnel to show: no card, no section, no thanks. */
+  scope.isNothingPending = () =>
+    !scope.isAdminWarning() &&
+    !scope.isReloadLater() &&
+    !scope.isThankYou() &&
+    !Object.values(scope.sections).some(Boolean);
+  scope.shownSites = () => (scope.links as ReviewSite[]).filter((site) => site.site_status === '1');
 
   scope.openSites = () => {
     if (!scope.links.length) {

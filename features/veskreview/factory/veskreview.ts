@@ -29,12 +29,15 @@ export interface ReviewSite {
   site_status: string | number;
 }
 
+// Answers are read loosely: lists through toList, texts through asText, flags through isOn.
 export interface ReviewAnswer extends ServerAnswer {
-  title?: string;
-  theme_setting?: ThemeSetting;
+  title?: unknown;
+  /** A ThemeSetting record. */
+  theme_setting?: unknown;
   review?: PendingReview | Record<string, never> | unknown[];
-  app_name?: string;
-  links?: ReviewSite[];
+  app_name?: unknown;
+  /** ReviewSite rows. */
+  links?: unknown;
   can_review?: unknown;
   is_show_admin_warning?: unknown;
 }

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../../runtime/testing/screen';
 import { injectorFor } from '../../../runtime/testing/internals';
+import { TAP_GUARD_MS } from '../../../runtime/index';
 import '../manifest';
 
 const LOAD = 'veskreview/mobile_view/load';
@@ -45,8 +46,11 @@ describe('a German phone', () => {
   });
 
   it('is thanked in German', async () => {
+    vi.useFakeTimers();
     const test = await openInGerman();
     await test.click('.veskreview-face-not-great');
+    // The feedback form's buttons take no tap in their first moments on screen.
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
     await test.click('.veskreview-submit');
     expect([
       test.text('.pk-dialog-title'),

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { sanitizeHtml } from '../../util/sanitize';
+import { loadSanitizer, sanitizeHtml } from '../../util/sanitize';
 import { pkAClick } from './a-click';
 import template from './pk-html.html';
 
@@ -9,6 +9,8 @@ export const PkHtml = defineComponent({
   directives: { pkAClick },
   props: { html: { type: String, default: '' } },
   setup() {
+    // A screen opened before the start fetched the sanitiser asks for it itself.
+    void loadSanitizer();
     return { trusted_html: sanitizeHtml };
   },
   render: template.render,

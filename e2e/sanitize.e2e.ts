@@ -1,19 +1,16 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { failedLoad } from './problems';
 
-const PAGES = 'front/mobile_home/pages';
-
-test('the alert of a failed start shows its text, before the sanitiser has loaded', async ({
-  page,
-  expectedProblems,
-}) => {
-  expectedProblems.push(failedLoad(500, PAGES));
-  await page.route(`**/${PAGES}*`, (route) =>
-    route.fulfill({ status: 500, json: { message: 'The <b>pages</b> could not be loaded.' } }),
-  );
-  await page.goto('/');
-  const alert = page.getByRole('alertdialog', { name: 'Error' });
-  await expect(alert).toContainText('The pages could not be loaded.');
+// A link into the chat, opened signed out, puts "Restricted Area" up as soon as home has drawn:
+// with the sanitiser's chunk held back, the box must still show its text.
+test('an alert shows its text before the sanitiser has loaded', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/assets/purify*.js', (route) => void held.push(route));
+  await page.goto('/#/veskchat/mobile_view/index/value_id/101');
+  const alert = page.getByRole('alertdialog', { name: 'Restricted Area' });
+  await expect(alert).toContainText('You must be logged in to use this feature.');
+  expect(held.length).toBeGreaterThan(0);
+  for (const route of held) await route.continue();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 });

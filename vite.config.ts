@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
-import { templatePlugin } from './tools/template-plugin';
-import { startupPlugin } from './tools/startup-plugin';
-import { settingsFromEnv } from './startup/config';
-import { demoBackend } from './dev/backend/vite-plugin';
+import { templatePlugin } from './tools/template-plugin.ts';
+import { startupPlugin } from './tools/startup-plugin.ts';
+import { settingsFromEnv } from './startup/config.ts';
+import { demoBackend } from './dev/backend/vite-plugin.ts';
 
 const root = import.meta.dirname;
 const settings = settingsFromEnv(process.env);

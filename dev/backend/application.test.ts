@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend } from './server';
-import { APP_KEY, startServer, type TestServer } from './test-server';
+import { createBackend } from './server.ts';
+import { APP_KEY, startServer, type TestServer } from './test-server.ts';
 
 let server: TestServer;
 beforeAll(async () => {

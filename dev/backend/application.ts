@@ -1,4 +1,4 @@
-import type { ModuleRoutes } from './types';
+import type { ModuleRoutes } from './types.ts';
 
 export const routes: ModuleRoutes = {
   'front/mobile_home/pages': ({ store }) => ({

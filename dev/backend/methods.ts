@@ -1,4 +1,4 @@
-import type { Handler } from './types';
+import type { Handler } from './types.ts';
 
 /** Refuses other methods, so that a link or a page's GET cannot change a session or the data. */
 export function postOnly(handler: Handler): Handler {

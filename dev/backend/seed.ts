@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from './passwords';
+import { hashPassword, type PasswordHash } from './passwords.ts';
 
 export interface CustomerRow {
   id: number;

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createBackend } from './server';
-import { SESSION_COOKIE } from './sessions';
+import { createBackend } from './server.ts';
+import { SESSION_COOKIE } from './sessions.ts';
 
 export const APP_KEY = 'a1b2c3d4e5f60';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cookieHeader, useDemoBackend } from './test-server';
-import { LONG_CHAT } from './veskchat';
-import { demoHistory } from './veskchat-seed';
+import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { LONG_CHAT } from './veskchat.ts';
+import { demoHistory } from './veskchat-seed.ts';
 
 const MEMBER_ID = 1;
 const ADMIN_ID = 2;

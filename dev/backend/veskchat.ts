@@ -1,5 +1,5 @@
-import type { ModuleRoutes, RequestContext, Answer } from './types';
-import { demoHistory, type ChatRow } from './veskchat-seed';
+import type { ModuleRoutes, RequestContext, Answer } from './types.ts';
+import { demoHistory, type ChatRow } from './veskchat-seed.ts';
 
 const MEMBER_ID = 1;
 const CHAT_PAGE = 101;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cookieHeader, useDemoBackend } from './test-server';
+import { cookieHeader, useDemoBackend } from './test-server.ts';
 
 const PENDING = { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 };
 const DEVICE = { device_Type: 1, device_uid: 'browser-7f3a' };

@@ -1,4 +1,4 @@
-import type { Answer, ModuleRoutes, RequestContext } from './types';
+import type { Answer, ModuleRoutes, RequestContext } from './types.ts';
 
 interface PendingRequest {
   notification_id: number;

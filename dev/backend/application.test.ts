@@ -25,16 +25,6 @@ describe('application actions', () => {
           subtitle: 'We answer within a day',
         },
         { value_id: 102, code: 'veskreview', name: 'Rate us', icon: 'star' },
-        { value_id: 103, code: 'geturl', name: 'Our website', icon: 'globe' },
-        {
-          value_id: 104,
-          code: 'invitefriend',
-          name: 'Invite a friend',
-          icon: 'gift',
-          subtitle: 'Share the app',
-        },
-        { value_id: 105, code: 'pushlist', name: 'Messages', icon: 'bell' },
-        { value_id: 106, code: 'veskreminder', name: 'Reminders', icon: 'clock' },
       ],
     });
   });

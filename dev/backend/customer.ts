@@ -1,4 +1,4 @@
-import { postOnly } from './methods.ts';
+import { postOnly } from './handlers.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import type { CustomerRow } from './seed.ts';
 import type { Handler, ModuleRoutes } from './types.ts';

@@ -117,7 +117,7 @@ for (const { hash, screen } of markedLinks) {
   });
 }
 
-test('each entry of the demo home opens its module\'s screen', async ({ page }) => {
+test("each entry of the demo home opens its module's screen", async ({ page }) => {
   await openHome(page);
   await signIn(page);
   for (const { code, name } of demoSeed.pages) {
@@ -128,15 +128,15 @@ test('each entry of the demo home opens its module\'s screen', async ({ page }) 
   }
 });
 
-test('the start page\'s classic scripts run in their places: the stored script first, the style sheet stamped', async ({
+test("the start page's classic scripts run in their places: the stored script first, the style sheet stamped", async ({
   page,
 }) => {
   // What the stored script finds when it runs: neither the start-up file's globals nor the app's element yet.
   await page.route(
     (url) => url.pathname === '/stored-module.js',
     (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
+      route.fulfill({
+        contentType: 'text/javascript',
         body: 'window.storedModuleSaw = { appKey: "APP_KEY" in window, app: !!document.getElementById("app") };',
       }),
   );
@@ -148,10 +148,12 @@ test('the start page\'s classic scripts run in their places: the stored script f
   });
   const sheet = page.locator('#app_bundle_css');
   await expect(sheet).toHaveAttribute('href', /^\.\/app\.bundle\.css\?t=\d+$/);
-  expect(await sheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(0);
+  expect(await sheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(
+    0,
+  );
 });
 
-test('a screenshot of the kit is the phone\'s 375x812 screen', async ({ page }, testInfo) => {
+test("a screenshot of the kit is the phone's 375x812 screen", async ({ page }, testInfo) => {
   await openHome(page);
   const path = testInfo.outputPath('home.png');
   await screenshotTo(page, path);

@@ -153,11 +153,19 @@ test("the start page's classic scripts run in their places: the stored script fi
   );
 });
 
-test("a screenshot of the kit is the phone's 375x812 screen", async ({ page }, testInfo) => {
-  await openHome(page);
-  const path = testInfo.outputPath('home.png');
-  await screenshotTo(page, path);
-  const png = readFileSync(path);
-  // The PNG header's IHDR chunk holds the width and the height.
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([PHONE.viewport.width, PHONE.viewport.height]);
-});
+for (const viewport of [PHONE.viewport, { width: 1024, height: 768 }]) {
+  test(`a picture of the kit is the phone's 375x812 screen, from a ${viewport.width}x${viewport.height} page`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await openHome(page);
+    const path = testInfo.outputPath('home.png');
+    await screenshotTo(page, path);
+    const png = readFileSync(path);
+    // The PNG header's IHDR chunk holds the width and the height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      PHONE.viewport.width,
+      PHONE.viewport.height,
+    ]);
+  });
+}

@@ -6,8 +6,7 @@ import { PHONE } from './phone';
 export async function screenshotTo(page: Page, path: string): Promise<void> {
   const size = page.viewportSize();
   const { width, height } = PHONE.viewport;
-  if (size?.width !== width || size.height !== height)
-    throw new Error(`The page is ${size?.width}x${size?.height}, not the phone's ${width}x${height}.`);
+  if (size?.width !== width || size.height !== height) await page.setViewportSize(PHONE.viewport);
   await page.screenshot({ path, scale: 'css', animations: 'disabled' });
 }
 

@@ -1,14 +1,19 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
-import { templatePlugin } from './tools/template-plugin';
-import { startupPlugin } from './tools/startup-plugin';
-import { settingsFromEnv } from './startup/config';
-import { demoBackend } from './dev/backend/vite-plugin';
+import { templatePlugin } from './tools/template-plugin.ts';
+import { startupPlugin } from './tools/startup-plugin.ts';
+import { settingsFromEnv } from './startup/config.ts';
+import { demoBackend } from './dev/backend/vite-plugin.ts';
+import { benchManifests } from './bench/manifests-plugin.ts';
 
 const root = import.meta.dirname;
 const settings = settingsFromEnv(process.env);
 
+/** Where each build goes. The benchmark's lies inside node_modules/, which git and the lint leave alone. */
+const OUT_DIRS: Record<string, string> = { e2e: 'dist-e2e', bench: 'node_modules/.bench/dist' };
+
 // The browser tests' build adds their own start page with the showcase screen; the shipped build never has it.
+// The benchmark's build registers generated manifests up to fifty.
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
@@ -22,12 +27,13 @@ export default defineConfig(({ mode }) => ({
     templatePlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
+    ...(mode === 'bench' ? [benchManifests(root)] : []),
   ],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: OUT_DIRS[mode] ?? 'dist',
     emptyOutDir: true,
     rollupOptions: {
       input: {

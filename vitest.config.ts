@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { templatePlugin } from './tools/template-plugin';
+import { templatePlugin } from './tools/template-plugin.ts';
 
 export default defineConfig({
   plugins: [templatePlugin()],

@@ -2,16 +2,18 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
+import { MANIFEST_COUNT } from './manifests';
 import { bytes, formatTable } from './table';
 
-/** The start-up JS may weigh this much minified and gzipped (60 KB). */
-export const STARTUP_JS_LIMIT = 61_440;
+/** The start-up JS, with fifty manifests, may weigh this much minified and gzipped (50 KB). */
+export const STARTUP_JS_LIMIT = 51_200;
 
 interface StartupFile {
   path: string;
   kind: 'js' | 'css';
   min: number;
   gz: number;
+  text: string;
 }
 
 const KINDS = new Map<string, StartupFile['kind']>([
@@ -26,6 +28,7 @@ async function measure(response: Response, appUrl: string): Promise<StartupFile>
     kind: KINDS.get(response.request().resourceType())!,
     min: body.length,
     gz: gzipSync(body, { level: 9 }).length,
+    text: body.toString('utf8'),
   };
 }
 
@@ -63,8 +66,20 @@ function totalRow(label: string, files: StartupFile[]): string[] {
   return [label, '', bytes(sum(files, 'min')), bytes(sum(files, 'gz'))];
 }
 
-/** Prints the table of start-up files; answers whether the start-up JS stays within STARTUP_JS_LIMIT. */
-export async function reportStartupFiles(browser: Browser, appUrl: string): Promise<boolean> {
+/** The generated modules that no start-up script names: the build left their manifests out. */
+function missingManifests(js: StartupFile[], generated: string[]): string[] {
+  return generated.filter((code) => !js.some((file) => file.text.includes(code)));
+}
+
+/**
+ * Prints the table of start-up files; answers whether the start-up JS holds every generated
+ * manifest and stays within STARTUP_JS_LIMIT.
+ */
+export async function reportStartupFiles(
+  browser: Browser,
+  appUrl: string,
+  generated: string[],
+): Promise<boolean> {
   const files = await fetchedBeforeHome(browser, appUrl);
   const js = files.filter((file) => file.kind === 'js');
   const css = files.filter((file) => file.kind === 'css');
@@ -74,12 +89,17 @@ export async function reportStartupFiles(browser: Browser, appUrl: string): Prom
     totalRow('total CSS', css),
     totalRow('total', files),
   ];
-  console.log('Files the start page loads before the home screen shows (bytes)\n');
+  console.log(
+    `Files the start page loads before the home screen shows (bytes), with ${MANIFEST_COUNT} manifests: ` +
+      `${MANIFEST_COUNT - generated.length} real, ${generated.length} generated\n`,
+  );
   console.log(formatTable(['file', 'kind', 'min', 'min+gz'], rows));
+  const missing = missingManifests(js, generated);
+  if (missing.length) console.log(`\nNo start-up script holds the generated manifests ${missing.join(', ')}`);
   const jsGz = sum(js, 'gz');
   const within = jsGz <= STARTUP_JS_LIMIT;
   console.log(
     `\nStart-up JS: ${bytes(jsGz)} bytes min+gz, limit ${bytes(STARTUP_JS_LIMIT)}: ${within ? 'within' : 'OVER THE LIMIT'}\n`,
   );
-  return within;
+  return within && missing.length === 0;
 }

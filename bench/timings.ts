@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
+import { CPU_SLOWDOWN, slowCpu } from '../e2e/cpu';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
 import { openChatAfterHome, prependToLongChat } from './veskchat';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 
 /** One row of the timing table: what `measure` answers, in milliseconds, for a fresh page of the served app. */
 interface Timing {
@@ -26,8 +26,7 @@ async function runOnce(browser: Browser, appUrl: string, timing: Timing): Promis
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(page);
     return await timing.measure(page, appUrl);
   } finally {
     await context.close();

@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { RESET_PATH } from '../dev/backend/vite-plugin';
 import { appUrlFor } from './app-urls';
 import { watchProblems } from './problems';
 
@@ -9,10 +10,10 @@ interface Fixtures {
   expectedProblems: RegExp[];
 }
 
+/** Puts the worker's demo back end back to its seed, so that each test starts from the same data. */
 async function resetDemoBackend(request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/__demo__/reset');
-  if (!answer.ok())
-    throw new Error(`POST /__demo__/reset answered ${answer.status()}: ${await answer.text()}`);
+  const answer = await request.post(RESET_PATH);
+  if (!answer.ok()) throw new Error(`POST ${RESET_PATH} answered ${answer.status()}: ${await answer.text()}`);
 }
 
 export const test = base.extend<Fixtures>({

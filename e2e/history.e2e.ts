@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { loginSheet, openHome, signInFromHome } from './app';
+import { loginSheet, openHome, signIn } from './app';
 import { expect, test } from './fixtures';
 
 const CHAT_HASH = '#/veskchat/mobile_view/index/value_id/101';
@@ -15,7 +15,7 @@ const hashOf = (hash: string) => new RegExp(`${hash.replace(/[/.]/g, '\\$&')}$`)
 
 async function openChatSignedIn(page: Page): Promise<void> {
   await openHome(page);
-  await signInFromHome(page);
+  await signIn(page);
   await page.getByRole('button', { name: /Chat with us/ }).click();
   await expect(chatRows(page)).toHaveCount(50);
   await expect(page).toHaveURL(hashOf(CHAT_HASH));

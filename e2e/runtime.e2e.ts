@@ -1,19 +1,31 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { fillLoginSheet, loginSheet, MEMBER, openHome } from './app';
-import { expect, test } from './fixtures';
-import { failedLoad } from './problems';
-import { saveScreen } from './screens';
+import { demoSeed } from '../dev/backend/seed';
+import {
+  expect,
+  failedLoad,
+  fillLoginSheet,
+  homeScreen,
+  loginSheet,
+  MEMBER,
+  openHome,
+  openLoginSheet,
+  PHONE,
+  saveScreen,
+  screenshotTo,
+  signIn,
+  test,
+} from './kit';
 
 const APP_NAME = 'Plenwick Demo';
-const DEMO_PAGES = ['Chat with us', 'Rate us', 'Our website', 'Invite a friend', 'Messages', 'Reminders'];
+const DEMO_PAGES = ['Chat with us', 'Rate us'];
 const GREETING = 'Hello, Mia';
 
-const homeScreen = (page: Page) => page.locator('.pk-home');
 const greeting = (page: Page) => page.locator('.pk-home-greeting');
 const accountSheet = (page: Page) => page.getByRole('dialog', { name: 'My account' });
 
 async function fillLogin(page: Page, email: string, password: string): Promise<void> {
-  await homeScreen(page).getByRole('button', { name: 'My account' }).click();
+  await openLoginSheet(page);
   await fillLoginSheet(page, email, password);
 }
 
@@ -102,5 +114,58 @@ for (const { hash, screen } of markedLinks) {
     await page.reload();
     await expect(page.locator(screen)).toBeVisible();
     await expect(page).toHaveURL(`${baseURL}/${hash}`);
+  });
+}
+
+test("each entry of the demo home opens its module's screen", async ({ page }) => {
+  await openHome(page);
+  await signIn(page);
+  for (const { code, name } of demoSeed.pages) {
+    await openHome(page);
+    await homeScreen(page).getByRole('button', { name }).click();
+    await expect(page.locator(`.module-${code}`), name).toBeVisible();
+    await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
+  }
+});
+
+test("the start page's classic scripts run in their places: the stored script first, the style sheet stamped", async ({
+  page,
+}) => {
+  // What the stored script finds when it runs: neither the start-up file's globals nor the app's element yet.
+  await page.route(
+    (url) => url.pathname === '/stored-module.js',
+    (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'window.storedModuleSaw = { appKey: "APP_KEY" in window, app: !!document.getElementById("app") };',
+      }),
+  );
+  await page.addInitScript(() => localStorage.setItem('shared-cdv-module-path', '/stored-module.js'));
+  await openHome(page);
+  expect(await page.evaluate(() => (window as { storedModuleSaw?: unknown }).storedModuleSaw)).toEqual({
+    appKey: false,
+    app: false,
+  });
+  const sheet = page.locator('#app_bundle_css');
+  await expect(sheet).toHaveAttribute('href', /^\.\/app\.bundle\.css\?t=\d+$/);
+  expect(await sheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(
+    0,
+  );
+});
+
+for (const viewport of [PHONE.viewport, { width: 1024, height: 768 }]) {
+  test(`a picture of the kit is the phone's 375x812 screen, from a ${viewport.width}x${viewport.height} page`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await openHome(page);
+    const path = testInfo.outputPath('home.png');
+    await screenshotTo(page, path);
+    const png = readFileSync(path);
+    // The PNG header's IHDR chunk holds the width and the height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      PHONE.viewport.width,
+      PHONE.viewport.height,
+    ]);
   });
 }

@@ -1,10 +1,16 @@
 import { resolve } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
+import { PHONE } from './phone';
 
-/** Saves a picture of the page into test-results/screens/ to look at; nothing compares it. */
+/** Writes a PNG of the phone's screen, 375x812 pixels, to `path`; nothing compares it. */
+export async function screenshotTo(page: Page, path: string): Promise<void> {
+  const size = page.viewportSize();
+  const { width, height } = PHONE.viewport;
+  if (size?.width !== width || size.height !== height) await page.setViewportSize(PHONE.viewport);
+  await page.screenshot({ path, scale: 'css', animations: 'disabled' });
+}
+
+/** Saves a picture of the page into test-results/screens/ to look at. */
 export async function saveScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({
-    path: resolve(testInfo.project.outputDir, 'screens', `${name}.png`),
-    animations: 'disabled',
-  });
+  await screenshotTo(page, resolve(testInfo.project.outputDir, 'screens', `${name}.png`));
 }

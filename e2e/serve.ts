@@ -13,12 +13,16 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-/** The shipped build (dist/, `npm run build`) or the browser tests' one (dist-e2e/, with the showcase). */
-export type Build = 'shipped' | 'e2e';
+/**
+ * The shipped build (dist/, `npm run build`), the browser tests' one (dist-e2e/, with the showcase)
+ * or the benchmark's (with fifty manifests).
+ */
+export type Build = 'shipped' | 'e2e' | 'bench';
 
 const BUILDS: Record<Build, { dir: string; command: string; mode: string }> = {
   shipped: { dir: 'dist', command: 'npm run build', mode: 'production' },
   e2e: { dir: 'dist-e2e', command: 'vite build --mode e2e', mode: 'e2e' },
+  bench: { dir: 'node_modules/.bench/dist', command: 'vite build --mode bench', mode: 'bench' },
 };
 
 /** Serves a build through the project's Vite config, on a free loopback port. */

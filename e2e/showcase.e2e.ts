@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { saveScreen } from './screens';
+import { expect, pressDialogButton, saveScreen, test } from './kit';
 import { serveBuiltApp } from './serve';
 
 // The browser tests' own screen, in their build only: a sheet, a popup, a map and each content block.
@@ -11,6 +10,9 @@ const SHOWCASE = '/showcase.html#/showcase/mobile_view/index/value_id/1';
 const SHIPPED = resolve(import.meta.dirname, '../dist');
 
 const screen = (page: Page) => page.locator('.showcase-view');
+
+/** The title of the showcase's "No"/"Yes" popup. */
+const POPUP_TITLE = 'Confirmation';
 
 async function openShowcase(page: Page): Promise<void> {
   await page.goto(SHOWCASE);
@@ -32,9 +34,8 @@ for (const [choice, answer] of [
   test(`the "No"/"Yes" popup answers ${answer} for "${choice}"`, async ({ page }) => {
     await openShowcase(page);
     await page.getByRole('button', { name: 'Ask' }).click();
-    const popup = page.getByRole('alertdialog');
-    await expect(popup).toContainText('Really?');
-    await popup.getByRole('button', { name: choice, exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: POPUP_TITLE })).toContainText('Really?');
+    await pressDialogButton(page, POPUP_TITLE, choice);
     await expect(page.locator('.showcase-answer')).toHaveText(`Answer: ${answer}`);
   });
 }

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { VIOLATION_PREFIX } from './problems';
+import { expect, openHome, test, VIOLATION_PREFIX } from './kit';
 
 // The fixture fails every test on what it collects; these cases show that it does collect.
 const faults: { fault: string; cause: (page: Page) => Promise<unknown>; reported: string }[] = [
@@ -34,8 +33,7 @@ const faults: { fault: string; cause: (page: Page) => Promise<unknown>; reported
 
 for (const { fault, cause, reported } of faults) {
   test(`the page watch reports ${fault}`, async ({ page, problems }) => {
-    await page.goto('/');
-    await expect(page.locator('.pk-home-pages')).toBeVisible();
+    await openHome(page);
     expect(problems).toEqual([]);
     await cause(page);
     await expect.poll(() => problems.some((problem) => problem.startsWith(reported))).toBe(true);

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy, startupScript, type StartupSettings } from '../startup/config';
+import { contentSecurityPolicy, startupScript, type StartupSettings } from '../startup/config.ts';
 
 const STATIC_SCRIPTS = ['startup/module-path.js', 'startup/stylesheet.js'];
 const STYLES = 'runtime/styles';

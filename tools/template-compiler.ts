@@ -1,5 +1,5 @@
 import { compile, parse, NodeTypes, type ElementNode } from '@vue/compiler-dom';
-import { templateOwner } from '../runtime/app/template-owner';
+import { templateOwner } from '../runtime/app/template-owner.ts';
 
 /** One `<template id="...">` block lifted out of a screen file: a sheet opened by its id. */
 export interface InlineBlock {

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { clashingInlineIds, compileMarkup, splitTemplate } from './template-compiler';
+import { clashingInlineIds, compileMarkup, splitTemplate } from './template-compiler.ts';
 
 const TEMPLATE = /\/(features|runtime|modules|dev\/showcase)\/.+\.html$/;
 const MARK = '?pk-template';

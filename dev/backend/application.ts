@@ -1,4 +1,4 @@
-import type { ModuleRoutes } from './types';
+import type { ModuleRoutes } from './types.ts';
 
 // The outline icons of the seeded pages (24-unit grid), sent as the back end sends page icons: an image address.
 const ICON_PATHS: Record<string, string> = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { CustomerRecord } from './customer';
-import { cookieHeader, sessionCookieOf, useDemoBackend } from './test-server';
+import type { CustomerRecord } from './customer.ts';
+import { cookieHeader, sessionCookieOf, useDemoBackend } from './test-server.ts';
 
 const MEMBER: CustomerRecord = {
   id: 1,

@@ -1,7 +1,7 @@
-import { postOnly } from './methods';
-import { hashPassword, passwordMatches } from './passwords';
-import type { CustomerRow } from './seed';
-import type { Handler, ModuleRoutes } from './types';
+import { postOnly } from './handlers.ts';
+import { hashPassword, passwordMatches } from './passwords.ts';
+import type { CustomerRow } from './seed.ts';
+import type { Handler, ModuleRoutes } from './types.ts';
 
 /** A customer as the app sees them: never the password hash. */
 export interface CustomerRecord {

@@ -1,8 +1,8 @@
-import { routes as application } from './application';
-import { routes as customer } from './customer';
-import { routes as veskchat } from './veskchat';
-import { routes as veskreview } from './veskreview';
-import type { ModuleRoutes } from './types';
+import { routes as application } from './application.ts';
+import { routes as customer } from './customer.ts';
+import { routes as veskchat } from './veskchat.ts';
+import { routes as veskreview } from './veskreview.ts';
+import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview };
 

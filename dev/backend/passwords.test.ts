@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { hashPassword, passwordMatches } from './passwords';
-import { demoSeed } from './seed';
+import { hashPassword, passwordMatches } from './passwords.ts';
+import { demoSeed } from './seed.ts';
 
 describe('passwords', () => {
   it('matches only the exact password, under a new salt at each hash', () => {

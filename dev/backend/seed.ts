@@ -1,4 +1,5 @@
-import { hashPassword, type PasswordHash } from './passwords';
+import { hashPassword, type PasswordHash } from './passwords.ts';
+import { CUSTOMER_IDS, DEMO_EMAILS, DEMO_PASSWORD, VALUE_IDS } from './seed-ids.ts';
 
 export interface CustomerRow {
   id: number;
@@ -29,41 +30,38 @@ export interface Seed {
   pages: PageRow[];
 }
 
-// The only place the plain demo password exists; each call salts it anew.
-const demoPassword = (): PasswordHash => hashPassword('demo');
+// Each call salts the demo password anew.
+const demoPassword = (): PasswordHash => hashPassword(DEMO_PASSWORD);
 
 export const demoSeed: Seed = {
   application: { name: 'Plenwick Demo', layoutId: 1 },
   customers: [
     {
-      id: 1,
+      id: CUSTOMER_IDS.member,
       firstname: 'Mia',
       lastname: 'Member',
-      email: 'member@demo.test',
+      email: DEMO_EMAILS.member,
       mobile: '+15550100001',
       passwordHash: demoPassword(),
     },
     {
-      id: 2,
+      id: CUSTOMER_IDS.admin,
       firstname: 'Adam',
       lastname: 'Admin',
-      email: 'admin@demo.test',
+      email: DEMO_EMAILS.admin,
       mobile: '+15550100002',
       passwordHash: demoPassword(),
     },
   ],
+  // Only pages whose module has a screen: a module adds its page here once its bundle is there.
   pages: [
     {
-      value_id: 101,
+      value_id: VALUE_IDS.veskchat,
       code: 'veskchat',
       name: 'Chat with us',
       icon: 'chat',
       subtitle: 'We answer within a day',
     },
-    { value_id: 102, code: 'veskreview', name: 'Rate us', icon: 'star' },
-    { value_id: 103, code: 'geturl', name: 'Our website', icon: 'globe' },
-    { value_id: 104, code: 'invitefriend', name: 'Invite a friend', icon: 'gift', subtitle: 'Share the app' },
-    { value_id: 105, code: 'pushlist', name: 'Messages', icon: 'bell' },
-    { value_id: 106, code: 'veskreminder', name: 'Reminders', icon: 'clock' },
+    { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
   ],
 };

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createBackend } from './server';
-import { APP_KEY, NEXT_STATUS, startServer, type TestServer } from './test-server';
-import type { ModuleRoutes } from './types';
+import { createBackend } from './server.ts';
+import { APP_KEY, NEXT_STATUS, startServer, type TestServer } from './test-server.ts';
+import type { ModuleRoutes } from './types.ts';
 
 const routes: ModuleRoutes = {
   'test/echo': (ctx) => ({

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { moduleRoutes } from './modules';
-import { parseQuery, readJsonBody } from './request';
-import { demoSeed, type Seed } from './seed';
-import { Sessions, type FoundSession } from './sessions';
-import { Store } from './store';
-import type { Answer, ModuleRoutes, RequestContext } from './types';
+import { moduleRoutes } from './modules.ts';
+import { parseQuery, readJsonBody } from './request.ts';
+import { demoSeed, type Seed } from './seed.ts';
+import { Sessions, type FoundSession } from './sessions.ts';
+import { Store } from './store.ts';
+import type { Answer, ModuleRoutes, RequestContext } from './types.ts';
 
 export interface Backend {
   handle(req: IncomingMessage, res: ServerResponse, next: () => void): void;

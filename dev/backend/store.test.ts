@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoSeed } from './seed';
-import { Store } from './store';
+import { demoSeed } from './seed.ts';
+import { Store } from './store.ts';
 
 describe('Store', () => {
   it('goes back to the seed on reset, and never changes the seed itself', () => {

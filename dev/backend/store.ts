@@ -1,4 +1,4 @@
-import type { ApplicationRow, CustomerRow, PageRow, Seed } from './seed';
+import type { ApplicationRow, CustomerRow, PageRow, Seed } from './seed.ts';
 
 /** The back end's data. Handlers may change it; reset() goes back to the seed. */
 export class Store {

@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createBackend } from './server';
-import { SESSION_COOKIE } from './sessions';
+import { createBackend } from './server.ts';
+import { DEMO_PASSWORD } from './seed-ids.ts';
+import { SESSION_COOKIE } from './sessions.ts';
 
 export const APP_KEY = 'a1b2c3d4e5f60';
 
@@ -58,7 +59,7 @@ export interface DemoBackendServer {
   action(path: string): string;
   /** Empties the back end's data back to the seed, as between tests. */
   reset(): void;
-  /** Signs a demo account in (password "demo") and gives its session token. */
+  /** Signs a demo account in and gives its session token. */
   signIn(email: string): Promise<string>;
 }
 
@@ -82,7 +83,7 @@ export function useDemoBackend(): DemoBackendServer {
       const response = await fetch(action('customer/mobile_account_login/post'), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password: 'demo' }),
+        body: JSON.stringify({ email, password: DEMO_PASSWORD }),
       });
       const token = sessionCookieOf(response)?.token;
       if (!token) throw new Error(`${email} could not sign in: ${response.status}`);

@@ -1,6 +1,6 @@
-import type { CustomerRow } from './seed';
-import type { Session } from './sessions';
-import type { Store } from './store';
+import type { CustomerRow } from './seed.ts';
+import type { Session } from './sessions.ts';
+import type { Store } from './store.ts';
 
 export interface RequestContext {
   query: Record<string, string>;

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cookieHeader, useDemoBackend } from './test-server';
-import { LONG_CHAT } from './veskchat';
-import { demoHistory } from './veskchat-seed';
+import { CUSTOMER_IDS, DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
+import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { LONG_CHAT } from './veskchat.ts';
+import { demoHistory } from './veskchat-seed.ts';
 
-const MEMBER_ID = 1;
-const ADMIN_ID = 2;
-const CHAT_PAGE = 101;
+const MEMBER_ID = CUSTOMER_IDS.member;
+const ADMIN_ID = CUSTOMER_IDS.admin;
+const CHAT_PAGE: number = VALUE_IDS.veskchat;
 
 const backend = useDemoBackend();
 
@@ -19,7 +20,7 @@ const address = (action: string, query: Query) =>
     )}`,
   );
 
-const member = () => backend.signIn('member@demo.test');
+const member = () => backend.signIn(DEMO_EMAILS.member);
 
 async function get(action: string, query: Query, token?: string): Promise<{ status: number; body: any }> {
   const response = await fetch(address(action, query), { headers: token ? cookieHeader(token) : {} });
@@ -146,7 +147,7 @@ describe('the demo chat', () => {
       const asMember = await send({ value_id: CHAT_PAGE, customer_id: ADMIN_ID }, await member());
       const asAdmin = await send(
         { value_id: CHAT_PAGE, customer_id: MEMBER_ID },
-        await backend.signIn('admin@demo.test'),
+        await backend.signIn(DEMO_EMAILS.admin),
       );
       for (const answer of [asMember, asAdmin])
         expect(answer).toEqual({ status: 403, body: { message: 'This is not your conversation.' } });

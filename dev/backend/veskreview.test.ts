@@ -1,8 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cookieHeader, useDemoBackend } from './test-server';
+import { CUSTOMER_IDS, DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
+import { cookieHeader, useDemoBackend } from './test-server.ts';
 
-const PENDING = { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 };
+const PENDING = {
+  notification_id: 501,
+  trigger_id: 7,
+  user_id: CUSTOMER_IDS.member,
+  app_id: 42,
+  cronnotification_id: 9001,
+};
+const REVIEW_PAGE = VALUE_IDS.veskreview;
 const DEVICE = { device_Type: 1, device_uid: 'browser-7f3a' };
 
 const backend = useDemoBackend();
@@ -15,15 +23,15 @@ function post(path: string, body: unknown, token?: string): Promise<Response> {
   });
 }
 
-const memberToken = () => backend.signIn('member@demo.test');
+const memberToken = () => backend.signIn(DEMO_EMAILS.member);
 
-const load = (token?: string) => post('load', { value_id: 102, ...DEVICE }, token);
+const load = (token?: string) => post('load', { value_id: REVIEW_PAGE, ...DEVICE }, token);
 
 function save(token: string, fields: Record<string, unknown> = {}): Promise<Response> {
   return post(
     'review',
     {
-      value_id: '102',
+      value_id: String(REVIEW_PAGE),
       ...PENDING,
       review_status: 0,
       review_is_social: 0,
@@ -91,7 +99,7 @@ describe('veskreview actions', () => {
   it.each([
     ['an unknown review status', { review_status: 5 }, 400, 'Unknown review status.'],
     ['another notification', { notification_id: 999 }, 409, 'This review request is no longer open.'],
-    ['another page', { value_id: 101 }, 400, 'Unknown page.'],
+    ['another page', { value_id: VALUE_IDS.veskchat }, 400, 'Unknown page.'],
   ])('refuses a save with %s and keeps the request', async (_, fields, status, message) => {
     const token = await memberToken();
     const refused = await save(token, fields);
@@ -101,10 +109,17 @@ describe('veskreview actions', () => {
   });
 
   it('refuses a load and a save signed out with 401', async () => {
-    for (const response of [await load(), await post('review', { value_id: 102, ...PENDING })]) {
+    for (const response of [await load(), await post('review', { value_id: REVIEW_PAGE, ...PENDING })]) {
       expect(response.status).toBe(401);
       expect(await response.json()).toEqual({ message: 'Please log in first.' });
     }
+  });
+
+  it('opens the consumed request again after a reset', async () => {
+    expect((await save(await memberToken())).status).toBe(200);
+    backend.reset();
+    const after = await (await load(await memberToken())).json();
+    expect([after.review, after.can_review]).toEqual([PENDING, 1]);
   });
 
   it('refuses a load by GET', async () => {

@@ -1,4 +1,6 @@
-import type { Answer, ModuleRoutes, RequestContext } from './types';
+import { moduleData, postOnly, signedIn, type SignedInHandler } from './handlers.ts';
+import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
+import type { Handler, ModuleRoutes } from './types.ts';
 
 interface PendingRequest {
   notification_id: number;
@@ -20,8 +22,6 @@ interface ReviewState {
   saved: SavedReview[];
 }
 
-const REVIEW_PAGE = 102;
-
 const sites = [
   { site_name: 'Google Reviews', site_link: 'https://www.google.com/maps', site_icon: '', site_status: '1' },
   { site_name: 'Trustpilot', site_link: 'https://www.trustpilot.com', site_icon: '', site_status: 1 },
@@ -36,27 +36,36 @@ const theme = {
   color_not_great_icon_color: '#b3261e',
 };
 
-function state(ctx: RequestContext): ReviewState {
-  return ctx.store.moduleState<ReviewState>('veskreview', () => ({
-    pending: new Map([
-      [1, { notification_id: 501, trigger_id: 7, user_id: 1, app_id: 42, cronnotification_id: 9001 }],
-    ]),
-    saved: [],
-  }));
-}
+const reviews = moduleData<ReviewState>('veskreview', () => ({
+  pending: new Map([
+    [
+      CUSTOMER_IDS.member,
+      {
+        notification_id: 501,
+        trigger_id: 7,
+        user_id: CUSTOMER_IDS.member,
+        app_id: 42,
+        cronnotification_id: 9001,
+      },
+    ],
+  ]),
+  saved: [],
+}));
 
-function checked(ctx: RequestContext): Answer | null {
-  if (ctx.method !== 'POST') return { status: 405, body: { message: 'This action needs a POST request.' } };
-  if (!ctx.customer) return { status: 401, body: { message: 'Please log in first.' } };
-  if (Number(ctx.body?.value_id) !== REVIEW_PAGE) return { status: 400, body: { message: 'Unknown page.' } };
-  return null;
+/** A signed-in POST about the review page. */
+function reviewAction(handler: SignedInHandler): Handler {
+  return postOnly(
+    signedIn((ctx) =>
+      Number(ctx.body?.value_id) === VALUE_IDS.veskreview
+        ? handler(ctx)
+        : { status: 400, body: { message: 'Unknown page.' } },
+    ),
+  );
 }
 
 export const routes: ModuleRoutes = {
-  'veskreview/mobile_view/load': (ctx) => {
-    const refused = checked(ctx);
-    if (refused) return refused;
-    const pending = state(ctx).pending.get(ctx.customer!.id);
+  'veskreview/mobile_view/load': reviewAction((ctx) => {
+    const pending = reviews(ctx).pending.get(ctx.customer.id);
     return {
       body: {
         page_title: 'Rate us',
@@ -69,25 +78,23 @@ export const routes: ModuleRoutes = {
         is_show_admin_warning: 0,
       },
     };
-  },
+  }),
 
-  'veskreview/mobile_view/review': (ctx) => {
-    const refused = checked(ctx);
-    if (refused) return refused;
-    const reviews = state(ctx);
-    const pending = reviews.pending.get(ctx.customer!.id);
+  'veskreview/mobile_view/review': reviewAction((ctx) => {
+    const state = reviews(ctx);
+    const pending = state.pending.get(ctx.customer.id);
     const body = ctx.body ?? {};
     if (!pending || Number(body.notification_id) !== pending.notification_id) {
       return { status: 409, body: { message: 'This review request is no longer open.' } };
     }
     const status = Number(body.review_status);
     if (![0, 1, 2].includes(status)) return { status: 400, body: { message: 'Unknown review status.' } };
-    reviews.saved.push({
+    state.saved.push({
       status,
       social: String(body.review_social ?? ''),
       feedback: String(body.review_feedback ?? ''),
     });
-    reviews.pending.delete(ctx.customer!.id);
+    state.pending.delete(ctx.customer.id);
     return { body: { success: true, message: 'Thank you for your review.' } };
-  },
+  }),
 };

@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, preview, type InlineConfig } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { APP_KEY, cookieHeader, sessionCookieOf } from './test-server';
-import { demoBackend } from './vite-plugin';
+import { APP_KEY, cookieHeader, sessionCookieOf } from './test-server.ts';
+import { demoBackend } from './vite-plugin.ts';
 
 // An empty root: the servers have nothing to serve but what the plugin mounts.
 const root = mkdtempSync(join(tmpdir(), 'demo-backend-'));

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { createBackend, type Backend } from './server';
+import { createBackend, type Backend } from './server.ts';
 
 export const RESET_PATH = '/__demo__/reset';
 

@@ -6,7 +6,7 @@ import { DEMO_EMAILS, DEMO_PASSWORD } from './seed-ids.ts';
 import { APP_KEY, startServer, type Middleware, type TestServer } from './test-server.ts';
 
 // A page as the servers send one: a file read, which takes a thread of the pool that scrypt uses too.
-const page: Middleware = (req, res) => {
+const page: Middleware = (_req, res) => {
   readFile(import.meta.filename).then(
     (file) => res.end(file),
     () => res.end(),

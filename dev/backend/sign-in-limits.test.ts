@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOO_MANY_SIGN_INS } from './customer.ts';
+import { AVAILABLE_LANGUAGES } from '../../startup/config.ts';
 import { DEMO_EMAILS, DEMO_PASSWORD } from './seed-ids.ts';
 import { LOCK_MS } from './sign-in-limits.ts';
 import { useDemoBackend } from './test-server.ts';
@@ -114,4 +117,13 @@ describe('sign-in limits', () => {
     backend.reset();
     expect((await right(DEMO_EMAILS.member)).status).toBe(200);
   });
+
+  it.each(AVAILABLE_LANGUAGES.filter((lang) => lang !== 'en'))(
+    'words the lock so that the login sheet can show it in %s',
+    (lang) => {
+      const file = join(import.meta.dirname, '../../runtime/i18n', `${lang}.json`);
+      const texts = (JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, string>>)[''];
+      expect(texts[TOO_MANY_SIGN_INS]).toMatch(/\S/);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { TLSSocket } from 'node:tls';
 // typed. "same-site" stays out: a sibling port or subdomain is another origin, and Lax cookies go along.
 const OWN_FETCH_SITES = ['same-origin', 'none'];
 
-/** Whether the request reached us over TLS (the dev server with https, or a TLS proxy in front of nothing else). */
+/** Whether the request came over TLS: a dev or preview server started with https. */
 export function servedOverHttps(req: IncomingMessage): boolean {
   return Boolean((req.socket as Partial<TLSSocket> | undefined)?.encrypted);
 }

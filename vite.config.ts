@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
+import { securityHeadersPlugin } from './tools/security-headers.ts';
 import { settingsFromEnv } from './startup/config.ts';
 import { demoBackend } from './dev/backend/vite-plugin.ts';
 import { benchManifests } from './bench/manifests-plugin.ts';
@@ -24,6 +25,8 @@ export default defineConfig(({ mode }) => ({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   plugins: [
+    // First, so that its headers go on every answer, the demo back end's included.
+    securityHeadersPlugin(settings),
     templatePlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),

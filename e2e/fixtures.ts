@@ -12,7 +12,7 @@ interface Fixtures {
 
 /** Puts the worker's demo back end back to its seed, so that each test starts from the same data. */
 async function resetDemoBackend(request: APIRequestContext): Promise<void> {
-  const answer = await request.post(RESET_PATH);
+  const answer = await request.post(RESET_PATH, { data: {} });
   if (!answer.ok()) throw new Error(`POST ${RESET_PATH} answered ${answer.status()}: ${await answer.text()}`);
 }
 

@@ -121,7 +121,14 @@ describe('customer actions', () => {
     expect(await found(admin)).toEqual(ADMIN);
 
     const logout = (method: string) =>
-      fetch(under('customer/mobile_account_login/logout'), { method, headers: cookieHeader(admin ?? '') });
+      fetch(under('customer/mobile_account_login/logout'), {
+        method,
+        headers: {
+          ...cookieHeader(admin ?? ''),
+          ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+        },
+        body: method === 'POST' ? '{}' : undefined,
+      });
     expect((await logout('GET')).status).toBe(405);
     expect(await found(admin)).toEqual(ADMIN);
 

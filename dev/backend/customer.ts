@@ -1,7 +1,9 @@
-import { postOnly } from './handlers.ts';
+import { moduleData, postOnly } from './handlers.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
+import { SignInLimits } from './sign-in-limits.ts';
+import { Turns } from './turns.ts';
 import type { CustomerRow } from './seed.ts';
-import type { Handler, ModuleRoutes } from './types.ts';
+import type { Answer, Handler, ModuleRoutes } from './types.ts';
 
 /** A customer as the app sees them: never the password hash. */
 export interface CustomerRecord {
@@ -25,15 +27,38 @@ export function customerRecord(row: CustomerRow): CustomerRecord {
 // Checked when the e-mail is unknown, so that a wrong e-mail takes as long as a wrong password.
 const NOBODY = hashPassword('');
 
-const signIn: Handler = ({ body, store }) => {
-  const email = textField(body, 'email').trim();
-  const password = textField(body, 'password');
+export const TOO_MANY_SIGN_INS = 'Too many failed sign-ins. Please wait a while and try again.';
+
+const limits = moduleData('customer-sign-in', () => new SignInLimits());
+
+// scrypt runs on libuv's small thread pool, which the servers' file reads share: two checks at a
+// time leave threads free for the pages. Limits are read in turn too, so that a flood of guesses
+// sent at once meets the count of the ones before it.
+const checks = new Turns(2);
+
+const signIn: Handler = (ctx) => {
+  const email = textField(ctx.body, 'email').trim();
+  const password = textField(ctx.body, 'password');
   if (!email || !password)
     return { status: 400, body: { message: 'Please enter your e-mail and your password.' } };
-  const row = store.customerByEmail(email);
-  const matches = passwordMatches(password, row?.passwordHash ?? NOBODY);
-  if (!row || !matches) return { status: 401, body: { message: 'Your e-mail or password is incorrect.' } };
-  return { body: { customer: customerRecord(row) }, setSession: { kind: 'sign-in', customerId: row.id } };
+  return checks.run(async (): Promise<Answer> => {
+    const wait = limits(ctx).retryAfter(email, ctx.address, Date.now());
+    if (wait > 0) {
+      return {
+        status: 429,
+        body: { message: TOO_MANY_SIGN_INS },
+        headers: { 'Retry-After': String(Math.ceil(wait / 1000)) },
+      };
+    }
+    const row = ctx.store.customerByEmail(email);
+    const matches = await passwordMatches(password, row?.passwordHash ?? NOBODY);
+    if (!row || !matches) {
+      limits(ctx).failed(email, ctx.address, Date.now());
+      return { status: 401, body: { message: 'Your e-mail or password is incorrect.' } };
+    }
+    limits(ctx).succeeded(email);
+    return { body: { customer: customerRecord(row) }, setSession: { kind: 'sign-in', customerId: row.id } };
+  });
 };
 
 function textField(body: unknown, name: string): string {

@@ -13,6 +13,7 @@ function request(method: string, signedInAs: number | null, store = new Store(de
     method,
     session: { customerId: signedInAs },
     customer: signedInAs === null ? null : store.customerById(signedInAs),
+    address: '127.0.0.1',
     store,
   };
 }

@@ -74,7 +74,9 @@ describe('createBackend', () => {
       { method: 'PUT', path: 'test/echo', body: '{}', status: 405, answer: { message: 'Use GET or POST.' } },
     ];
     for (const { method, path, body, status, answer } of cases) {
-      const response = await fetch(under(path), { method, body });
+      const headers: Record<string, string> =
+        body === undefined ? {} : { 'Content-Type': 'application/json' };
+      const response = await fetch(under(path), { method, body, headers });
       const label = `${method} ${path}`;
       expect(response.status, label).toBe(status);
       expect(response.headers.get('content-type'), label).toBe('application/json; charset=utf-8');

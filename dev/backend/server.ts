@@ -1,5 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { moduleRoutes } from './modules.ts';
+import {
+  CROSS_SITE_MESSAGE,
+  fromAnotherOrigin,
+  JSON_ONLY_MESSAGE,
+  sendsJson,
+  servedOverHttps,
+} from './origin.ts';
 import { parseQuery, readJsonBody } from './request.ts';
 import { demoSeed, type Seed } from './seed.ts';
 import { Sessions, type FoundSession } from './sessions.ts';
@@ -36,10 +43,13 @@ export function createBackend(options: BackendOptions): Backend {
     action: string,
     search: string,
   ): Promise<void> {
+    // Before anything else: some GET actions change data, and a Lax cookie goes along with a followed link.
+    if (fromAnotherOrigin(req)) return write(res, 403, { message: CROSS_SITE_MESSAGE });
     const handler = Object.hasOwn(routes, action) ? routes[action] : undefined;
     if (!handler) return write(res, 404, { message: `Unknown action ${action}` });
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'POST') return write(res, 405, { message: 'Use GET or POST.' });
+    if (method === 'POST' && !sendsJson(req)) return write(res, 415, { message: JSON_ONLY_MESSAGE });
     const body = method === 'POST' ? await readJsonBody(req) : { ok: true as const, value: {} };
     if (!body.ok) return write(res, body.status, { message: body.message });
 
@@ -51,18 +61,25 @@ export function createBackend(options: BackendOptions): Backend {
       method,
       session: found.session,
       customer: customerId === null ? null : store.customerById(customerId),
+      address: req.socket.remoteAddress ?? '',
       store,
     };
     const answer = await handler(ctx);
-    write(res, answer.status ?? 200, answer.body, sessionCookie(answer, found));
+    write(
+      res,
+      answer.status ?? 200,
+      answer.body,
+      sessionCookie(answer, found, servedOverHttps(req)),
+      answer.headers,
+    );
   }
 
-  function sessionCookie(answer: Answer, found: FoundSession): string | undefined {
+  function sessionCookie(answer: Answer, found: FoundSession, secure: boolean): string | undefined {
     const change = answer.setSession;
     if (!change) return undefined;
     return change.kind === 'sign-in'
-      ? sessions.signIn(change.customerId, found.token)
-      : sessions.signOut(found.token);
+      ? sessions.signIn(change.customerId, found.token, secure)
+      : sessions.signOut(found.token, secure);
   }
 
   return {
@@ -86,10 +103,17 @@ export function createBackend(options: BackendOptions): Backend {
   };
 }
 
-function write(res: ServerResponse, status: number, body: unknown, cookie?: string): void {
+function write(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  cookie?: string,
+  headers: Record<string, string> = {},
+): void {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (cookie) res.setHeader('Set-Cookie', cookie);
   res.end(JSON.stringify(body));
 }

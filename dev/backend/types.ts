@@ -10,6 +10,8 @@ export interface RequestContext {
   session: Session;
   /** The signed-in customer, null when nobody is. */
   customer: CustomerRow | null;
+  /** The client's network address, for limits per address. */
+  address: string;
   store: Store;
 }
 
@@ -20,6 +22,8 @@ export interface Answer {
   /** 200 when left out. */
   status?: number;
   body: unknown;
+  /** Further headers of the answer ("Retry-After"). */
+  headers?: Record<string, string>;
   setSession?: SessionChange;
 }
 

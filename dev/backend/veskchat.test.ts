@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOMER_IDS, DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
-import { LONG_CHAT } from './veskchat.ts';
+import { demoSeed } from './seed.ts';
+import { Store } from './store.ts';
+import { LONG_CHAT, routes } from './veskchat.ts';
 import { demoHistory } from './veskchat-seed.ts';
 
 const MEMBER_ID = CUSTOMER_IDS.member;
@@ -161,4 +163,34 @@ describe('the demo chat', () => {
       body: { message: 'Please log in first.' },
     });
   });
+});
+
+describe('the demo chat on a page it does not have', () => {
+  const store = new Store(demoSeed);
+  const member = store.customerById(MEMBER_ID);
+  const ask = (action: string, valueId: number) =>
+    routes[`veskchat/mobile_view/${action}`]({
+      query: { value_id: String(valueId), customer_id: String(MEMBER_ID) },
+      body: { value_id: valueId, customer_id: MEMBER_ID, message: 'Hello' },
+      method: 'POST',
+      session: { customerId: MEMBER_ID },
+      customer: member,
+      address: '127.0.0.1',
+      store,
+    });
+  const stored = () => [...store.moduleState<Map<string, unknown>>('veskchat', () => new Map()).keys()];
+
+  it.each(['find', 'checknewmessages', 'updatemsgsstatus', 'clearhistory', 'getbotreply'])(
+    '%s: answers 404 for a made-up value_id and stores no conversation for it',
+    async (action) => {
+      const before = (await ask('find', CHAT_PAGE), stored());
+      for (const valueId of [999, VALUE_IDS.veskreview, 0, -1]) {
+        expect(await ask(action, valueId), String(valueId)).toEqual({
+          status: 404,
+          body: { message: 'Unknown page.' },
+        });
+      }
+      expect(stored()).toEqual(before);
+    },
+  );
 });

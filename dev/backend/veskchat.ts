@@ -23,11 +23,19 @@ function conversation(ctx: SignedInContext, customerId: unknown): ChatRow[] | An
   if (String(customerId) !== String(ctx.customer.id))
     return { status: 403, body: { message: 'This is not your conversation.' } };
   const valueId = Number(ctx.query.value_id);
-  if (!Number.isInteger(valueId) || valueId <= 0) return { status: 400, body: { message: 'Unknown page.' } };
+  // A made-up value_id must not make a conversation: only the chat's own pages keep one.
+  if (!isChatPage(ctx, valueId)) return { status: 404, body: { message: 'Unknown page.' } };
   const all = conversations(ctx);
   const key = `${ctx.customer.id}:${valueId}`;
   if (!all.has(key)) all.set(key, []);
   return all.get(key)!;
+}
+
+function isChatPage(ctx: SignedInContext, valueId: number): boolean {
+  return (
+    valueId === LONG_CHAT.valueId ||
+    ctx.store.pages.some((page) => page.code === 'veskchat' && page.value_id === valueId)
+  );
 }
 
 const shown = (rows: ChatRow[]) => rows.map(({ content, sender }) => ({ content, sender }));

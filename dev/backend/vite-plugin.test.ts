@@ -67,12 +67,23 @@ describe('demoBackend', () => {
         const token = sessionCookieOf(signIn)?.token ?? '';
         expect((await find(token)).customer?.id).toBe(1);
 
-        const refused = await fetch(`${running.origin}/__demo__/reset`);
-        expect(refused.status).toBe(405);
-        expect((await find(token)).customer?.id).toBe(1);
+        const reset = (init: RequestInit) => fetch(`${running.origin}/__demo__/reset`, init);
+        const json = { 'Content-Type': 'application/json' };
+        const refusals: Array<[RequestInit, number]> = [
+          [{}, 405],
+          // A no-cors post of another site: no JSON, another origin.
+          [{ method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' }, 415],
+          [{ method: 'POST' }, 415],
+          [{ method: 'POST', headers: { ...json, Origin: 'http://shop.example' }, body: '{}' }, 403],
+          [{ method: 'POST', headers: { ...json, 'Sec-Fetch-Site': 'same-site' }, body: '{}' }, 403],
+        ];
+        for (const [init, status] of refusals) {
+          expect((await reset(init)).status, JSON.stringify(init)).toBe(status);
+          expect((await find(token)).customer?.id).toBe(1);
+        }
 
-        const reset = await fetch(`${running.origin}/__demo__/reset`, { method: 'POST' });
-        expect(reset.status).toBe(204);
+        const own = { ...json, Origin: running.origin, 'Sec-Fetch-Site': 'same-origin' };
+        expect((await reset({ method: 'POST', headers: own, body: '{}' })).status).toBe(204);
         expect((await find(token)).customer).toBeNull();
 
         // The key prefix belongs to the back end; the rest stays the server's.

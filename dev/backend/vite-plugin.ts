@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { fromAnotherOrigin, sendsJson } from './origin.ts';
 import { createBackend, type Backend } from './server.ts';
 
 export const RESET_PATH = '/__demo__/reset';
@@ -20,6 +21,13 @@ function resetEndpoint(backend: Backend) {
     if (req.method !== 'POST') {
       res.statusCode = 405;
       res.setHeader('Allow', 'POST');
+      res.end();
+      return;
+    }
+    // It wipes every record and session: only the app's own page or a tool on this machine may ask.
+    const refusal = fromAnotherOrigin(req) ? 403 : !sendsJson(req) ? 415 : undefined;
+    if (refusal) {
+      res.statusCode = refusal;
       res.end();
       return;
     }

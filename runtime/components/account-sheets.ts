@@ -28,7 +28,8 @@ export const LoginSheet = defineComponent({
           props.close();
           props.onLogin?.();
         })
-        .error((answer) => void (form.error = answer.message ?? ''))
+        // The back end words its refusals in English; those the app has words for show in the user's language.
+        .error((answer) => void (form.error = translate(answer.message ?? '')))
         .finally(() => void (form.busy = false));
     };
     return { form, submit, translate };

@@ -1,5 +1,6 @@
 import {
   asText,
+  imageAddress,
   isAllowedHttpLink,
   isOn,
   toList,
@@ -54,7 +55,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const siteOf = (row: Row): ReviewSite => ({
   site_name: asText(row.site_name),
   site_link: asText(row.site_link),
-  site_icon: asText(row.site_icon),
+  site_icon: imageAddress(row.site_icon),
   site_status: asText(row.site_status),
 });
 

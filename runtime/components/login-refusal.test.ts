@@ -15,15 +15,7 @@ async function refusedSignIn(message: string): Promise<string> {
   await $translate.use('de');
   Customer.loginModal();
   await test.settle();
-  for (const [name, value] of [
-    ['email', 'member@demo.test'],
-    ['password', 'guess'],
-  ]) {
-    const input = test.root.querySelector<HTMLInputElement>(`.pk-sheet input[name="${name}"]`)!;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
-  await test.click('.pk-sheet button[type="submit"]');
+  await test.logInThroughSheet('member@demo.test', 'guess');
   return test.text('.pk-sheet .pk-form-error');
 }
 

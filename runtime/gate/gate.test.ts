@@ -27,18 +27,6 @@ function backend(): FakeBackend {
 const loginSheet = (test: ScreenTest) => test.root.querySelector('.pk-sheet[aria-label="Log in"]');
 const card = (test: ScreenTest) => test.root.querySelector('.pk-login-card');
 
-async function signIn(test: ScreenTest): Promise<void> {
-  for (const [name, value] of [
-    ['email', MEMBER.email],
-    ['password', 'demo'],
-  ]) {
-    const input = test.root.querySelector<HTMLInputElement>(`.pk-sheet input[name="${name}"]`)!;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
-  await test.click('.pk-sheet button[type="submit"]');
-}
-
 describe('card gate', () => {
   it('signed out: hides the indicator, opens the sheet over the card and sends no first load', async () => {
     const test = await openScreen('fixturegate-card', { value_id: 9 }, { backend: backend() });
@@ -69,7 +57,7 @@ describe('card gate', () => {
     let answer: (reply: Reply) => void = () => undefined;
     const server = backend().on(GATE_FIND, () => new Promise<Reply>((go) => (answer = go)));
     const test = await openScreen('fixturegate-card', { value_id: 9 }, { backend: server });
-    await signIn(test);
+    await test.logInThroughSheet();
     expect(card(test)).toBeNull();
     expect(loaderState.visible).toBe(true);
     expect(test.scope.is_loading).toBe(true);
@@ -119,7 +107,7 @@ describe('load-anyway gate', () => {
     expect(loginSheet(test)).not.toBeNull();
     expect(test.backend.sent(GATE_FIND)).toHaveLength(1);
     expect(test.text('.gate-content')).toBe('The gated content');
-    await signIn(test);
+    await test.logInThroughSheet();
     expect(test.scope.is_logged_in).toBe(true);
     expect(test.backend.sent(GATE_FIND)).toHaveLength(1);
   });
@@ -166,7 +154,7 @@ describe('sheet-at-start gate', () => {
     expect(loginSheet(test)).not.toBeNull();
     expect(test.text('.gate-content')).toBe('The gated content');
     const before = test.scope;
-    await signIn(test);
+    await test.logInThroughSheet();
     expect(test.scope).not.toBe(before);
     expect($state.current).toEqual({ name: 'fixturegate-sheet', params: { value_id: '6' } });
     expect(test.backend.sent(GATE_FIND)).toHaveLength(2);

@@ -7,18 +7,6 @@ const LOGIN = 'customer/mobile_account_login/post';
 
 const sheets = (test: ScreenTest) => test.root.querySelectorAll('.pk-sheet-layer');
 
-async function signIn(test: ScreenTest): Promise<void> {
-  for (const [name, value] of [
-    ['email', MEMBER.email],
-    ['password', 'demo'],
-  ]) {
-    const input = test.root.querySelector<HTMLInputElement>(`.pk-sheet input[name="${name}"]`)!;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
-  await test.click('.pk-sheet button[type="submit"]');
-}
-
 describe('Customer.loginModal', () => {
   it('opens one sheet for two calls, and a sign-in there answers both callers', async () => {
     const test = await startTest({ backend: new FakeBackend().on(LOGIN, { customer: MEMBER }) });
@@ -33,7 +21,7 @@ describe('Customer.loginModal', () => {
     await test.settle();
     expect(sheets(test)).toHaveLength(1);
 
-    await signIn(test);
+    await test.logInThroughSheet();
     expect(sheets(test)).toHaveLength(0);
     expect(first).toHaveBeenCalledOnce();
     expect(second).toHaveBeenCalledOnce();

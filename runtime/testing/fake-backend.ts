@@ -95,3 +95,12 @@ export class FakeBackend {
     });
   }
 }
+
+/** An answer that the test gives when it chooses: `answer` for FakeBackend.on, then `give(reply)`. */
+export function answerByHand(): { answer: () => Promise<Reply>; give(reply: Reply): void } {
+  let give: (reply: Reply) => void = () => undefined;
+  return {
+    answer: () => new Promise<Reply>((go) => (give = go)),
+    give: (reply) => give(reply),
+  };
+}

@@ -35,6 +35,10 @@ export interface ScreenTest {
   click(selector: string): Promise<void>;
   /** Presses the button of the open dialog or popup whose text is `label`. */
   pressDialogButton(label: string): Promise<void>;
+  /** Types value into the field, as the user does: its value, then an input event. */
+  type(selector: string, value: string): Promise<void>;
+  /** Fills the open login sheet and sends it (the demo member unless told otherwise). */
+  logInThroughSheet(email?: string, password?: string): Promise<void>;
   text(selector?: string): string;
 }
 
@@ -77,6 +81,19 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
       await nextTick();
     }
   };
+  const click = async (selector: string) => {
+    const el = root.querySelector<HTMLElement>(selector);
+    if (!el) throw new Error(`Nothing matches ${selector}`);
+    el.click();
+    await settle();
+  };
+  const type = async (selector: string, value: string) => {
+    const field = root.querySelector<HTMLInputElement | HTMLTextAreaElement>(selector);
+    if (!field) throw new Error(`Nothing matches ${selector}`);
+    field.value = value;
+    field.dispatchEvent(new Event('input'));
+    await settle();
+  };
   return {
     backend,
     bridge,
@@ -88,12 +105,7 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
       return shownScreen().services;
     },
     settle,
-    async click(selector) {
-      const el = root.querySelector<HTMLElement>(selector);
-      if (!el) throw new Error(`Nothing matches ${selector}`);
-      el.click();
-      await settle();
-    },
+    click,
     async pressDialogButton(label) {
       const button = [...root.querySelectorAll<HTMLElement>('.pk-dialog-button')].find(
         (b) => b.textContent?.trim() === label,
@@ -101,6 +113,12 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
       if (!button) throw new Error(`No dialog button ${label}`);
       button.click();
       await settle();
+    },
+    type,
+    async logInThroughSheet(email = MEMBER.email, password = 'demo') {
+      await type('.pk-sheet input[name="email"]', email);
+      await type('.pk-sheet input[name="password"]', password);
+      await click('.pk-sheet button[type="submit"]');
     },
     text(selector) {
       const el = selector ? root.querySelector(selector) : root;

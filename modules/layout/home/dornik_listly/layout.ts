@@ -1,0 +1,4 @@
+import { defineHomeLayout } from '../../../../runtime/index';
+import template from './dornik_listly.html';
+
+export default defineHomeLayout(template);

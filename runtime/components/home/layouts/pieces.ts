@@ -1,0 +1,22 @@
+import type { Component } from 'vue';
+import { PkHomeBadge } from './badge';
+import { PkEntryIcon } from './entry-icon';
+import { PkHomeSideMenu } from './side-menu';
+import { PkHomeSlider } from './home-slider';
+import { PkLayoutIcon } from './layout-icon';
+import { PkHomeGrid, PkHomeList } from './entry-lists';
+import { PkHomeTitleRow } from './title-row';
+
+export { HOME_DATA } from './badge';
+
+/** The pieces every layout's template may use, by element name. */
+export const layoutPieces: Record<string, Component> = {
+  PkHomeBadge,
+  PkEntryIcon,
+  PkHomeSideMenu,
+  PkHomeSlider,
+  PkLayoutIcon,
+  PkHomeGrid,
+  PkHomeList,
+  PkHomeTitleRow,
+};

@@ -37,6 +37,8 @@ export const HomeController: Controller = (scope, $) => {
   scope.open = (page: HomePage) => openHomeEntry(page);
 
   const bind = async (answer: PagesAnswer) => {
+    // The layout arrives first, so that the plain list never shows for a moment before it.
+    const layoutView = await homeLayoutView(asText(answer.layout_code));
     if (Number(answer.layout_id) > 0) $.Features.setLayout(Number(answer.layout_id));
     scope.application_name = asText(answer.application_name);
     scope.pages = homePages(answer.pages);
@@ -44,7 +46,7 @@ export const HomeController: Controller = (scope, $) => {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
     scope.layout_answer = answer;
-    scope.layoutView = await homeLayoutView(asText(answer.layout_code));
+    scope.layoutView = layoutView;
   };
 
   const load = (refresh: boolean) => {

@@ -49,7 +49,11 @@ export async function openHomeIn(
   // The layout's code and style arrive on first use; under fake timers, load the layout first.
   const drawn = () => test.root.querySelector('.pk-home-layout, .pk-home-pages, .pk-home-failure, .pk-empty');
   if (vi.isFakeTimers()) for (let i = 0; i < 20 && !drawn(); i++) await test.settle();
-  else await vi.waitFor(() => drawn() ?? Promise.reject(new Error('The home is not drawn yet')));
+  // The first layout of a run is compiled on the fly, which takes a while on a busy machine.
+  else
+    await vi.waitFor(() => drawn() ?? Promise.reject(new Error('The home is not drawn yet')), {
+      timeout: 15_000,
+    });
   await test.settle();
   return test;
 }

@@ -1,5 +1,5 @@
 import { computed } from 'vue';
-import { defineHomeLayout, telLink } from '../../../../runtime/index';
+import { defineHomeLayout, telLink } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_103.html';
 
 // The tab bar holds the telephone and the first four entries; the grid the rest.

@@ -1,5 +1,5 @@
 import { computed } from 'vue';
-import { defineHomeLayout } from '../../../../runtime/index';
+import { defineHomeLayout } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_104.html';
 
 // The tab bar holds the first five entries, each a fifth of its width; the grid all of them.

@@ -1,5 +1,5 @@
 import { computed } from 'vue';
-import { defineHomeLayout } from '../../../../runtime/index';
+import { defineHomeLayout } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_35.html';
 
 // The slider shows the first three entries; `visibility` "none" leaves them out of the grid.

@@ -1,5 +1,5 @@
 import { computed } from 'vue';
-import { defineHomeLayout, secureImage } from '../../../../runtime/index';
+import { defineHomeLayout, secureImage } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_95.html';
 
 // The logo always loads over https.

@@ -1,5 +1,5 @@
 import { computed } from 'vue';
-import { cssUrl, defineHomeLayout } from '../../../../runtime/index';
+import { cssUrl, defineHomeLayout } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_c123.html';
 
 const COLUMNS = [1, 2, 3];

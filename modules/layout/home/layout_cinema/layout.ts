@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { defineHomeLayout } from '../../../../runtime/index';
+import { defineHomeLayout } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_cinema.html';
 
 // The menu button slides the list in and out.

@@ -15,6 +15,9 @@ const slides = {
   slide6: imagePath('slide-wide-3.svg'),
 };
 
+/** The demo's pattern for layout_pl: an "L", the dots 1, 4, 7, 8, 9 (row by row). */
+export const DEMO_PATTERN = '14789';
+
 /** Each layout's seeded settings (texts by key), as an app owner would have set them. */
 export const LAYOUT_SETTINGS: Record<string, Record<string, string>> = {
   layout_101: {
@@ -73,6 +76,44 @@ export const LAYOUT_SETTINGS: Record<string, Record<string, string>> = {
   },
   layout_cinema: { positionleft: '16', menuposition: '14', lineheight: '22', fontsize: '17', height: '58', padding: '10' },
   dornik_listly: {},
+  layout_tolvane_1: {},
+  layout_plenwick_year: { positionMenu: 'top', radius: '120', borders: 'bordered', title: '', textTransform: '' },
+  layout_plenwick_swipe: { icons: 'layout_plenwick_swipe-card' },
+  layout_border: { bgcolor: '#1f5fbf', togglemenucolor: '#1d2430' },
+  layout_octa: { imgurl: imagePath('centre.svg'), imgtop: '0', imgwh: '110', menutop: '0', menubottom: '0', textTransform: '' },
+  layout_hexa: { bgcolor: '#0f766e', top: '12', bottom: '24' },
+  layout_ribbon: { tclr: '#ffffff', bclr: '#b91c1c', bclr1: '#92400e', height: '54', top: '16', bottom: '24' },
+  layout_zigzag: { fontsize: '16', texttransform: '', toppadding: '16', bottompadding: '24' },
+  veskmetrolayout: { icons: 'default', visible: '1' },
+  layout_pl: {
+    patternlocktext: 'Draw the pattern to open the menu',
+    patternlocktextcolor: '#ffffff',
+    patternlock: DEMO_PATTERN,
+    titletext: 'Menu',
+    titlebgcolor: '#14213d',
+    titletextcolor: '#ffffff',
+    label: '',
+    label1: '0',
+    label2: '',
+    label3: 'flex',
+    label4: 'block',
+    patterndotscolor: '#ffffff',
+    lockbgcolor: '#14213d',
+    patternbordercolor: '#3d5a80',
+    patterncirclehover: '#f5b400',
+    patternlinecolor: '#f5b400',
+  },
+  layout_65: {},
+  layout_91: {},
+  layout_Vemra: {},
+  layout_ab: {},
+  layout_branchmenu: {},
+  layout_fab: {},
+  layout_glow: {},
+  layout_introslider: {},
+  layout_pizza: {},
+  layout_royal: {},
+  layout_s1: {},
 };
 
 /** Outside pages that fill the demo home up to ten entries. */

@@ -46,6 +46,12 @@ const images: Record<string, string> = {
   'shop.svg': icon('#7c3aed', 'M4 8h16l-1.5 11h-13zM8 8a4 4 0 018 0'),
   'menu.svg': icon('#1d2430', 'M4 7h16M4 12h16M4 17h16'),
   'background.svg': slide('#dbe7fb', '#f6e7f4', 750),
+  'centre.svg': svg(
+    '<circle cx="60" cy="60" r="60" fill="#f5b400"/><circle cx="60" cy="60" r="40" fill="#fff"/>' +
+      '<path d="M40 60h40M60 40v40" stroke="#1e3a5f" stroke-width="8" stroke-linecap="round"/>',
+    120,
+    120,
+  ),
 };
 
 /** The stored path of a demo picture, as a layout setting names it. */

@@ -8,6 +8,7 @@ import type { HomeLayoutDefinition } from './define-layout';
 import { homeLayoutData, type LayoutAnswer } from './layout-data';
 import { HOME_DATA, layoutPieces } from './pieces';
 import { layoutSettings } from './settings';
+import { LAYOUT_CONTEXT } from './sub-template';
 import piecesStyle from './pieces.css?inline';
 
 const layouts = import.meta.glob<HomeLayoutDefinition>('/modules/layout/home/*/layout.ts', {
@@ -51,6 +52,7 @@ function layoutComponent(name: string, layout: HomeLayoutDefinition): Component 
         provide(HOME_DATA, home);
         const own = reactive({ setting: settings, ...layout.setup?.({ home, settings }) });
         const ctx = layoutContext(own, home);
+        provide(LAYOUT_CONTEXT, ctx);
         const cache: any[] = [];
         const classes = ['pk-home-layout', `pk-home-layout-${name}`];
         return () => h('div', { class: classes }, layout.template.render(ctx, cache) ?? undefined);

@@ -7,3 +7,7 @@ export { secureImage } from './settings';
 export { telLink, chatLink, webLink, openOutside } from './links';
 export { sideMenuState, type SideMenuState } from './side-menu-state';
 export { cssUrl } from '../../content/media-url';
+export { toggle, type Toggle } from './toggle';
+export { circleOffsets, circleSide, DEFAULT_RADIUS_PX } from './circle';
+export { subTemplate } from './sub-template';
+export { patternDigits } from './pattern-pad';

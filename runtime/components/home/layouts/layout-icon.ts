@@ -9,6 +9,8 @@ const paths: Record<string, string> = {
   message: 'M12 3.5a8.5 8.5 0 00-7.4 12.7L3.5 20.5l4.4-1.1A8.5 8.5 0 1012 3.5z',
   link: 'M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1',
   dash: 'M6 12h12',
+  back: 'M15 5l-7 7 7 7',
+  forward: 'M9 5l7 7-7 7',
   lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3',
 };
 

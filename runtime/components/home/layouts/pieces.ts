@@ -6,6 +6,10 @@ import { PkHomeSlider } from './home-slider';
 import { PkLayoutIcon } from './layout-icon';
 import { PkHomeGrid, PkHomeList } from './entry-lists';
 import { PkHomeTitleRow } from './title-row';
+import { PkHomeMore } from './more-sheet';
+import { PkHomeSwipeCards } from './swipe-cards';
+import { PkPatternPad } from './pattern-pad';
+import { PkSlideBox } from '../../content/slide-box';
 
 export { HOME_DATA } from './badge';
 
@@ -19,4 +23,8 @@ export const layoutPieces: Record<string, Component> = {
   PkHomeGrid,
   PkHomeList,
   PkHomeTitleRow,
+  PkHomeMore,
+  PkHomeSwipeCards,
+  PkPatternPad,
+  PkSlideBox,
 };

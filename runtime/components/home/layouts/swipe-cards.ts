@@ -2,6 +2,7 @@ import { computed, defineComponent, inject, ref, type PropType } from 'vue';
 import { $translate } from '../../../services/translate';
 import type { HomeEntry } from '../../inputs/home-entry';
 import { cssUrl } from '../../content/media-url';
+import { TabbarItems } from '../../inputs/tabbar-items';
 import { HOME_DATA } from './badge';
 import { PkLayoutIcon } from './layout-icon';
 import template from './swipe-cards.html';
@@ -17,7 +18,7 @@ const THROW_PX = 90;
  */
 export const PkHomeSwipeCards = defineComponent({
   name: 'PkHomeSwipeCards',
-  components: { PkLayoutIcon },
+  components: { PkLayoutIcon, TabbarItems },
   props: {
     entries: { type: Array as PropType<HomeEntry[]>, required: true },
     cardClass: { type: Array as PropType<string[]>, default: () => [] },

@@ -191,7 +191,7 @@ describe('veskmetrolayout', () => {
     ['cover', 'veskmetrolayout-cover'],
     ['round', 'veskmetrolayout-default'],
   ])('icons %j draws the tiles %s', async (icons, tiles) => {
-    const layoutOptions = icons === undefined ? {} : { icons };
+    const layoutOptions: Record<string, string> = icons === undefined ? {} : { icons };
     const test = await openHomeIn('veskmetrolayout', { pages: TWELVE.slice(0, 4), layoutOptions });
     expect(test.root.querySelector('.veskmetrolayout-tiles')?.classList).toContain(tiles);
     expect(names(test, '.veskmetrolayout')).toEqual(firstPages(4));

@@ -1,3 +1,4 @@
+import { LAYOUT_SWITCH_PATH, layoutFields, switchLayout } from './home-layouts.ts';
 import type { ModuleRoutes } from './types.ts';
 
 // The outline icons of the seeded pages (24-unit grid), sent as the back end sends page icons: an image address.
@@ -9,6 +10,7 @@ const ICON_PATHS: Record<string, string> = {
   gift: 'M4 10h16v10H4zM3 7h18v3H3zm9 0v13M12 7c-1.5-3-5-3-5-1s3 1 5 1c2 0 5 1 5-1s-3.5-2-5 1',
   bell: 'M6 16V11a6 6 0 0112 0v5l2 2H4zm4 3a2 2 0 004 0',
   clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
+  page: 'M6 3h9l4 4v14H6zm9 0v4h4',
 };
 
 /** A seeded icon name as an inline SVG picture; none for a name without a drawing. */
@@ -22,11 +24,14 @@ function iconUrl(name: string): string | undefined {
 }
 
 export const routes: ModuleRoutes = {
-  'front/mobile_home/pages': ({ store }) => ({
+  // With a layout chosen, the answer also carries what the layouts read, and ten entries.
+  'front/mobile_home/pages': (ctx) => ({
     body: {
-      layout_id: store.application.layoutId,
-      application_name: store.application.name,
-      pages: store.pages.map(({ icon, ...page }) => ({ ...page, icon_url: iconUrl(icon) })),
+      layout_id: ctx.store.application.layoutId,
+      application_name: ctx.store.application.name,
+      pages: ctx.store.pages.map(({ icon, ...page }) => ({ ...page, icon_url: iconUrl(icon) })),
+      ...layoutFields(ctx, iconUrl),
     },
   }),
+  [LAYOUT_SWITCH_PATH]: switchLayout,
 };

@@ -1,9 +1,10 @@
 import { templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
 
-// Every template file is compiled at build time; each one loads on first use.
+// Every template file is compiled at build time; each one loads on first use. The home layouts
+// load with their own code (components/home/layouts/), so that the start chunk does not grow with them.
 const files = import.meta.glob<CompiledTemplate>(
-  ['/features/**/assets/templates/**/*.html', '/modules/**/*.html'],
+  ['/features/**/assets/templates/**/*.html', '/modules/**/*.html', '!/modules/layout/**'],
   {
     import: 'default',
   },

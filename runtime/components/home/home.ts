@@ -1,4 +1,4 @@
-import { computed } from 'vue';
+import { computed, type Component } from 'vue';
 import type { Controller } from '../../app/starter';
 import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
 import { markHomeDrawn } from '../../app/home-drawn';
@@ -7,9 +7,13 @@ import { asText } from '../../util/lists';
 import { openHomeEntry } from '../inputs/home-entry';
 import { homePages, type HomePage } from './home-pages';
 import { startFailure, type StartFailure } from './start-failure';
+import { homeLayoutView } from './layout-view';
+import type { LayoutAnswer } from './layouts/layout-data';
 
-interface PagesAnswer {
+interface PagesAnswer extends LayoutAnswer {
   layout_id?: unknown;
+  /** The home layout's name ("layout_39"); the plain list for none or an unknown one. */
+  layout_code?: unknown;
   application_name?: unknown;
   pages?: unknown;
 }
@@ -24,19 +28,25 @@ export const HomeController: Controller = (scope, $) => {
   scope.pages = [] as HomePage[];
   scope.application_name = '';
   scope.failure = null as StartFailure | null;
+  scope.layoutView = null as Component | null;
+  scope.layout_answer = {} as LayoutAnswer;
   scope.customer = computed(() => $.Customer.customer);
 
   scope.account = () => $.Customer.loginModal();
 
   scope.open = (page: HomePage) => openHomeEntry(page);
 
-  const bind = (answer: PagesAnswer) => {
+  const bind = async (answer: PagesAnswer) => {
+    // The layout arrives first, so that the plain list never shows for a moment before it.
+    const layoutView = await homeLayoutView(asText(answer.layout_code));
     if (Number(answer.layout_id) > 0) $.Features.setLayout(Number(answer.layout_id));
     scope.application_name = asText(answer.application_name);
     scope.pages = homePages(answer.pages);
     for (const page of scope.pages as HomePage[]) {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
+    scope.layout_answer = answer;
+    scope.layoutView = layoutView;
   };
 
   const load = (refresh: boolean) => {

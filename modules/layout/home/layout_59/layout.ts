@@ -1,0 +1,4 @@
+import { defineHomeLayout, sideMenuState } from '../../../../runtime/components/home/layouts/kit';
+import template from './layout_59.html';
+
+export default defineHomeLayout(template, sideMenuState);

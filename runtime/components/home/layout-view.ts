@@ -1,0 +1,16 @@
+import type { Component } from 'vue';
+
+/**
+ * The component of the named home layout, fetched on first use; null for no name, an unknown one
+ * or one that cannot be fetched, and the home draws its plain list.
+ */
+export async function homeLayoutView(name: string): Promise<Component | null> {
+  if (!name) return null;
+  try {
+    const { loadHomeLayout } = await import('./layouts/home-layout');
+    return await loadHomeLayout(name);
+  } catch (error) {
+    console.warn(`The home layout ${name} could not be loaded:`, error);
+    return null;
+  }
+}

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { createBackend, type Backend } from './server.ts';
+import { demoPictures } from './pictures.ts';
 
 export const RESET_PATH = '/__demo__/reset';
 
@@ -10,6 +11,7 @@ export function demoBackend(options: { appKey: string }): Plugin {
   const mount = (server: { middlewares: Connect.Server }): void => {
     server.middlewares.use(resetEndpoint(backend));
     server.middlewares.use(backend.handle);
+    server.middlewares.use(demoPictures);
   };
   return { name: 'plenwick-demo-backend', configureServer: mount, configurePreviewServer: mount };
 }

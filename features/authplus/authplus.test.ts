@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { dialogState } from '../../runtime/testing/internals';
@@ -76,7 +76,10 @@ describe('the forgotten PIN', () => {
   it("shows the customer's address and only asks the back end to start a reset", async () => {
     const test = await open(backend(1, 1));
     await test.click('.authplus-change');
-    expect(test.root.querySelector<HTMLInputElement>('.authplus-forgot-email')?.value).toBe(MEMBER.email);
+    // The screen's file arrives on its first opening.
+    await vi.waitFor(() =>
+      expect(test.root.querySelector<HTMLInputElement>('.authplus-forgot-email')?.value).toBe(MEMBER.email),
+    );
     expect(test.root.querySelector<HTMLInputElement>('.authplus-forgot-email')?.readOnly).toBe(true);
     await test.click('.authplus-reset');
     expect(test.backend.sent(RESET).map((r) => [r.method, r.query, r.body])).toEqual([

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { Customer, dialogState } from '../../runtime/testing/internals';
@@ -162,7 +162,10 @@ describe('the invite page', () => {
   it("applies a friend's code from the code sheet, then offers no code link", async () => {
     const test = await open();
     await test.click('.invitefriend-have-code');
-    expect(test.text('.invitefriend-code-heading')).toBe('Invite your friends and win!');
+    // The sheet's file arrives on its first opening.
+    await vi.waitFor(() =>
+      expect(test.text('.invitefriend-code-heading')).toBe('Invite your friends and win!'),
+    );
     expect(test.text('.invitefriend-code-text')).toBe('Enter the code of your friend.');
     await type(test, '.invitefriend-code-input', 'WELCOME10');
     await test.click('.invitefriend-code-send');

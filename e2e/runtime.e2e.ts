@@ -18,7 +18,7 @@ import {
 } from './kit';
 
 const APP_NAME = 'Plenwick Demo';
-const DEMO_PAGES = ['Chat with us', 'Rate us'];
+const DEMO_PAGES = demoSeed.pages.map((page) => page.name);
 const GREETING = 'Hello, Mia';
 
 const greeting = (page: Page) => page.locator('.pk-home-greeting');
@@ -123,7 +123,8 @@ test("each entry of the demo home opens its module's screen", async ({ page }) =
   for (const { code, name } of demoSeed.pages) {
     await openHome(page);
     await homeScreen(page).getByRole('button', { name }).click();
-    await expect(page.locator(`.module-${code}`), name).toBeVisible();
+    // Screens carry the class of their route code: the module code without "_".
+    await expect(page.locator(`.module-${code.replaceAll('_', '')}`), name).toBeVisible();
     await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
   }
 });

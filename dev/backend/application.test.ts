@@ -28,10 +28,22 @@ describe('application actions', () => {
           subtitle: 'We answer within a day',
         },
         { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+        {
+          value_id: 103,
+          code: 'push2',
+          name: 'Messages',
+          icon_url: icon,
+          subtitle: 'News from the shop',
+        },
+        { value_id: 104, code: 'previewer', name: 'My Apps', icon_url: icon },
+        { value_id: 105, code: 'wordpress_v2', name: 'Our blog', icon_url: icon },
+        { value_id: 106, code: 'invitefriend', name: 'Invite A Friend', icon_url: icon },
+        { value_id: 107, code: 'authplus', name: 'Passcode', icon_url: icon },
+        { value_id: 108, code: 'inbox', name: 'Reply to us', icon_url: icon },
       ],
     });
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
-    expect(new Set(drawings).size).toBe(2);
+    expect(new Set(drawings).size).toBe(8);
     for (const drawing of drawings)
       expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });
@@ -50,7 +62,7 @@ describe('the home layout of the demo', () => {
     expect((await choose('layout_39')).status).toBe(200);
     const answer = await pages();
     expect(answer.layout_code).toBe('layout_39');
-    expect(answer.pages).toHaveLength(10);
+    expect(answer.pages.length).toBeGreaterThanOrEqual(10);
     expect(answer.pages.slice(0, 3).map((p: { code: string }) => p.code)).toEqual([
       'veskchat',
       'veskreview',

@@ -10,7 +10,10 @@ const ICON_PATHS: Record<string, string> = {
   gift: 'M4 10h16v10H4zM3 7h18v3H3zm9 0v13M12 7c-1.5-3-5-3-5-1s3 1 5 1c2 0 5 1 5-1s-3.5-2-5 1',
   bell: 'M6 16V11a6 6 0 0112 0v5l2 2H4zm4 3a2 2 0 004 0',
   clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
-  page: 'M6 3h9l4 4v14H6zm9 0v4h4',
+  grid: 'M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z',
+  page: 'M6 3h9l4 4v14H6zm9 0v4h4M9 12h7M9 16h7',
+  lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3',
+  reply: 'M10 8L4 13l6 5v-3c4 0 7 1 10 4-1-5-4-8-10-8z',
 };
 
 /** A seeded icon name as an inline SVG picture; none for a name without a drawing. */

@@ -135,10 +135,13 @@ const SHORT_MENU = 5;
 /** A home entry as the demo sends it, before its icon is drawn. */
 export type DemoEntry = Omit<PageRow, 'value_id'> & { value_id?: number; url?: string };
 
-/** The entries of a laid-out home: the demo pages, the push entry, then outside pages up to ten. */
+/**
+ * The entries of a laid-out home: the demo pages with the push entry third (so that it stands in
+ * every short menu), then outside pages up to ten.
+ */
 export function layoutEntries(pages: PageRow[]): DemoEntry[] {
   const push: DemoEntry = { value_id: 199, code: 'push_notification', name: 'Notifications', icon: 'bell' };
-  const entries: DemoEntry[] = [...pages, push];
+  const entries: DemoEntry[] = [...pages.slice(0, 2), push, ...pages.slice(2)];
   const fill = LINK_ENTRIES.slice(0, Math.max(0, HOME_ENTRIES - entries.length));
   return [...entries, ...fill.map((link) => ({ ...link, code: '' }))];
 }

@@ -2,9 +2,30 @@ import { routes as application } from './application.ts';
 import { routes as customer } from './customer.ts';
 import { routes as veskchat } from './veskchat.ts';
 import { routes as veskreview } from './veskreview.ts';
+import { routes as push2 } from './push2.ts';
+import { routes as previewer } from './previewer.ts';
+import { routes as loginredirect } from './loginredirect.ts';
+import { routes as wordpressv2 } from './wordpressv2.ts';
+import { routes as paymentmethod } from './paymentmethod.ts';
+import { routes as invitefriend } from './invitefriend.ts';
+import { routes as authplus } from './authplus.ts';
+import { routes as inbox } from './inbox.ts';
 import type { ModuleRoutes } from './types.ts';
 
-const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview };
+const modules: Record<string, ModuleRoutes> = {
+  customer,
+  application,
+  veskchat,
+  veskreview,
+  push2,
+  previewer,
+  loginredirect,
+  wordpressv2,
+  paymentmethod,
+  invitefriend,
+  authplus,
+  inbox,
+};
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
 export const moduleRoutes: ModuleRoutes = joinRoutes(modules);

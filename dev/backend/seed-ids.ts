@@ -5,6 +5,12 @@
 export const VALUE_IDS = {
   veskchat: 101,
   veskreview: 102,
+  push2: 103,
+  previewer: 104,
+  wordpressv2: 105,
+  invitefriend: 106,
+  authplus: 107,
+  inbox: 108,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -63,5 +63,17 @@ export const demoSeed: Seed = {
       subtitle: 'We answer within a day',
     },
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
+    {
+      value_id: VALUE_IDS.push2,
+      code: 'push2',
+      name: 'Messages',
+      icon: 'bell',
+      subtitle: 'News from the shop',
+    },
+    { value_id: VALUE_IDS.previewer, code: 'previewer', name: 'My Apps', icon: 'grid' },
+    { value_id: VALUE_IDS.wordpressv2, code: 'wordpress_v2', name: 'Our blog', icon: 'page' },
+    { value_id: VALUE_IDS.invitefriend, code: 'invitefriend', name: 'Invite A Friend', icon: 'gift' },
+    { value_id: VALUE_IDS.authplus, code: 'authplus', name: 'Passcode', icon: 'lock' },
+    { value_id: VALUE_IDS.inbox, code: 'inbox', name: 'Reply to us', icon: 'reply' },
   ],
 };

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { fromAnotherOrigin, sendsJson } from './origin.ts';
 import { createBackend, type Backend } from './server.ts';
+import { demoPictures } from './pictures.ts';
 import { layoutImages } from './layout-images.ts';
 
 export const RESET_PATH = '/__demo__/reset';
@@ -12,6 +13,8 @@ export function demoBackend(options: { appKey: string }): Plugin {
   const mount = (server: { middlewares: Connect.Server }): void => {
     server.middlewares.use(resetEndpoint(backend));
     server.middlewares.use(backend.handle);
+    server.middlewares.use(demoPictures);
+    // After the module pictures, which pass by the names they do not draw.
     server.middlewares.use(layoutImages);
   };
   return { name: 'plenwick-demo-backend', configureServer: mount, configurePreviewServer: mount };

@@ -56,6 +56,10 @@ export function registerRuntime(): void {
     () => import('../components/list-directives').then((m) => m.listComponents),
     ['pk-refresher', 'pk-infinite-scroll', 'pk-login-card'],
   );
+  registerOnFirstUse(
+    () => import('../components/shared-pieces').then((m) => m.sharedComponents),
+    ['pk-include', 'pk-load-failed'],
+  );
 }
 
 /** Fetches every component registered for first use, so that a test need not wait for one. */

@@ -10,5 +10,9 @@ export function templateContext(scope: Record<string, any>, owner: string): Reco
       if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
       return registries.filters.resolve(key, owner);
     },
+    // Onto the scope itself, so that the write wakes what reads the field (a top-level v-model).
+    set(target, key, value) {
+      return Reflect.set(target, key, value);
+    },
   });
 }

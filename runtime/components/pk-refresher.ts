@@ -45,7 +45,8 @@ export const PkRefresher = defineComponent({
         return;
       }
       pulled.value = Math.min(Math.max(distance, 0), MAX_PULL);
-      if (pulled.value > 0 && event.cancelable) event.preventDefault();
+      // Only a touch move may stop the page's own scrolling: mouse moves are heard passively.
+      if (pulled.value > 0 && event.cancelable && 'touches' in event) event.preventDefault();
     };
 
     const end = () => {

@@ -1,0 +1,100 @@
+import {
+  asText,
+  isOn,
+  toList,
+  useCardGate,
+  useScreenKit,
+  type Controller,
+  type LoadingFields,
+} from '../../../runtime/index';
+import { Authplus, type AuthplusService } from '../factory/authplus';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export interface PasscodeScope extends LoadingFields {
+  is_logged_in: boolean;
+  loginModalVQ(): void;
+  payload: { data: { is_passcode_active: number } };
+  customer_passcode_active: boolean;
+  load_state: LoadState;
+  load_error: string;
+  loadContent(): void;
+  /** Whether the app owner has switched the passcode on (1, compared loosely). */
+  passcodeOffered(): boolean;
+  toggleboxChange(): void;
+  changePin(): void;
+}
+
+export const AuthplusHomeController: Controller<PasscodeScope> = (scope, $) => {
+  const passcode = $.factory<AuthplusService>(Authplus);
+  const { alertError, load } = useScreenKit(scope, $, 'authplus');
+  const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
+
+  scope.payload = { data: { is_passcode_active: 0 } };
+  scope.customer_passcode_active = false;
+  scope.load_state = 'loading';
+  scope.load_error = '';
+
+  scope.loadContent = () => {
+    scope.load_state = 'loading';
+    load(
+      passcode.find(scope.$params.value_id),
+      (answer) => {
+        const data = toList([answer.data])[0] ?? {};
+        scope.payload = { data: { is_passcode_active: isOn(data.is_passcode_active) ? 1 : 0 } };
+        scope.customer_passcode_active = isOn(answer.customer_passcode_active);
+        scope.load_state = 'loaded';
+      },
+      {
+        error: (answer) => {
+          scope.load_state = 'failed';
+          scope.load_error = asText(answer.message);
+        },
+      },
+    );
+  };
+
+  scope.passcodeOffered = () => scope.payload.data.is_passcode_active === 1;
+
+  // The switch shows the change at once; a refused change puts it back and says why.
+  scope.toggleboxChange = () => {
+    const active = scope.customer_passcode_active;
+    passcode.toggle(scope.$params.value_id, active).error((answer) => {
+      scope.customer_passcode_active = !active;
+      alertError(answer);
+    });
+  };
+
+  // A new PIN is set through the reset mail.
+  scope.changePin = () => void $.$state.go('authplus-forgot_email', { value_id: scope.$params.value_id });
+
+  startGate();
+};
+
+export interface ForgotPinScope extends LoadingFields {
+  customer_email: string;
+  init(): void;
+  ResetPinNow(): void;
+}
+
+export const AuthplusForgotemailController: Controller<ForgotPinScope> = (scope, $) => {
+  const passcode = $.factory<AuthplusService>(Authplus);
+  const { load } = useScreenKit(scope, $, 'authplus');
+
+  scope.customer_email = '';
+  scope.init = () => (scope.customer_email = $.Customer.customer?.email ?? '');
+
+  scope.ResetPinNow = () => {
+    if (!$.Customer.isLoggedIn()) {
+      $.Customer.loginModal(scope, () => scope.init());
+      return;
+    }
+    load(
+      passcode.resetPin(scope.$params.value_id),
+      (answer) => void $.Dialog.alert('Success', asText(answer.message), 'OK'),
+    );
+  };
+
+  // As the screen is drawn: the address the mail goes to.
+  scope.init();
+};

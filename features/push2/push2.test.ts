@@ -1,0 +1,138 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FakeBackend, type RecordedRequest } from '../../runtime/testing/fake-backend';
+import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { dialogState, useCalendarLanguage } from '../../runtime/testing/internals';
+import './manifest';
+
+const FINDALL = 'push2/mobile_view/findall';
+const DAY = 24 * 3600;
+const now = () => Math.round(Date.now() / 1000);
+
+const row = (fields: Record<string, unknown>) => ({
+  title: 'Sale',
+  author: 'Shop',
+  message: 'Hello',
+  details: { date: { mt_text: '', text: 'Yesterday' } },
+  ...fields,
+});
+
+/** Answers `total` numbered messages by pages of `size` from the request's offset. */
+function pages(total: number, size: number) {
+  return ({ query }: RecordedRequest) => {
+    const offset = Number(query.offset);
+    const end = Math.min(offset + size, total);
+    const collection = Array.from({ length: end - offset }, (_, i) =>
+      row({ title: `Message ${offset + i + 1}` }),
+    );
+    return { body: { page_title: 'News', collection, has_more: end < total ? 1 : 0 } };
+  };
+}
+
+const open = (backend: FakeBackend) => openScreen('push2-list', { value_id: 103 }, { backend });
+const headings = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.push2-heading')].map((h) => h.textContent);
+
+beforeAll(() => useCalendarLanguage('en'));
+
+describe('the push message list', () => {
+  it('heads a row without title by its author, dates it by mt_text else by text, and shows "More" only for a link', async () => {
+    const backend = new FakeBackend().on(FINDALL, {
+      page_title: 'News',
+      collection: [
+        row({
+          title: '',
+          author: 'Front desk',
+          details: { date: { mt_text: now() - DAY, text: 'ignored' } },
+        }),
+        row({ title: null, author: 'Events', url: 'https://example.com/e' }),
+        row({ title: 'Offer', details: { date: { mt_text: '', text: 'Last month' } } }),
+        row({ title: 'No date', details: null }),
+      ],
+    });
+    const test = await open(backend);
+    expect(headings(test)).toEqual(['Front desk', 'Events', 'Offer', 'No date']);
+    const rows = [...test.root.querySelectorAll('.push2-row')];
+    expect(rows.map((r) => r.querySelector('.push2-date')?.textContent?.trim())).toEqual([
+      expect.stringMatching(/^yesterday at \d/),
+      'Yesterday',
+      'Last month',
+      undefined,
+    ]);
+    expect(rows.map((r) => r.querySelector('.push2-more') !== null)).toEqual([false, true, false, false]);
+    expect(test.text('.pk-bar-title')).toBe('News');
+  });
+
+  it('shows a message as sanitised HTML on one line', async () => {
+    const backend = new FakeBackend().on(FINDALL, {
+      collection: [
+        row({
+          message: '<b>Big</b> sale<img src=x onerror="window.hacked=1"><script>window.hacked=1</script>',
+        }),
+      ],
+    });
+    const test = await open(backend);
+    const message = test.root.querySelector('.push2-message')!;
+    expect(message.innerHTML).toBe('<b>Big</b> sale<img src="x">');
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('opens the link of a row that has one through the runtime, and nothing for one without', async () => {
+    const backend = new FakeBackend().on(FINDALL, {
+      collection: [row({ url: 'https://example.com/sale' }), row({ url: 'javascript:alert(1)' }), row({})],
+    });
+    const test = await open(backend);
+    const rows = [...test.root.querySelectorAll<HTMLElement>('.push2-row')];
+    for (const r of rows) r.click();
+    await test.settle();
+    expect(test.bridge.callsOf('openBrowser').map((args) => args[0])).toEqual(['https://example.com/sale']);
+  });
+
+  it('asks for the next page from the rows shown, until the last one', async () => {
+    const test = await open(new FakeBackend().on(FINDALL, pages(30, 12)));
+    expect(headings(test)).toHaveLength(12);
+    expect(test.root.querySelector('.pk-infinite-scroll')).not.toBeNull();
+    test.scope.loadMore();
+    await test.settle();
+    test.scope.loadMore();
+    await test.settle();
+    expect(test.backend.sent(FINDALL).map((r) => r.query.offset)).toEqual(['0', '12', '24']);
+    expect(headings(test)).toEqual(Array.from({ length: 30 }, (_, i) => `Message ${i + 1}`));
+    expect(test.root.querySelector('.pk-infinite-scroll')).toBeNull();
+  });
+
+  it('reloads the first page on a pull, without the page spinner, and ends the pull', async () => {
+    let title = 'Before';
+    const backend = new FakeBackend().on(FINDALL, () => ({
+      body: { collection: [row({ title })], has_more: 0 },
+    }));
+    const test = await open(backend);
+    title = 'After';
+    backend.hold();
+    let ended = false;
+    test.scope.pullToRefresh(() => (ended = true));
+    await test.settle();
+    expect(test.root.querySelector('.push2-spinner')).toBeNull();
+    expect(headings(test)).toEqual(['Before']);
+    backend.release();
+    await test.settle();
+    expect(ended).toBe(true);
+    expect(headings(test)).toEqual(['After']);
+    expect(test.scope.pull_to_refresh).toBe(false);
+  });
+
+  it('says "No items found" for an empty list, and why a failed list failed with a way to try again', async () => {
+    let fail = true;
+    const backend = new FakeBackend().on(FINDALL, () =>
+      fail ? { status: 500, body: { message: 'The server is busy.' } } : { body: { collection: [] } },
+    );
+    const test = await open(backend);
+    expect(test.text('.pk-load-failed-title')).toBe('The messages could not be loaded.');
+    expect(test.text('.pk-load-failed-text')).toBe('The server is busy.');
+    expect(test.root.querySelector('.push2-empty')).toBeNull();
+    expect(dialogState.open).toEqual([]);
+    fail = false;
+    await test.click('.pk-load-failed-retry');
+    expect(test.root.querySelector('.pk-load-failed')).toBeNull();
+    expect(test.text('.push2-empty')).toBe('No items found');
+  });
+});

@@ -1,0 +1,9 @@
+import type { Component } from 'vue';
+import { PkInclude } from './pk-include';
+import { PkLoadFailed } from './load-failed';
+
+/** Pieces that several modules' screens draw: a file drawn inside another, a failed load. */
+export const sharedComponents: Record<string, Component> = {
+  'pk-include': PkInclude,
+  'pk-load-failed': PkLoadFailed,
+};

@@ -63,5 +63,6 @@ export const demoSeed: Seed = {
       subtitle: 'We answer within a day',
     },
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
+    { value_id: VALUE_IDS.rerorazo, code: 'rerorazo', name: 'Prepaid cards', icon: 'gift' },
   ],
 };

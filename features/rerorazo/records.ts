@@ -1,0 +1,100 @@
+import { asText, isOn, toList, type Row } from '../../runtime/index';
+
+/** The role `is_admin` gives: true an admin, false a retailer, null a user the back end does not know. */
+export type Role = boolean | null;
+
+export interface Icons {
+  all_products: string;
+  transactions: string;
+  invoices: string;
+  qr_scan: string;
+  profile: string;
+  customers: string;
+  whatsapp_logo: string;
+}
+
+export interface AppAssets {
+  icons: Icons;
+}
+
+export interface Credits {
+  customer_limit: string;
+  total_credits: string;
+  available_credits: string;
+}
+
+export interface AppSettings {
+  currency: string;
+}
+
+export interface AppCustomer {
+  firstname: string;
+  lastname: string;
+  customer_id: string;
+}
+
+const record = (value: unknown): Row =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+
+/** Reads the named fields of a record as texts, absent ones as "". */
+function texts<K extends string>(value: unknown, names: readonly K[]): Record<K, string> {
+  const row = record(value);
+  return Object.fromEntries(names.map((name) => [name, asText(row[name])])) as Record<K, string>;
+}
+
+const ICON_NAMES = [
+  'all_products',
+  'transactions',
+  'invoices',
+  'qr_scan',
+  'profile',
+  'customers',
+  'whatsapp_logo',
+] as const;
+
+export const readAssets = (value: unknown): AppAssets => ({
+  icons: texts(record(value).icons, ICON_NAMES),
+});
+export const readCredits = (value: unknown): Credits =>
+  texts(value, ['customer_limit', 'total_credits', 'available_credits']);
+export const readSettings = (value: unknown): AppSettings => texts(value, ['currency']);
+export const readAppCustomer = (value: unknown): AppCustomer =>
+  texts(value, ['firstname', 'lastname', 'customer_id']);
+
+/** `is_admin` compared loosely; null or absent stays unknown. */
+export function readRole(value: unknown): Role {
+  if (value === null || value === undefined) return null;
+  return isOn(value);
+}
+
+export interface Category {
+  category_id: string;
+  category_name: string;
+  category_file: string;
+}
+
+export interface Product {
+  product_id: string;
+  product_name: string;
+  product_file: string;
+}
+
+export interface CardItem {
+  rerorazo_product_items_id: string;
+  product_name: string;
+  company_name: string;
+  product_file: string;
+  credits: string;
+}
+
+/** A list of records with the named fields read as texts; unusable rows dropped. */
+export function readRows<K extends string>(value: unknown, names: readonly K[]): Array<Record<K, string>> {
+  return toList(value).map((row) => texts(row, names));
+}
+
+export const readCategories = (value: unknown): Category[] =>
+  readRows(value, ['category_id', 'category_name', 'category_file']);
+export const readProducts = (value: unknown): Product[] =>
+  readRows(value, ['product_id', 'product_name', 'product_file']);
+export const readCardItems = (value: unknown): CardItem[] =>
+  readRows(value, ['rerorazo_product_items_id', 'product_name', 'company_name', 'product_file', 'credits']);

@@ -1,0 +1,19 @@
+import { defineBundle, Features } from '../../runtime/index';
+import { RerorazoViewController } from './controllers/rerorazo';
+import { RerorazoproductcategoriesController } from './controllers/productcategories';
+import { RerorazoproductlistController } from './controllers/productlist';
+import { RerorazoproductitemController } from './controllers/productitem';
+import { Rerorazo } from './factory/rerorazo';
+import { RerorazoListState } from './list-state';
+import style from './style.css?inline';
+
+export default defineBundle((starter) => {
+  starter
+    .controller('RerorazoViewController', RerorazoViewController)
+    .controller('RerorazoproductcategoriesController', RerorazoproductcategoriesController)
+    .controller('RerorazoproductlistController', RerorazoproductlistController)
+    .controller('RerorazoproductitemController', RerorazoproductitemController)
+    .factory(Rerorazo)
+    .directive('rerorazo-list-state', RerorazoListState);
+  Features.insertCSS(style, 'rerorazo');
+});

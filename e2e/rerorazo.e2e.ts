@@ -17,6 +17,33 @@ const shown = (page: Page) => page.locator('.rerorazo-view').last();
 const tiles = (page: Page) => shown(page).locator('.rerorazo-tile span');
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' });
 
+const credit = (page: Page) => shown(page).locator('.rerorazo-credit-card .rerorazo-header-line').last();
+const today = () => {
+  const now = new Date();
+  return `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+};
+
+/** From the home, PRODUCTS, then the category and the product named. */
+async function openProduct(page: Page, category: string, product: string): Promise<void> {
+  await shown(page).getByRole('button', { name: 'PRODUCTS' }).click();
+  await shown(page).getByRole('button', { name: category }).click();
+  await shown(page).getByRole('button', { name: product }).click();
+  await expect(shown(page).locator('.pk-bar-title')).toHaveText('Product Items');
+}
+
+/** Back to the module's home through the header's back buttons. */
+async function backHome(page: Page): Promise<void> {
+  while ((await shown(page).locator('.rerorazo-tiles').count()) === 0) await back(page).click();
+}
+
+/** Signs out through the account sheet, back on the app's home. */
+async function signOut(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator('.pk-home').getByRole('button', { name: 'My account' }).click();
+  await page.getByRole('dialog', { name: 'My account' }).getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('dialog', { name: 'My account' })).toHaveCount(0);
+}
+
 /** Home, "Prepaid cards" signed out: the login sheet opens over the page; a sign-in fills it. */
 async function openSignedIn(page: Page, account: Account): Promise<void> {
   await openHome(page);
@@ -104,4 +131,97 @@ test('the admin sees the admin header and six tiles, and dismisses a card from s
   await pressDialogButton(page, 'Success', 'OK');
   await expect(items).toHaveCount(2);
   await expect(page.locator('.pk-loader')).toHaveCount(0);
+});
+
+test('a retailer views a PIN and prints a slip, the credit goes down; the admin reverses the sale and it comes back', async ({
+  page,
+}, testInfo) => {
+  // The browser has no printer: this shows printed slips on screen.
+  await page.addInitScript(() => localStorage.setItem('pk-demo-printer', '1'));
+  await slowCpu(page);
+  await openSignedIn(page, MEMBER);
+  await openProduct(page, 'Mobile top-up', 'TeleOne 10');
+  await expect(credit(page)).toHaveText('Available Credits : 500.00');
+
+  const items = shown(page).locator('.rerorazo-item');
+  await items.first().getByRole('button', { name: 'View' }).click();
+  await pressDialogButton(page, 'Confirmation', 'Yes');
+  const detail = page.locator('.rerorazo-card-detail');
+  await expect(detail.locator('.rerorazo-card-pin')).toHaveText(/^\d{4}-\d{4}-\d{4}$/);
+  await expect(detail.locator('.rerorazo-card-value')).toHaveText('10.00 USD');
+  await expect(page.locator('.rerorazo-sheet .pk-bar-title')).toHaveText('Card Detail');
+  await saveScreen(page, testInfo, '27-card-detail');
+  await page.locator('.rerorazo-sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(credit(page)).toHaveText('Available Credits : 490.00');
+  await expect(items).toHaveCount(1);
+
+  await items.first().getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText(
+    'This feature is disabled on WebView!',
+  );
+  await pressDialogButton(page, 'Error', 'OK');
+  await expect(credit(page)).toHaveText('Available Credits : 490.00');
+
+  await items.first().getByRole('button', { name: 'Print' }).click();
+  await pressDialogButton(page, 'Confirmation', 'Yes');
+  const slip = page.getByRole('dialog', { name: 'Printed slip' });
+  await expect(slip.locator('.pk-slip-bold')).toHaveText('TeleOne 10');
+  await expect(slip).toContainText('CARD PIN');
+  await expect(slip).toContainText('Marchant ID: 11000');
+  await expect(slip.locator('.pk-slip-code-data')).toHaveText(['9823579237398', '111112222222']);
+  await saveScreen(page, testInfo, '27-printed-slip');
+  await slip.getByRole('button', { name: 'Close' }).click();
+  await expect(credit(page)).toHaveText('Available Credits : 480.00');
+  await expect(shown(page).locator('.rerorazo-empty')).toHaveText('No Product Found');
+
+  await backHome(page);
+  await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
+  const sales = shown(page).locator('.rerorazo-sale');
+  await expect(sales).toHaveCount(2);
+  await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
+  await shown(page).locator('.rerorazo-date-from').click();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.locator('.pk-picker-day:not(:disabled)').first().click();
+  await page.locator('.pk-picker-ok').click();
+  await expect(shown(page).locator('.rerorazo-date-from')).toHaveValue(/^01-\d{2}-\d{4}$/);
+  await shown(page).locator('.rerorazo-date-to').click();
+  await page.locator('.pk-picker-day.is-today').click();
+  await page.locator('.pk-picker-ok').click();
+  await expect(shown(page).locator('.rerorazo-date-to')).toHaveValue(today());
+  await saveScreen(page, testInfo, '27-transactions-filter');
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('loadtransactions') && r.url().includes(`to_date=${today()}`),
+  );
+  await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
+  await filtered;
+  await expect(sales).toHaveCount(2);
+  await sales.first().getByRole('button', { name: 'Log' }).click();
+  const log = page.locator('.rerorazo-log-line');
+  await expect(log).toHaveCount(1);
+  await expect(log.first()).toContainText('Mia Member');
+  await saveScreen(page, testInfo, '27-transaction-log');
+  await page.locator('.rerorazo-sheet').getByRole('button', { name: 'Close' }).click();
+  await saveScreen(page, testInfo, '27-transactions-retailer');
+
+  await signOut(page);
+  await page.locator('.pk-home-pages').getByText('Prepaid cards').click();
+  await logInThroughSheet(page, ADMIN);
+  await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
+  await expect(sales).toHaveCount(4);
+  await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
+  await shown(page).locator('.rerorazo-customer-filter').selectOption({ label: 'Mia Member' });
+  await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
+  await expect(sales).toHaveCount(2);
+  await saveScreen(page, testInfo, '27-transactions-admin');
+  await sales.first().getByRole('button', { name: 'Reverse' }).click();
+  await pressDialogButton(page, 'Confirmation', 'Yes');
+  await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('10.00 USD credited back');
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(sales).toHaveCount(1);
+
+  await signOut(page);
+  await page.locator('.pk-home-pages').getByText('Prepaid cards').click();
+  await logInThroughSheet(page, MEMBER);
+  await expect(shown(page).locator('.rerorazo-header-line').last()).toHaveText('Available Credits : 490.00');
 });

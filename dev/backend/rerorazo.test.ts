@@ -19,6 +19,15 @@ async function get(name: string, query: Query = {}, token?: string): Promise<{ s
   return { status: response.status, body: await response.json() };
 }
 
+async function post(name: string, body: object, token?: string): Promise<{ status: number; body: any }> {
+  const response = await fetch(backend.action(`Rerorazo/mobile_view/${name}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? cookieHeader(token) : {}) },
+    body: JSON.stringify({ value_id: PAGE, ...body }),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
 const retailer = () => backend.signIn(DEMO_EMAILS.member);
 const admin = () => backend.signIn(DEMO_EMAILS.admin);
 const stockOf = async (token: string, product_id = 1) =>
@@ -84,5 +93,108 @@ describe('the prepaid-card page', () => {
     );
     expect(await stockOf(seller)).toEqual([103]);
     expect((await get('dismentalcard', { item_id: 101 }, boss)).status).toBe(404);
+  });
+
+  it('gives the card with its PIN, books it against the credit and refuses a sale beyond the limit', async () => {
+    const token = await retailer();
+    const card = (await get('loadproductsingleitem', { category_id: 2, product_id: 4, item_id: 401 }, token))
+      .body;
+    expect(card.product_item).toMatchObject({
+      product_name: 'PlayPoints 50',
+      credits: '50.00',
+      expiry_date: '31-12-2027',
+    });
+    expect(card.product_item.card_pin).toMatch(/^\d{4}-\d{4}-\d{4}$/);
+    expect(card.product_item.share_item).toContain(card.product_item.card_pin);
+    const sale = (item_id: number, transaction_type = 'INAPPVIEW', transaction_source = 'PRODUCTITEM') =>
+      post(
+        'submittransaction',
+        { category_id: 2, product_id: 4, customer_id: 1, item_id, transaction_type, transaction_source },
+        token,
+      );
+    expect((await sale(401)).status).toBe(200);
+    expect((await get('loadappassets', {}, token)).body.available_credits).toEqual({
+      customer_limit: '500.00',
+      total_credits: '50.00',
+      available_credits: '450.00',
+    });
+    // Handing the same card over again from the transactions books nothing more.
+    expect((await sale(401, 'SUNMAIPRINT', 'TRANSACTIONPAGE')).body.message).toBe(
+      'The card was handed over again.',
+    );
+    expect((await get('loadappassets', {}, token)).body.available_credits.available_credits).toBe('450.00');
+    expect((await sale(401, 'NOPE')).status).toBe(400);
+    expect(
+      (await post('submittransaction', { item_id: 403, transaction_type: 'INAPPVIEW' }, await admin()))
+        .status,
+    ).toBe(403);
+
+    const boss = await admin();
+    await post('submitcustomerform', { customer_id: 1, custom_credit_limit: '60' }, boss);
+    const refused = await sale(403);
+    expect([refused.status, refused.body.message]).toEqual([402, 'Not enough credit left for this card.']);
+    expect(await stockOf(token, 4)).toEqual([403]);
+  });
+
+  it('lists the sales by role with the four filters, gives their log, and reverses one from its own record', async () => {
+    const seller = await retailer();
+    await post(
+      'submittransaction',
+      { item_id: 101, transaction_type: 'SUNMAIPRINT', transaction_source: 'PRODUCTITEM' },
+      seller,
+    );
+    const boss = await admin();
+    const list = async (token: string, query: Query = {}) =>
+      (
+        await get(
+          'loadtransactions',
+          { filter_customer_id: 0, product_id: 0, from_date: '', to_date: '', ...query },
+          token,
+        )
+      ).body.transaction_collection;
+    const mine = await list(seller);
+    expect(mine.map((s: { customer_name: string }) => s.customer_name)).toEqual(['Mia Member']);
+    expect(mine[0]).toMatchObject({
+      product_id: 1,
+      rerorazo_product_items_id: 101,
+      net_amount: '10.00',
+      type_background: '#e8f0fc',
+    });
+    expect(await list(boss)).toHaveLength(3);
+    expect(await list(boss, { filter_customer_id: 11 })).toHaveLength(2);
+    expect(await list(boss, { product_id: 4 })).toHaveLength(1);
+    const today = new Date();
+    const day = `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
+    expect(await list(boss, { from_date: day, to_date: day })).toHaveLength(1);
+    expect(await list(seller, { filter_customer_id: 11 })).toHaveLength(1);
+
+    const log = (await get('loadtransactionlog', { transaction_id: mine[0].transaction_id }, seller)).body;
+    expect(log.transaction_log_data).toEqual([
+      expect.objectContaining({ type: 'SUNMAIPRINT', firstname: 'Mia', lastname: 'Member' }),
+    ]);
+    expect((await get('loadtransactionlog', { transaction_id: 900 }, seller)).status).toBe(404);
+
+    expect((await get('reversecard', { transaction_id: mine[0].transaction_id }, seller)).status).toBe(403);
+    const reversed = await get(
+      'reversecard',
+      { transaction_id: mine[0].transaction_id, customer_id_for: 11, item_id: 999, net_amount: 5000 },
+      boss,
+    );
+    expect(reversed.body.message).toBe('The sale was reversed: 10.00 USD credited back.');
+    expect(await list(seller)).toEqual([]);
+    expect((await get('loadappassets', {}, seller)).body.available_credits.available_credits).toBe('500.00');
+    expect(await stockOf(seller)).toEqual([101, 103]);
+  });
+
+  it('gives the retailers to the admin only', async () => {
+    const all = (await get('loadcustomers', {}, await admin())).body.customer_collection;
+    expect(all.map((c: { customer_mobile: string }) => c.customer_mobile)).toEqual([
+      '+15550100001',
+      '0612345678',
+      '00447700900123',
+      '393471234567',
+      '07700900456',
+    ]);
+    expect((await get('loadcustomers', {}, await retailer())).body.customer_collection).toEqual([]);
   });
 });

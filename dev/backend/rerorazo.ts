@@ -321,13 +321,16 @@ export const routes: ModuleRoutes = {
     };
   }),
 
-  [`${PATH}loadcustomers`]: adminOnly((ctx) => ({
+  // Only the admin gets the retailers; a retailer's screens ask too, and get none.
+  [`${PATH}loadcustomers`]: member((ctx) => ({
     body: {
-      customer_collection: retailers(prepaid(ctx)).map((p) => ({
-        customer_id: p.customer_id,
-        customer_name: fullName(p),
-        customer_mobile: p.mobile,
-      })),
+      customer_collection: isAdmin(ctx)
+        ? retailers(prepaid(ctx)).map((p) => ({
+            customer_id: p.customer_id,
+            customer_name: fullName(p),
+            customer_mobile: p.mobile,
+          }))
+        : [],
     },
   })),
 

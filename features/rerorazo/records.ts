@@ -1,4 +1,4 @@
-import { asText, isOn, toList, type Row } from '../../runtime/index';
+import { asText, isAllowedHttpLink, isOn, toList, type Row } from '../../runtime/index';
 
 /** The role `is_admin` gives: true an admin, false a retailer, null a user the back end does not know. */
 export type Role = boolean | null;
@@ -98,3 +98,93 @@ export const readProducts = (value: unknown): Product[] =>
   readRows(value, ['product_id', 'product_name', 'product_file']);
 export const readCardItems = (value: unknown): CardItem[] =>
   readRows(value, ['rerorazo_product_items_id', 'product_name', 'company_name', 'product_file', 'credits']);
+
+/** The one card fetched for a sale, with its PIN: kept only while the screen lives. */
+export interface SaleCard {
+  product_name: string;
+  credits: string;
+  card_pin: string;
+  /** The card's QR picture, only when it is an http or https address. */
+  qr_code_full_path: string;
+  expiry_date: string;
+  description: string;
+  share_item: string;
+  datetimenow: string;
+}
+
+export function readSaleCard(value: unknown): SaleCard {
+  const card = texts(value, [
+    'product_name',
+    'credits',
+    'card_pin',
+    'qr_code_full_path',
+    'expiry_date',
+    'description',
+    'share_item',
+    'datetimenow',
+  ]);
+  return {
+    ...card,
+    qr_code_full_path: isAllowedHttpLink(card.qr_code_full_path) ? card.qr_code_full_path : '',
+  };
+}
+
+export interface Transaction {
+  transaction_id: string;
+  customer_id: string;
+  customer_name: string;
+  product_id: string;
+  product_name: string;
+  company_name: string;
+  product_file: string;
+  rerorazo_product_items_id: string;
+  net_amount: string;
+  transaction_date: string;
+  /** The row's background, only when it is a colour. */
+  type_background: string;
+}
+
+// Hex colours, rgb()/rgba()/hsl()/hsla() with plain numbers, and colour names.
+const COLOUR =
+  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgb|hsl)a?\(\s*[\d.]+%?(\s*[,\s]\s*[\d.]+%?){2}(\s*[,/]\s*[\d.]+%?)?\s*\)|[a-z]{3,20})$/i;
+
+/** A colour the back end gives for a background; anything else is none. */
+export const readColour = (value: unknown): string => {
+  const text = asText(value).trim();
+  return COLOUR.test(text) ? text : '';
+};
+
+export function readTransactions(value: unknown): Transaction[] {
+  return readRows(value, [
+    'transaction_id',
+    'customer_id',
+    'customer_name',
+    'product_id',
+    'product_name',
+    'company_name',
+    'product_file',
+    'rerorazo_product_items_id',
+    'net_amount',
+    'transaction_date',
+    'type_background',
+  ]).map((row) => ({ ...row, type_background: readColour(row.type_background) }));
+}
+
+export interface LogEntry {
+  type: string;
+  firstname: string;
+  lastname: string;
+  transaction_date: string;
+}
+
+export const readLog = (value: unknown): LogEntry[] =>
+  readRows(value, ['type', 'firstname', 'lastname', 'transaction_date']);
+
+export interface RetailerOption {
+  customer_id: string;
+  customer_name: string;
+  customer_mobile: string;
+}
+
+export const readRetailers = (value: unknown): RetailerOption[] =>
+  readRows(value, ['customer_id', 'customer_name', 'customer_mobile']);

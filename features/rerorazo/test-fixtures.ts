@@ -55,3 +55,48 @@ export const CARD_ITEMS = [
     credits: '10.00',
   },
 ];
+
+export const SALE_CARD = {
+  product_name: 'TeleOne 10',
+  credits: '10.00',
+  card_pin: '4000-1234-5678',
+  qr_code_full_path: 'https://img.test/qr/501.png',
+  expiry_date: '31-12-2027',
+  description: 'Dial *123* then the PIN.',
+  share_item: 'TeleOne 10 PIN: 4000-1234-5678',
+  datetimenow: '01-01-2027 12:15',
+};
+
+export const SALES = [
+  {
+    transaction_id: 900,
+    customer_id: 12,
+    customer_name: 'Lena Lindqvist',
+    product_id: 11,
+    product_name: 'TeleOne 10',
+    company_name: 'TeleOne',
+    product_file: 'https://img.test/p11.png',
+    rerorazo_product_items_id: 501,
+    net_amount: '10.00',
+    transaction_date: '30-12-2026 10:15',
+    type_background: '#e8f0fc',
+  },
+  {
+    transaction_id: 901,
+    customer_id: 13,
+    customer_name: 'Omar Haddad',
+    product_id: 12,
+    product_name: 'Mobix 20',
+    company_name: 'Mobix',
+    product_file: 'https://img.test/p12.png',
+    rerorazo_product_items_id: 602,
+    net_amount: '20.00',
+    transaction_date: '31-12-2026 09:00',
+    type_background: 'red;background-image:url(https://evil.test/x.png)',
+  },
+];
+
+export const RETAILERS = [
+  { customer_id: 12, customer_name: 'Lena Lindqvist', customer_mobile: '0612345678' },
+  { customer_id: 13, customer_name: 'Omar Haddad', customer_mobile: '00447700900123' },
+];

@@ -1,22 +1,22 @@
 import type { Controller } from '../../../runtime/index';
-import type { TransactionRecord } from '../factory/rerorazo';
 import { buttonIcons, type ButtonIcons } from '../icons';
 import { readCardItems, type CardItem } from '../records';
-import { rerorazoScreen, startAssets, type AssetFields, type ListState, type RerorazoScope } from './screen';
+import { currentSheet } from './current-sheet';
+import { useSale, type SaleScope } from './sale';
+import { rerorazoScreen, startAssets, type AssetFields, type ListState } from './screen';
 
-export interface ProductItemScope
-  extends
-    RerorazoScope,
-    Pick<AssetFields, 'is_admin' | 'available_credits' | 'app_settings' | 'app_customer'> {
+export interface ProductItemScope extends SaleScope, Pick<AssetFields, 'is_admin' | 'available_credits'> {
   product_item_collection: CardItem[];
   items_state: ListState;
   /** The search box; a field of its own record, so that typing redraws the list. */
   searchBox: { text: string };
   icons: ButtonIcons;
-  transaction: TransactionRecord;
   shownItems(): CardItem[];
   loadProductItem(): void;
   dismentalCard(item_id: string): void;
+  showSlip(item_id: string): void;
+  shareSlip(item_id: string): void;
+  printSlip(item_id: string): void;
 }
 
 /** The cards in stock of one product: retailers sell them, admins dismiss them. */
@@ -67,6 +67,20 @@ export const RerorazoproductitemController: Controller<ProductItemScope> = (scop
       });
     });
 
+  const loadAssets = () => loadAppAssets(['app_customer', 'app_settings', 'is_admin', 'available_credits']);
+
+  // After each booking the list and the credit header are asked for again, also after a refusal.
+  const sell = useSale(scope, $, screen, currentSheet($), {
+    category: () => category_id,
+    afterSubmission: () => {
+      scope.loadProductItem();
+      loadAssets();
+    },
+  });
+  scope.showSlip = (item_id) => sell('INAPPVIEW', { item_id });
+  scope.shareSlip = (item_id) => sell('SOCIALSHARE', { item_id });
+  scope.printSlip = (item_id) => sell('SUNMAIPRINT', { item_id });
+
   scope.loadProductItem();
-  loadAppAssets(['app_customer', 'app_settings', 'is_admin', 'available_credits']);
+  loadAssets();
 };

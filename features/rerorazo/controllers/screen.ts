@@ -127,8 +127,8 @@ export function rerorazoScreen<S extends RerorazoScope>(
 
   const request: RerorazoTools['request'] = (sent, bind, options = {}) => {
     const error = (answer: ServerAnswer) => {
-      if (!hasValueId(scope.value_id)) return;
-      kit.alertError(answer);
+      // Without a feature instance nothing was sent: there is nothing to tell the user.
+      if (hasValueId(scope.value_id)) kit.alertError(answer);
       options.failed?.(answer);
     };
     if (options.indicator === false) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   ADMIN,
   expect,
+  failedLoad,
   logInThroughSheet,
   loginSheet,
   MEMBER,
@@ -224,4 +225,107 @@ test('a retailer views a PIN and prints a slip, the credit goes down; the admin 
   await page.locator('.pk-home-pages').getByText('Prepaid cards').click();
   await logInThroughSheet(page, MEMBER);
   await expect(shown(page).locator('.rerorazo-header-line').last()).toHaveText('Available Credits : 490.00');
+});
+
+test('the admin keeps a retailer, writes on WhatsApp, adds an invoice and collects scanned codes', async ({
+  page,
+  expectedProblems,
+}, testInfo) => {
+  // The invoice first sent without a customer is refused.
+  expectedProblems.push(failedLoad(400, '/Rerorazo/mobile_view/submitaddinvoiceform'));
+  // WhatsApp is an outside page: the opened tab gets a stand-in instead of the network.
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+  );
+  await slowCpu(page);
+  await openSignedIn(page, ADMIN);
+  await shown(page).getByRole('button', { name: 'Users' }).click();
+  const customers = shown(page).locator('.rerorazo-customer');
+  await expect(customers).toHaveCount(5);
+  await saveScreen(page, testInfo, '28-telecustomers');
+  await shown(page).getByPlaceholder('Search').fill('lindq');
+  await expect(customers).toHaveCount(1);
+  const opened = page.context().waitForEvent('page');
+  await customers.first().getByRole('button', { name: 'WhatsApp' }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toBe('https://api.whatsapp.com/send?phone=000612345678');
+  await tab.close();
+
+  await customers.first().getByRole('button', { name: 'Edit' }).click();
+  await expect(shown(page).locator('.pk-bar-title')).toHaveText('Manage Rerorazo Customers');
+  await expect(shown(page).locator('.rerorazo-credit-limit')).toHaveValue('300');
+  await shown(page).locator('.rerorazo-credit-limit').fill('350');
+  await saveScreen(page, testInfo, '28-retailer-form');
+  await shown(page).getByRole('button', { name: 'Save' }).click();
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(shown(page).locator('.pk-bar-title')).toHaveText('Telecustomers');
+  await shown(page).getByPlaceholder('Search').fill('lindq');
+  await customers.first().getByRole('button', { name: 'Edit' }).click();
+  await expect(shown(page).locator('.rerorazo-credit-limit')).toHaveValue('350');
+
+  await backHome(page);
+  await shown(page).getByRole('button', { name: 'INVOICES' }).click();
+  await expect(shown(page).locator('.rerorazo-invoice')).toHaveCount(1);
+  await expect(shown(page).locator('.rerorazo-total-received strong')).toHaveText('20.00');
+  await shown(page).getByRole('button', { name: 'Add Invoice' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add Invoice' });
+  await sheet.locator('.rerorazo-invoice-amount').fill('15');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Please select a customer.');
+  await pressDialogButton(page, 'Error', 'OK');
+  await sheet.locator('.rerorazo-invoice-for').selectOption({ label: 'Mia Member' });
+  await saveScreen(page, testInfo, '28-add-invoice');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page).locator('.rerorazo-total-received strong')).toHaveText('35.00');
+  await expect(shown(page).locator('.rerorazo-invoice')).toHaveCount(2);
+  await shown(page).getByRole('button', { name: 'Add Invoice' }).click();
+  await expect(sheet.locator('.rerorazo-invoice-amount')).toHaveValue('0');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
+  await shown(page).locator('.rerorazo-date-from').click();
+  await page.locator('.pk-picker-day.is-today').click();
+  await page.locator('.pk-picker-ok').click();
+  await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
+  await expect(shown(page).locator('.rerorazo-invoice')).toHaveCount(1);
+  await expect(shown(page).locator('.rerorazo-total-received strong')).toHaveText('15.00');
+  await saveScreen(page, testInfo, '28-invoices');
+
+  await backHome(page);
+  await shown(page).getByRole('button', { name: 'QR SCAN' }).click();
+  const scanSheet = page.getByRole('dialog', { name: 'Scan a code' });
+  for (const code of ['CARD-111', 'CARD-222', 'CARD-111']) {
+    await shown(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await scanSheet.locator('input[name="code"]').fill(code);
+    await scanSheet.locator('button[type="submit"]').click();
+    await expect(page.getByRole('alertdialog', { name: 'Scan result' })).toContainText(code);
+    await pressDialogButton(page, 'Scan result', 'OK');
+  }
+  await expect(page.getByRole('alertdialog', { name: 'Warning' })).toContainText('Already scanned!');
+  await pressDialogButton(page, 'Warning', 'OK');
+  const scanned = shown(page).locator('.rerorazo-scanned-text');
+  await expect(scanned).toHaveText(['CARD-111', 'CARD-222']);
+  await saveScreen(page, testInfo, '28-scan-list');
+  await shown(page).getByRole('button', { name: 'Remove' }).first().click();
+  await expect(scanned).toHaveText(['CARD-222']);
+});
+
+test('a retailer changes the company on the own profile and saves it', async ({ page }, testInfo) => {
+  await openSignedIn(page, MEMBER);
+  await shown(page).getByRole('button', { name: 'PROFILE' }).click();
+  await expect(shown(page).locator('.pk-bar-title')).toHaveText('Manage Rerorazo Customers');
+  await expect(shown(page).locator('.rerorazo-password')).toHaveValue('');
+  await expect(shown(page).locator('.rerorazo-developed-by')).toContainText('Demo prepaid cards');
+  const company = shown(page).locator('.rerorazo-company');
+  await expect(company).toHaveValue('Mia’s Corner Shop');
+  await company.fill('Mia Mobile Corner');
+  await saveScreen(page, testInfo, '28-profile');
+  await shown(page).getByRole('button', { name: 'Save' }).click();
+  await pressDialogButton(page, 'Success', 'OK');
+  await back(page).click();
+  await shown(page).getByRole('button', { name: 'PROFILE' }).click();
+  await expect(shown(page).locator('.rerorazo-company')).toHaveValue('Mia Mobile Corner');
 });

@@ -197,4 +197,76 @@ describe('the prepaid-card page', () => {
     ]);
     expect((await get('loadcustomers', {}, await retailer())).body.customer_collection).toEqual([]);
   });
+
+  it('gives a record without its password, to its owner or the admin, and an own save changes only the profile', async () => {
+    const seller = await retailer();
+    const own = (await get('getcustomer', { tele_customer_id: 1 }, seller)).body.customer_collection;
+    expect(own).toMatchObject({ customer_id: 1, firstname: 'Mia', custom_credit_limit: '500', password: '' });
+    expect((await get('getcustomer', { tele_customer_id: 11 }, seller)).status).toBe(403);
+    const saved = await post(
+      'submitcustomerform',
+      { ...own, customer_company: 'Mia Mobile', custom_credit_limit: '99999', is_active: '1' },
+      seller,
+    );
+    expect(saved.body.message).toBe('The customer was saved.');
+    const after = (await get('getcustomer', { tele_customer_id: 1 }, seller)).body.customer_collection;
+    expect([after.customer_company, after.custom_credit_limit]).toEqual(['Mia Mobile', '500']);
+    expect(
+      (await post('submitcustomerform', { customer_id: 11, custom_credit_limit: '1' }, seller)).status,
+    ).toBe(403);
+
+    const boss = await admin();
+    const lena = (await get('getcustomer', { tele_customer_id: 11 }, boss)).body.customer_collection;
+    await post('submitcustomerform', { ...lena, custom_credit_limit: '350', firstname: 'Changed' }, boss);
+    const changed = (await get('getcustomer', { tele_customer_id: 11 }, boss)).body.customer_collection;
+    expect([changed.custom_credit_limit, changed.firstname]).toEqual(['350', 'Lena']);
+  });
+
+  it('lists invoices with totals per role and filter, and records one only for a chosen customer', async () => {
+    const boss = await admin();
+    const invoices = async (token: string, query: Query = {}) =>
+      (await get('loadinvoices', { filter_customer_id: 0, from_date: '', to_date: '', ...query }, token))
+        .body;
+    const all = await invoices(boss);
+    expect(all.invoice_collection).toEqual([
+      expect.objectContaining({
+        firstname: 'Lena',
+        lastname: 'Lindqvist',
+        invoice_amount: '20.00',
+        invoice_source: 'Cash',
+      }),
+    ]);
+    expect(all.invoice_stats).toEqual({
+      total_sales: '60.00',
+      total_profit: '3.00',
+      total_receiveable: '37.00',
+      total_received: '20.00',
+    });
+    const refused = await post(
+      'submitaddinvoiceform',
+      { invoice_for: '', invoice_amount: '10', invoice_by: 2 },
+      boss,
+    );
+    expect([refused.status, refused.body.message]).toEqual([400, 'Please select a customer.']);
+    expect(
+      (
+        await post(
+          'submitaddinvoiceform',
+          { invoice_for: 1, invoice_amount: '15', invoice_by: 1 },
+          await retailer(),
+        )
+      ).status,
+    ).toBe(403);
+    expect(
+      (await post('submitaddinvoiceform', { invoice_for: 1, invoice_amount: '15', invoice_by: 99 }, boss))
+        .status,
+    ).toBe(200);
+    expect((await invoices(boss)).invoice_stats.total_received).toBe('35.00');
+    expect((await invoices(boss, { filter_customer_id: 11 })).invoice_collection).toHaveLength(1);
+    const mine = await invoices(await retailer(), { filter_customer_id: 11 });
+    expect(mine.invoice_collection.map((i: { firstname: string }) => i.firstname)).toEqual(['Mia']);
+    expect(
+      (await invoices(boss, { from_date: '01-01-2000', to_date: '02-01-2000' })).invoice_collection,
+    ).toEqual([]);
+  });
 });

@@ -340,8 +340,9 @@ export const routes: ModuleRoutes = {
     if (wanted !== ctx.customer.id && !isAdmin(ctx)) return refused(403, 'Only an admin may do this.');
     const person = personOf(state, wanted);
     if (!person) return refused(404, 'This customer does not exist.');
-    // No password leaves the back end; the form sends a new one only when one is typed.
-    return { body: { customer_collection: { ...person, password: '' } } };
+    // No password leaves the back end; the form sends a new one only when one is typed. The record
+    // carries its page, as every record the phone posts back does.
+    return { body: { customer_collection: { ...person, password: '', value_id: VALUE_IDS.rerorazo } } };
   }),
 
   [`${PATH}submitcustomerform`]: onPage(

@@ -188,3 +188,23 @@ export interface RetailerOption {
 
 export const readRetailers = (value: unknown): RetailerOption[] =>
   readRows(value, ['customer_id', 'customer_name', 'customer_mobile']);
+
+export interface Invoice {
+  firstname: string;
+  lastname: string;
+  invoice_amount: string;
+  invoice_source: string;
+  created_at: string;
+}
+
+export interface InvoiceStats {
+  total_sales: string;
+  total_profit: string;
+  total_receiveable: string;
+  total_received: string;
+}
+
+export const readInvoices = (value: unknown): Invoice[] =>
+  readRows(value, ['firstname', 'lastname', 'invoice_amount', 'invoice_source', 'created_at']);
+export const readInvoiceStats = (value: unknown): InvoiceStats =>
+  texts(value, ['total_sales', 'total_profit', 'total_receiveable', 'total_received']);

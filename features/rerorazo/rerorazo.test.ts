@@ -256,6 +256,8 @@ describe('the home', () => {
     [true, 'blocks'],
     ['1', 'blocks'],
     [1, 'blocks'],
+    [false, 'opens'],
+    [undefined, 'opens'],
   ])('with bloack_qr_scan %j the scan tile %s', async (flag, outcome) => {
     const test = await openHome(homeBackend(assets(true, { bloack_qr_scan: flag })));
     await test.click('.rerorazo-tile-scan');
@@ -263,21 +265,24 @@ describe('the home', () => {
       expect(dialogs()).toEqual([['Warrning', 'This feature is temporary blocked.', ['OK']]]);
       expect(shownState()).toBe('rerorazo-view');
     } else {
+      await vi.waitFor(() => expect(shownState()).toBe('productscan'));
       expect(dialogs()).toEqual([]);
-      expect(shownState()).toBe('productscan');
     }
   });
 
-  it.each([['.rerorazo-tile-products', 'productcategories']])(
-    '%s opens %s with the page',
-    async (tile, state) => {
-      const test = await openHome(homeBackend(assets(true)));
-      await test.click(tile);
-      await vi.waitFor(() => expect(shownState()).toBe(state));
-      const shown = screenState.alive.find((s) => s.id === screenState.activeId);
-      expect([shown?.state.name, shown?.scope.$params.value_id]).toEqual([state, String(VALUE_ID)]);
-    },
-  );
+  it.each([
+    ['.rerorazo-tile-products', 'productcategories'],
+    ['.rerorazo-tile-transactions', 'transaction'],
+    ['.rerorazo-tile-invoices', 'invoices'],
+    ['.rerorazo-tile-profile', 'customerprofile'],
+    ['.rerorazo-tile-customers', 'telecustomers'],
+  ])('%s opens %s with the page', async (tile, state) => {
+    const test = await openHome(homeBackend(assets(true)));
+    await test.click(tile);
+    await vi.waitFor(() => expect(shownState()).toBe(state));
+    const shown = screenState.alive.find((s) => s.id === screenState.activeId);
+    expect([shown?.state.name, shown?.scope.$params.value_id]).toEqual([state, String(VALUE_ID)]);
+  });
 
   it('without a value_id sends nothing, alerts nothing and hides the indicator', async () => {
     const backend = homeBackend();

@@ -102,7 +102,7 @@ export function generatedManifest(code: string, index: number): FeatureManifest 
   const next = numbers(index);
   const word = code.slice(GENERATED_PREFIX.length);
   const Name = `${title(word)}${SECOND_WORDS[next(SECOND_WORDS.length)]}`;
-  const screens = SCREENS.slice(0, 1 + next(3));
+  const screens = SCREENS.slice(0, 1 + next(4));
   const routes: FeatureRoute[] = screens.map((screen, i) => ({
     ...(i === 0 ? { root: true } : {}),
     state: `${code}-${screen.name}`,

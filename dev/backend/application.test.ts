@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend } from './server.ts';
+import { demoSeed } from './seed.ts';
 import { layoutImages } from './layout-images.ts';
 import { APP_KEY, NEXT_STATUS, startServer, type TestServer } from './test-server.ts';
 
@@ -19,31 +20,11 @@ describe('application actions', () => {
     expect(answer).toEqual({
       layout_id: 1,
       application_name: 'Plenwick Demo',
-      pages: [
-        {
-          value_id: 101,
-          code: 'veskchat',
-          name: 'Chat with us',
-          icon_url: icon,
-          subtitle: 'We answer within a day',
-        },
-        { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
-        {
-          value_id: 103,
-          code: 'push2',
-          name: 'Messages',
-          icon_url: icon,
-          subtitle: 'News from the shop',
-        },
-        { value_id: 104, code: 'previewer', name: 'My Apps', icon_url: icon },
-        { value_id: 105, code: 'wordpress_v2', name: 'Our blog', icon_url: icon },
-        { value_id: 106, code: 'invitefriend', name: 'Invite A Friend', icon_url: icon },
-        { value_id: 107, code: 'authplus', name: 'Passcode', icon_url: icon },
-        { value_id: 108, code: 'inbox', name: 'Reply to us', icon_url: icon },
-      ],
+      // Every seeded page, in the seed's order, its icon drawn as an image.
+      pages: demoSeed.pages.map(({ icon: _icon, ...page }) => ({ ...page, icon_url: icon })),
     });
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
-    expect(new Set(drawings).size).toBe(8);
+    expect(new Set(drawings).size).toBe(new Set(demoSeed.pages.map((page) => page.icon)).size);
     for (const drawing of drawings)
       expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });

@@ -10,6 +10,7 @@ import { routes as paymentmethod } from './paymentmethod.ts';
 import { routes as invitefriend } from './invitefriend.ts';
 import { routes as authplus } from './authplus.ts';
 import { routes as inbox } from './inbox.ts';
+import { routes as rerorazo } from './rerorazo.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -25,6 +26,7 @@ const modules: Record<string, ModuleRoutes> = {
   invitefriend,
   authplus,
   inbox,
+  rerorazo,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

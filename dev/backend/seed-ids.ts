@@ -11,6 +11,7 @@ export const VALUE_IDS = {
   invitefriend: 106,
   authplus: 107,
   inbox: 108,
+  rerorazo: 501,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

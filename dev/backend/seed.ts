@@ -75,5 +75,6 @@ export const demoSeed: Seed = {
     { value_id: VALUE_IDS.invitefriend, code: 'invitefriend', name: 'Invite A Friend', icon: 'gift' },
     { value_id: VALUE_IDS.authplus, code: 'authplus', name: 'Passcode', icon: 'lock' },
     { value_id: VALUE_IDS.inbox, code: 'inbox', name: 'Reply to us', icon: 'reply' },
+    { value_id: VALUE_IDS.rerorazo, code: 'rerorazo', name: 'Prepaid cards', icon: 'gift' },
   ],
 };

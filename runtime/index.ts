@@ -129,3 +129,19 @@ export type { Track } from './services/media-player';
 export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
+export { useFormEngine, type FormEngine } from './components/form/engine';
+export { registerForm } from './components/form/register';
+export { formStyle } from './components/form/style';
+export { buildSections, validateSection } from './components/form/sections';
+export { looseEquals } from './components/form/loose';
+export type {
+  FormField,
+  FormSection,
+  FormPayload,
+  FormUi,
+  FormEngineFields,
+  AncfState,
+  AncfRecord,
+  FormOption,
+  FieldType,
+} from './components/form/types';

@@ -1,0 +1,36 @@
+import type { CompiledTemplate, RenderFn } from '../../app/template-types';
+import { templateCache } from '../../app/template-cache';
+
+// The form's templates are written once; each module that draws a form has them under its own paths.
+const sources = import.meta.glob<CompiledTemplate>(['./form.html', './fields/*.html', './display/*.html', './widgets/*.html'], {
+  import: 'default',
+  eager: true,
+});
+
+/** Where each source lies under a module's `assets/templates/l1/`. */
+const PLACES: Record<string, string> = { './widgets/': 'directive/', './display/': 'form/display/', './fields/': 'form/fields/' };
+
+function placeOf(source: string): string {
+  const folder = Object.keys(PLACES).find((prefix) => source.startsWith(prefix));
+  const name = source.replace(/^\.\/(widgets|display|fields)\//, '').replace(/^\.\//, '');
+  return `${folder ? PLACES[folder] : 'form/'}${name}`;
+}
+
+const keyed = new Map<string, RenderFn>();
+
+/**
+ * Keys the form's templates under the module's paths
+ * (`features/<code>/assets/templates/l1/form/fields/text.html`), for its screens and sheets.
+ */
+export function registerFormTemplates(code: string): void {
+  for (const [source, template] of Object.entries(sources)) {
+    const key = `features/${code}/assets/templates/l1/${placeOf(source)}`;
+    templateCache.put(key, template);
+    keyed.set(key, template.render);
+  }
+}
+
+/** A form template by its key under a module's paths, once that module registered them. */
+export function formTemplate(key: string): RenderFn | undefined {
+  return keyed.get(key);
+}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend } from './server.ts';
+import { demoSeed } from './seed.ts';
 import { APP_KEY, startServer, type TestServer } from './test-server.ts';
 
 let server: TestServer;
@@ -18,19 +19,20 @@ describe('application actions', () => {
     expect(answer).toEqual({
       layout_id: 1,
       application_name: 'Plenwick Demo',
-      pages: [
-        {
-          value_id: 101,
-          code: 'veskchat',
-          name: 'Chat with us',
-          icon_url: icon,
-          subtitle: 'We answer within a day',
-        },
-        { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
-      ],
+      pages: demoSeed.pages.map(({ icon: _icon, ...page }) => ({ ...page, icon_url: icon })),
     });
+    expect(answer.pages.slice(0, 2)).toEqual([
+      {
+        value_id: 101,
+        code: 'veskchat',
+        name: 'Chat with us',
+        icon_url: icon,
+        subtitle: 'We answer within a day',
+      },
+      { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+    ]);
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
-    expect(new Set(drawings).size).toBe(2);
+    expect(new Set(drawings).size).toBe(new Set(demoSeed.pages.map((page) => page.icon)).size);
     for (const drawing of drawings)
       expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });

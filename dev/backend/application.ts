@@ -9,6 +9,7 @@ const ICON_PATHS: Record<string, string> = {
   gift: 'M4 10h16v10H4zM3 7h18v3H3zm9 0v13M12 7c-1.5-3-5-3-5-1s3 1 5 1c2 0 5 1 5-1s-3.5-2-5 1',
   bell: 'M6 16V11a6 6 0 0112 0v5l2 2H4zm4 3a2 2 0 004 0',
   clock: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 4v5l3 3',
+  form: 'M6 3h12v18H6zm3 5h6m-6 4h6m-6 4h4',
 };
 
 /** A seeded icon name as an inline SVG picture; none for a name without a drawing. */

@@ -52,7 +52,14 @@ export function demoFormFields(): DemoField[] {
     },
     { field_id: 13, type: 'checkbox', label: 'Send me a copy', is_required: '0' },
     { field_id: 14, type: 'divider', label: 'When' },
-    { field_id: 15, type: 'date', label: 'Preferred day', is_required: '1', date_format: 'DD-MM-YYYY', date_skipdays: [0] },
+    {
+      field_id: 15,
+      type: 'date',
+      label: 'Preferred day',
+      is_required: '1',
+      date_format: 'DD-MM-YYYY',
+      date_skipdays: [0],
+    },
     {
       field_id: 16,
       type: 'datetime',

@@ -72,7 +72,11 @@ const open = (b = backend()) => openScreen('veskformv3-home', { value_id: String
 
 const input = (test: ScreenTest, label: string) => {
   const row = [...test.root.querySelectorAll<HTMLElement>('.pk-form-item')].find(
-    (el) => el.querySelector('.pk-form-label')?.textContent?.replace(/\s*\*$/, '').trim() === label,
+    (el) =>
+      el
+        .querySelector('.pk-form-label')
+        ?.textContent?.replace(/\s*\*$/, '')
+        .trim() === label,
   );
   if (!row) throw new Error(`No field ${label}`);
   return row.querySelector<HTMLInputElement & HTMLSelectElement>('input, select, textarea')!;
@@ -188,7 +192,9 @@ describe('the Form (v3) screen', () => {
     const test = await open();
     await type(test, 'Member code', 'Z9');
     await test.click('.veskformv3-submit');
-    expect(dialogs(test)).toEqual([{ title: 'Required fields', html: 'Please enter valid alpha-numeric code' }]);
+    expect(dialogs(test)).toEqual([
+      { title: 'Required fields', html: 'Please enter valid alpha-numeric code' },
+    ]);
     expect(test.backend.sent(SUBMIT)).toEqual([]);
   });
 
@@ -199,7 +205,9 @@ describe('the Form (v3) screen', () => {
     await test.click('.veskformv3-submit');
     const [alert] = dialogs(test);
     expect(alert.title).toBe('Required fields');
-    expect(alert.html).toBe('&nbsp;-&nbsp;Reference<br>&nbsp;-&nbsp;Contact<br>&nbsp;-&nbsp;&lt;b&gt;A&lt;/b&gt;');
+    expect(alert.html).toBe(
+      '&nbsp;-&nbsp;Reference<br>&nbsp;-&nbsp;Contact<br>&nbsp;-&nbsp;&lt;b&gt;A&lt;/b&gt;',
+    );
     expect(test.backend.sent(SUBMIT)).toEqual([]);
   });
 
@@ -211,7 +219,10 @@ describe('the Form (v3) screen', () => {
   });
 
   it('sends every key of every field with the time in whole seconds, says Success and empties the form', async () => {
-    vi.useFakeTimers({ now: new Date('2027-01-01T10:00:00.700Z'), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({
+      now: new Date('2027-01-01T10:00:00.700Z'),
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+    });
     const test = await open();
     await type(test, 'Reference', 'R-1');
     await type(test, 'Contact', 'mail');
@@ -227,7 +238,14 @@ describe('the Form (v3) screen', () => {
     expect(body.form).toEqual(
       expected.map((f) =>
         f.type === 'ancf'
-          ? { ...f, value: { ancf_code: 'A1', ancf_value: 'y', labels: { label: 'Member code', label2: 'Member name' } } }
+          ? {
+              ...f,
+              value: {
+                ancf_code: 'A1',
+                ancf_value: 'y',
+                labels: { label: 'Member code', label2: 'Member name' },
+              },
+            }
           : f,
       ),
     );
@@ -293,7 +311,10 @@ describe('the Veskformv3 service', () => {
     service.find().error((answer) => errors.push(answer.message));
     service.submit([]).error((answer) => errors.push(answer.message));
     await test.settle();
-    expect(errors).toEqual(['[Factory::Veskformv3.find] missing value_id', '[Factory::Veskformv3.post] missing value_id']);
+    expect(errors).toEqual([
+      '[Factory::Veskformv3.find] missing value_id',
+      '[Factory::Veskformv3.post] missing value_id',
+    ]);
     expect(test.backend.requests).toEqual([]);
   });
 });

@@ -28,7 +28,8 @@ export interface Veskformv3Scope extends FormEngineFields {
 export const Veskformv3HomeController: Controller<Veskformv3Scope> = (scope, $) => {
   const service = $.factory(Veskformv3);
   const t = (text: string) => $.$translate.instant(text, CONTEXT);
-  const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', asText(answer.message), 'OK', -1, CONTEXT);
+  const alertError = (answer: ServerAnswer) =>
+    void $.Dialog.alert('Error', asText(answer.message), 'OK', -1, CONTEXT);
 
   scope.value_id = scope.$params.value_id;
   service.setValueId(scope.value_id);

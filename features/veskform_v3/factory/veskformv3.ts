@@ -53,7 +53,8 @@ export const Veskformv3 = defineService<Veskformv3Service>('Veskformv3', ($) => 
       if (held) return $.$pwaRequest.resolve(held as FormAnswer);
       return $.$pwaRequest.get<FormAnswer>('veskformv3/mobile/find', { urlParams: { value_id } });
     },
-    reloadOverview: () => $.$pwaRequest.post<FormAnswer>('veskformv3/mobile/find', { urlParams: { value_id } }),
+    reloadOverview: () =>
+      $.$pwaRequest.post<FormAnswer>('veskformv3/mobile/find', { urlParams: { value_id } }),
     submit(form) {
       if (!hasValueId(value_id)) return missingValueId<SubmitAnswer>('Veskformv3', 'post');
       return $.$pwaRequest.post<SubmitAnswer>('veskformv3/mobile/submit', {

@@ -39,7 +39,11 @@ export function applyRule(
 }
 
 /** Runs every select's rule on the value it holds, in field order. */
-export function applyAllRules(fields: FormField[], loaded: FormField[], flags: Record<string, boolean>): void {
+export function applyAllRules(
+  fields: FormField[],
+  loaded: FormField[],
+  flags: Record<string, boolean>,
+): void {
   fields.forEach((field, position) => {
     if (field.type === 'select') applyRule(fields, loaded, flags, position);
   });

@@ -5,7 +5,12 @@ import { buildSections } from './sections';
 import type { FormField } from './types';
 import { requiredLines } from './validation';
 
-const f = (type: string, more: Partial<FormField> = {}): FormField => ({ field_id: type, type, label: type, ...more });
+const f = (type: string, more: Partial<FormField> = {}): FormField => ({
+  field_id: type,
+  type,
+  label: type,
+  ...more,
+});
 const plain = (phrase: string) => phrase;
 const lines = (...fields: FormField[]) => requiredLines(fields, plain);
 
@@ -40,7 +45,11 @@ describe('the number lines', () => {
     ['12 is out of range only', number('12'), [`${P}is not inside range 1-10`]],
     ['4 passes', number('4'), []],
     ['"12b" reads as 12', number('12b', { max: 20 }), []],
-    ['0.3 with step 0.1 fails', number('0.3', { step: '0.1', min: '', max: '' }), [`${P}must match increment 0.1`]],
+    [
+      '0.3 with step 0.1 fails',
+      number('0.3', { step: '0.1', min: '', max: '' }),
+      [`${P}must match increment 0.1`],
+    ],
     ['step 0 skips the increment test', number('3', { step: 0 }), []],
     ['step "x" skips the increment test', number('3', { step: 'x' }), []],
     ['min "x" means no lower bound', number('-4', { min: 'x' }), []],
@@ -67,7 +76,9 @@ describe('the required lines', () => {
   });
 
   it('puts a label in as text', () => {
-    expect(lines(f('text', { is_required: '1', label: '<b>A</b>' }))).toEqual(['&nbsp;-&nbsp;&lt;b&gt;A&lt;/b&gt;']);
+    expect(lines(f('text', { is_required: '1', label: '<b>A</b>' }))).toEqual([
+      '&nbsp;-&nbsp;&lt;b&gt;A&lt;/b&gt;',
+    ]);
   });
 });
 

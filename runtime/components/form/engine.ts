@@ -81,7 +81,10 @@ export function useFormEngine(scope: Scope<FormEngineFields>, $: Injector, ui: F
     scope.dynamic_actions = asText(payload.dynamic_actions);
     scope.has_ancf = ui.codeLookup && isSet(payload.has_ancf);
     scope.ancf = { ancf_code: '', ancf_value: '', labels: labelsOf(payload.labels_ancf) };
-    scope.ancf_records = toList(payload.ancf_records).map((row): AncfRecord => ({ code: row.code, value: row.value }));
+    scope.ancf_records = toList(payload.ancf_records).map((row): AncfRecord => ({
+      code: row.code,
+      value: row.value,
+    }));
     if (loaded.length) scope.show_submit_button = true;
     scope.pristineFields();
   };

@@ -6,7 +6,10 @@ import { formTemplate } from './templates';
  * What an included template reads: its own locals first (`field`, `$index`), then the names of the
  * template it is drawn in. Locals are read live, so a reused row reads its current field.
  */
-function includedCtx(parent: Record<string, any>, locals: () => Record<string, unknown>): Record<string, any> {
+function includedCtx(
+  parent: Record<string, any>,
+  locals: () => Record<string, unknown>,
+): Record<string, any> {
   return new Proxy(parent, {
     get: (target, key, receiver) =>
       typeof key === 'string' && key in locals() ? locals()[key] : Reflect.get(target, key, receiver),

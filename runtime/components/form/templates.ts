@@ -2,13 +2,20 @@ import type { CompiledTemplate, RenderFn } from '../../app/template-types';
 import { templateCache } from '../../app/template-cache';
 
 // The form's templates are written once; each module that draws a form has them under its own paths.
-const sources = import.meta.glob<CompiledTemplate>(['./form.html', './fields/*.html', './display/*.html', './widgets/*.html'], {
-  import: 'default',
-  eager: true,
-});
+const sources = import.meta.glob<CompiledTemplate>(
+  ['./form.html', './fields/*.html', './display/*.html', './widgets/*.html'],
+  {
+    import: 'default',
+    eager: true,
+  },
+);
 
 /** Where each source lies under a module's `assets/templates/l1/`. */
-const PLACES: Record<string, string> = { './widgets/': 'directive/', './display/': 'form/display/', './fields/': 'form/fields/' };
+const PLACES: Record<string, string> = {
+  './widgets/': 'directive/',
+  './display/': 'form/display/',
+  './fields/': 'form/fields/',
+};
 
 function placeOf(source: string): string {
   const folder = Object.keys(PLACES).find((prefix) => source.startsWith(prefix));

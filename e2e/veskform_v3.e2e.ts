@@ -34,6 +34,33 @@ async function pickDay(page: Page, label: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+/** Ticks the terms, reads them in their sheet and goes back. */
+async function acceptTerms(page: Page, shot?: string): Promise<void> {
+  await screen(page).locator('.pk-form-clickwrap input').check();
+  const terms = page.getByRole('dialog', { name: 'I accept the terms of visit' });
+  await expect(terms).toContainText('Visits are by appointment.');
+  if (shot) await screenshotTo(page, shot);
+  await terms.getByRole('button', { name: 'Back' }).click();
+  await expect(terms).toHaveCount(0);
+  await expect(screen(page).locator('.pk-form-clickwrap input')).toBeChecked();
+}
+
+/** A small PNG, as a file the user picks. */
+const PHOTO = {
+  name: 'spot.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAoCAIAAADBrGu+AAAAgklEQVR4nNXOQREAAAyDMPyrrJSJ4MEtCsKeow5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgD1gFQhEGH1mTt3gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function addPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await screen(page).locator('.pk-form-picture-add').click();
+  await (await chooser).setFiles(PHOTO);
+}
+
 test('the list form names what is missing, follows its rules, looks the code up and sends', async ({
   page,
 }) => {
@@ -76,6 +103,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
   await pickDay(page, 'Preferred day');
   await expect(screen(page).locator('.pk-form-date-value').first()).toHaveValue(/^\d\d-\d\d-\d{4}$/);
   await expect(screen(page).locator('input[type=password]')).toHaveValue('');
+  await acceptTerms(page);
 
   const sent = page.waitForRequest((r) => r.url().includes('/veskformv3/mobile/submit'));
   await screen(page).locator('.veskformv3-submit').click();
@@ -100,4 +128,63 @@ test('the card form shows one card per section after the code card', async ({ pa
   await screenshotTo(page, `${SHOTS}/22/form-cards.png`);
   await screen(page).locator('.pk-form-section').nth(1).scrollIntoViewIfNeeded();
   await screenshotTo(page, `${SHOTS}/22/form-cards-end.png`);
+});
+
+test('pictures, terms and the position go with the form', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+  // The phone takes a moment to find the position, as a real one does.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const find = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (done, fail, options) =>
+      void window.setTimeout(() => find(done, fail, options), 600);
+  });
+  await slowCpu(page);
+  await openForm(page, 'Form (v3)');
+
+  const pictures = screen(page).locator('.pk-form-pictures');
+  await expect(pictures.locator('.pk-form-pictures-title')).toHaveText('Photos of the spot (3 images max.)');
+  await addPhoto(page);
+  await expect(pictures.locator('.pk-form-picture img')).toHaveCount(1);
+  await expect(pictures.locator('.pk-form-picture-add')).toHaveText('Add another picture');
+  await addPhoto(page);
+  await expect(pictures.locator('.pk-form-picture img')).toHaveCount(2);
+  await expect(pictures.locator('.pk-form-picture img').first()).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await pictures.scrollIntoViewIfNeeded();
+  await screenshotTo(page, `${SHOTS}/23/pictures.png`);
+  await pictures.getByRole('button', { name: 'Remove this picture' }).first().click();
+  await expect(pictures.locator('.pk-form-picture img')).toHaveCount(1);
+
+  await acceptTerms(page, `${SHOTS}/23/terms.png`);
+
+  const where = screen(page).locator('.pk-form-geolocation');
+  await where.locator('input').check();
+  await expect(where).toContainText('Fetching location ...');
+  await expect(where.locator('.pk-form-location-line')).toHaveText('48.2082, 16.3738');
+  await expect(where).toContainText('Share my position');
+  await where.scrollIntoViewIfNeeded();
+  await screenshotTo(page, `${SHOTS}/23/position.png`);
+
+  await control(page, 'Member code').fill('B7');
+  await control(page, 'Full name').fill('Blaise Pascal');
+  await control(page, 'Guests').fill('2');
+  await control(page, 'Do you have a booking reference?').selectOption('no');
+  await control(page, 'E-mail or phone').fill('blaise@demo.test');
+  await pickDay(page, 'Preferred day');
+  const sent = page.waitForRequest((r) => r.url().includes('/veskformv3/mobile/submit'));
+  await screen(page).locator('.veskformv3-submit').click();
+  const form = (
+    (await sent).postDataJSON() as { form: Array<{ type: string; value: unknown; is_checked?: unknown }> }
+  ).form;
+  expect(form.find((f) => f.type === 'image')?.value).toEqual([expect.stringMatching(/^data:image\/jpeg/)]);
+  expect(form.find((f) => f.type === 'clickwrap')?.value).toBe(true);
+  expect(form.find((f) => f.type === 'geolocation')).toMatchObject({
+    is_checked: true,
+    value: { address: '', coords: { lat: 48.2082, lng: 16.3738 } },
+  });
+  await expect(dialog(page, 'Success')).toBeVisible();
 });

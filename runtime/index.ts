@@ -145,3 +145,13 @@ export type {
   FormOption,
   FieldType,
 } from './components/form/types';
+export {
+  useSubmissionDisplay,
+  modalFormatLocation,
+  type DisplayUi,
+  type SubmissionRecord,
+  type SubmissionDisplayFields,
+} from './components/form/display';
+export { displayCards, displayList, type AncfLayout } from './components/form/display-layout';
+export { isPictureSource } from './components/form/picture-source';
+export type { AnyMarker } from './services/maps/types';

@@ -8,6 +8,11 @@ export interface DemoField {
   [key: string]: unknown;
 }
 
+/** The terms the clickwrap field shows: its `label` is the sheet's title, its `richtext` the terms. */
+const TERMS =
+  '<h3>Terms of visit</h3><p>Visits are by appointment. Please arrive on time and bring your member card.</p>' +
+  '<p>We keep your answers for one year to handle your request, and never share them.</p>';
+
 const choices = (...labels: Array<[value: string, label: string]>) =>
   labels.map(([value, label]) => ({ value, label }));
 
@@ -51,6 +56,7 @@ export function demoFormFields(): DemoField[] {
       options: choices(['first', 'First visit'], ['again', 'I have been before']),
     },
     { field_id: 13, type: 'checkbox', label: 'Send me a copy', is_required: '0' },
+    { field_id: 20, type: 'image', label: 'Photos of the spot', is_required: '0', limit: 3, value: [] },
     { field_id: 14, type: 'divider', label: 'When' },
     {
       field_id: 15,
@@ -75,6 +81,14 @@ export function demoFormFields(): DemoField[] {
       label: 'Note',
       richtext: '<p><b>Good to know:</b> we answer every form within two working days.</p>',
     },
+    {
+      field_id: 21,
+      type: 'clickwrap',
+      label: 'I accept the terms of visit',
+      is_required: '1',
+      richtext: TERMS,
+    },
+    { field_id: 22, type: 'geolocation', label: 'Share my position', is_required: '0', is_checked: false },
     { field_id: 19, type: 'ancf', label: 'Member code', is_required: '1' },
   ];
 }

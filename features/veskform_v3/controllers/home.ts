@@ -2,19 +2,21 @@ import {
   asText,
   registerOverviewReload,
   useFormEngine,
+  useSubmissionDisplay,
   type Controller,
   type FormEngineFields,
+  type SubmissionDisplayFields,
   type ServerAnswer,
 } from '../../../runtime/index';
 import { Veskformv3, type FormAnswer } from '../factory/veskformv3';
-import noImage from '../assets/templates/l1/img/no-image.png';
+import { FORM_UI } from '../form-ui';
 
-const CONTEXT = 'Veskformv3';
+const CONTEXT = FORM_UI.context;
 const SUCCESS_MS = 3200;
 
 export type FormTab = 'form' | 'history';
 
-export interface Veskformv3Scope extends FormEngineFields {
+export interface Veskformv3Scope extends FormEngineFields, SubmissionDisplayFields {
   value_id: string;
   currentTab: FormTab;
   isLoading: boolean;
@@ -38,14 +40,8 @@ export const Veskformv3HomeController: Controller<Veskformv3Scope> = (scope, $) 
   scope.isLoading = true;
   scope.is_sending = false;
   scope.load_failed = false;
-  const engine = useFormEngine(scope, $, {
-    code: 'veskform_v3',
-    prefix: 'veskformv3-',
-    context: CONTEXT,
-    placeholder: noImage,
-    codeLookup: true,
-    rules: true,
-  });
+  const engine = useFormEngine(scope, $, FORM_UI);
+  useSubmissionDisplay(scope, $, { mapArea: '', ancfLayout: 'leading-cards', titleContext: CONTEXT });
 
   const bind = (answer: FormAnswer) => {
     scope.load_failed = false;

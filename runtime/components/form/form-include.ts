@@ -1,6 +1,6 @@
 import { defineComponent, inject, provide, type PropType } from 'vue';
 import { TEMPLATE_CTX } from '../template-ctx';
-import { formTemplate } from './templates';
+import { formTemplate, formTemplateKey } from './templates';
 
 /**
  * What an included template reads: its own locals first (`field`, `$index`), then the names of the
@@ -37,7 +37,7 @@ export const PkFormInclude = defineComponent({
     // A render function's cache is its own: a row whose type changes gets a fresh one.
     const caches = new Map<string, any[]>();
     return () => {
-      const key = `features/${String(ctx.formUi?.code)}/assets/templates/l1/${props.src}.html`;
+      const key = formTemplateKey(String(ctx.formUi?.code), props.src);
       const render = formTemplate(key);
       if (!render) return null;
       if (!caches.has(key)) caches.set(key, []);

@@ -1,9 +1,19 @@
 import type { ModuleRegistry } from '../../app/starter';
 import { PkFormInclude } from './form-include';
 import { registerFormTemplates } from './templates';
+import type { FormUi } from './types';
+import { formWidgets } from './widgets';
 
-/** What a module's bundle does to draw forms: the templates under its paths and the include element. */
-export function registerForm(starter: ModuleRegistry): void {
+/**
+ * What a module's bundle does to draw forms: the templates under its paths, the include element and
+ * its widgets under its names.
+ */
+export function registerForm(
+  starter: ModuleRegistry,
+  ui: Pick<FormUi, 'prefix' | 'context' | 'styleScope'>,
+): void {
   registerFormTemplates(starter.code);
   starter.directive('pk-form-include', PkFormInclude);
+  for (const [name, widget] of Object.entries(formWidgets({ ...ui, code: starter.code })))
+    starter.directive(name, widget);
 }

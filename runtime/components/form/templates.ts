@@ -3,7 +3,7 @@ import { templateCache } from '../../app/template-cache';
 
 // The form's templates are written once; each module that draws a form has them under its own paths.
 const sources = import.meta.glob<CompiledTemplate>(
-  ['./form.html', './fields/*.html', './display/*.html', './widgets/*.html'],
+  ['./form.html', './display-modal.html', './fields/*.html', './display/*.html', './widgets/*.html'],
   {
     import: 'default',
     eager: true,
@@ -31,10 +31,15 @@ const keyed = new Map<string, RenderFn>();
  */
 export function registerFormTemplates(code: string): void {
   for (const [source, template] of Object.entries(sources)) {
-    const key = `features/${code}/assets/templates/l1/${placeOf(source)}`;
+    const key = formTemplateKey(code, placeOf(source).replace(/\.html$/, ''));
     templateCache.put(key, template);
     keyed.set(key, template.render);
   }
+}
+
+/** The key of a form template under a module's paths: ("veskformv3", "form/form"). */
+export function formTemplateKey(code: string, place: string): string {
+  return `features/${code}/assets/templates/l1/${place}.html`;
 }
 
 /** A form template by its key under a module's paths, once that module registered them. */

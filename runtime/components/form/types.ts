@@ -90,6 +90,8 @@ export interface FormUi {
   code: string;
   /** The prefix of the module's widget elements and classes ("veskformv3-"). */
   prefix: string;
+  /** The class of the module's screens that scopes its style ("module-veskformv3"); sheets carry it too. */
+  styleScope: string;
   /** The translation context of the form's captions ("Veskformv3"). */
   context: string;
   /** The picture an illustration without an image shows. */

@@ -3,9 +3,17 @@ import { routes as customer } from './customer.ts';
 import { routes as veskchat } from './veskchat.ts';
 import { routes as veskreview } from './veskreview.ts';
 import { routes as veskformv3 } from './veskformv3.ts';
+import { routes as veskticket } from './veskticket.ts';
 import type { ModuleRoutes } from './types.ts';
 
-const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview, veskformv3 };
+const modules: Record<string, ModuleRoutes> = {
+  customer,
+  application,
+  veskchat,
+  veskreview,
+  veskformv3,
+  veskticket,
+};
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
 export const moduleRoutes: ModuleRoutes = joinRoutes(modules);

@@ -8,6 +8,7 @@ export const VALUE_IDS = {
   /** Form (v3) in the list design, with history; and in the card design, without. */
   veskformv3: 103,
   veskformv3Cards: 104,
+  veskticket: 105,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -63,7 +63,26 @@ export const demoSeed: Seed = {
       subtitle: 'We answer within a day',
     },
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
-    { value_id: VALUE_IDS.veskformv3, code: 'veskform_v3', name: 'Form (v3)', icon: 'form', subtitle: 'List design, with history' },
-    { value_id: VALUE_IDS.veskformv3Cards, code: 'veskform_v3', name: 'Form (v3) cards', icon: 'form', subtitle: 'Card design' },
+    {
+      value_id: VALUE_IDS.veskformv3,
+      code: 'veskform_v3',
+      name: 'Form (v3)',
+      icon: 'form',
+      subtitle: 'List design, with history',
+    },
+    {
+      value_id: VALUE_IDS.veskticket,
+      code: 'veskticket',
+      name: 'Tickets',
+      icon: 'bell',
+      subtitle: 'Report a problem near you',
+    },
+    {
+      value_id: VALUE_IDS.veskformv3Cards,
+      code: 'veskform_v3',
+      name: 'Form (v3) cards',
+      icon: 'form',
+      subtitle: 'Card design',
+    },
   ],
 };

@@ -55,7 +55,11 @@ describe('veskformv3 actions', () => {
     ])
       expect(types).toContain(type);
     const terms = list.formFields.find((f: { type: string }) => f.type === 'clickwrap');
-    expect(terms).toMatchObject({ is_required: '1', label: expect.any(String), richtext: expect.stringContaining('<p>') });
+    expect(terms).toMatchObject({
+      is_required: '1',
+      label: expect.any(String),
+      richtext: expect.stringContaining('<p>'),
+    });
     expect(list.formFields.find((f: { type: string }) => f.type === 'image').limit).toBe(3);
     expect(list.ancf_records.filter((r: { code: string }) => r.code === 'A1')).toHaveLength(2);
     expect((await (await find(CARDS)).json()).cardDesign).toBe(true);

@@ -26,12 +26,16 @@ function placeOf(source: string): string {
 const keyed = new Map<string, RenderFn>();
 
 /**
- * Keys the form's templates under the module's paths
+ * Keys the form's templates under the module's paths, with the module's `own` ones by place
+ * ("form/history") so that a form screen can include them too
  * (`features/<code>/assets/templates/l1/form/fields/text.html`), for its screens and sheets.
  */
-export function registerFormTemplates(code: string): void {
-  for (const [source, template] of Object.entries(sources)) {
-    const key = formTemplateKey(code, placeOf(source).replace(/\.html$/, ''));
+export function registerFormTemplates(code: string, own: Record<string, CompiledTemplate> = {}): void {
+  const shared = Object.entries(sources).map(
+    ([source, template]) => [placeOf(source).replace(/\.html$/, ''), template] as const,
+  );
+  for (const [place, template] of [...shared, ...Object.entries(own)]) {
+    const key = formTemplateKey(code, place);
     templateCache.put(key, template);
     keyed.set(key, template.render);
   }

@@ -1,64 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { formSteps } from './form-steps';
 import { dialog, expect, openHome, pressDialogButton, screenshotTo, slowCpu, test } from './kit';
 
 const SHOTS = '/work/shots';
 
 const screen = (page: Page) => page.locator('.module-veskformv3');
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The form row captioned `label` (its "*" aside). */
-const row = (page: Page, label: string): Locator =>
-  screen(page)
-    .locator('.pk-form-item')
-    .filter({
-      has: page.locator('.pk-form-label', {
-        hasText: new RegExp(`^\\s*${escapeRegExp(label)}\\s*\\*?\\s*$`),
-      }),
-    });
-const control = (page: Page, label: string) => row(page, label).locator('input, select, textarea').first();
+const { row, control, pickDay, acceptTerms, addPhoto } = formSteps(screen);
 
 async function openForm(page: Page, name: string): Promise<void> {
   await openHome(page);
   await page.locator('.pk-home-pages').getByText(name, { exact: true }).click();
   await expect(screen(page).locator('.veskformv3-submit')).toBeVisible();
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-}
-
-/** Picks the first day of the shown month that can be picked. */
-async function pickDay(page: Page, label: string): Promise<void> {
-  await screen(page).locator('.pk-form-date', { hasText: label }).click();
-  const picker = page.getByRole('dialog', { name: label });
-  await picker.locator('.pk-picker-day:not([disabled])').first().click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Ticks the terms, reads them in their sheet and goes back. */
-async function acceptTerms(page: Page, shot?: string): Promise<void> {
-  await screen(page).locator('.pk-form-clickwrap input').check();
-  const terms = page.getByRole('dialog', { name: 'I accept the terms of visit' });
-  await expect(terms).toContainText('Visits are by appointment.');
-  if (shot) await screenshotTo(page, shot);
-  await terms.getByRole('button', { name: 'Back' }).click();
-  await expect(terms).toHaveCount(0);
-  await expect(screen(page).locator('.pk-form-clickwrap input')).toBeChecked();
-}
-
-/** A small PNG, as a file the user picks. */
-const PHOTO = {
-  name: 'spot.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAoCAIAAADBrGu+AAAAgklEQVR4nNXOQREAAAyDMPyrrJSJ4MEtCsKeow5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgDFnXAog5Y1AGLOmBRByzqgEUdsKgD1gFQhEGH1mTt3gAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-async function addPhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await screen(page).locator('.pk-form-picture-add').click();
-  await (await chooser).setFiles(PHOTO);
 }
 
 test('the list form names what is missing, follows its rules, looks the code up and sends', async ({

@@ -155,3 +155,13 @@ export {
 export { displayCards, displayList, type AncfLayout } from './components/form/display-layout';
 export { isPictureSource } from './components/form/picture-source';
 export type { AnyMarker } from './services/maps/types';
+export {
+  useFormScreen,
+  type FormScreenFields,
+  type FormScreenOptions,
+  type FormPageRequests,
+  type FormPageAnswer,
+  type FormSubmitAnswer,
+  type FormTab,
+} from './components/form/form-screen';
+export { default as submissionHistoryTemplate } from './components/form/history-list.html';

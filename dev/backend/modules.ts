@@ -4,6 +4,7 @@ import { routes as veskchat } from './veskchat.ts';
 import { routes as veskreview } from './veskreview.ts';
 import { routes as veskformv3 } from './veskformv3.ts';
 import { routes as veskticket } from './veskticket.ts';
+import { routes as form2 } from './form2.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -13,6 +14,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskreview,
   veskformv3,
   veskticket,
+  form2,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -9,6 +9,8 @@ export const VALUE_IDS = {
   veskformv3: 103,
   veskformv3Cards: 104,
   veskticket: 105,
+  /** The builder's own form page. */
+  form2: 106,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -71,6 +71,13 @@ export const demoSeed: Seed = {
       subtitle: 'List design, with history',
     },
     {
+      value_id: VALUE_IDS.veskformv3Cards,
+      code: 'veskform_v3',
+      name: 'Form (v3) cards',
+      icon: 'form',
+      subtitle: 'Card design, no history',
+    },
+    {
       value_id: VALUE_IDS.veskticket,
       code: 'veskticket',
       name: 'Tickets',
@@ -78,11 +85,11 @@ export const demoSeed: Seed = {
       subtitle: 'Report a problem near you',
     },
     {
-      value_id: VALUE_IDS.veskformv3Cards,
-      code: 'veskform_v3',
-      name: 'Form (v3) cards',
-      icon: 'form',
-      subtitle: 'Card design',
+      value_id: VALUE_IDS.form2,
+      code: 'form_v2',
+      name: 'Contact us',
+      icon: 'chat',
+      subtitle: "The builder's form, with history",
     },
   ],
 };

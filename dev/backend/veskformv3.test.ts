@@ -89,3 +89,22 @@ describe('veskformv3 actions', () => {
     expect((await fetch(`${backend.action('veskformv3/mobile/submit')}?value_id=${LIST}`)).status).toBe(405);
   });
 });
+
+describe('form2 actions', () => {
+  const PAGE = VALUE_IDS.form2;
+  const action = (name: string) => `${backend.action(`form2/mobile_view/${name}`)}?value_id=${PAGE}`;
+
+  it("serves the builder form without the code lookup and keeps the member's history", async () => {
+    const token = await backend.signIn(DEMO_EMAILS.member);
+    const first = await (await fetch(action('find'), { headers: cookieHeader(token) })).json();
+    expect(first).toMatchObject({ cardDesign: true, enableHistory: 1, history: [] });
+    expect(first.formFields.map((f: { type: string }) => f.type)).not.toContain('ancf');
+    const sent = await fetch(action('submit'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...cookieHeader(token) },
+      body: JSON.stringify({ timestamp: 5, form }),
+    });
+    expect((await sent.json()).history.map((h: { timestamp: number }) => h.timestamp)).toEqual([5]);
+    expect((await fetch(`${backend.action('form2/mobile_view/find')}?value_id=1`)).status).toBe(400);
+  });
+});

@@ -1,11 +1,17 @@
-import { defineBundle, Features, formStyle, registerForm } from '../../runtime/index';
+import {
+  defineBundle,
+  Features,
+  formStyle,
+  registerForm,
+  submissionHistoryTemplate,
+} from '../../runtime/index';
 import { Veskformv3HomeController } from './controllers/home';
 import { Veskformv3 } from './factory/veskformv3';
 import { FORM_UI } from './form-ui';
 import style from './style.css?inline';
 
 export default defineBundle((starter) => {
-  registerForm(starter, FORM_UI);
+  registerForm(starter, FORM_UI, { 'form/history': submissionHistoryTemplate });
   starter.controller('Veskformv3HomeController', Veskformv3HomeController).factory(Veskformv3);
   Features.insertCSS(formStyle(FORM_UI.styleScope) + style, 'veskform_v3');
 });

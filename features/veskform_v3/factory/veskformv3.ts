@@ -3,30 +3,15 @@ import {
   hasValueId,
   missingValueId,
   type FormField,
-  type FormPayload,
+  type FormPageAnswer,
+  type FormSubmitAnswer,
   type RequestPromise,
-  type ServerAnswer,
 } from '../../../runtime/index';
 
 type Id = string | number | null | undefined;
 
-/** One earlier submission of the customer. */
-export interface SubmissionRecord {
-  result_id?: unknown;
-  timestamp: number;
-  payload: FormField[];
-}
-
-// Answers are read loosely: lists through toList, flags through isOn.
-export interface FormAnswer extends ServerAnswer, FormPayload {
-  enableHistory?: unknown;
-  /** SubmissionRecord rows, newest first. */
-  history?: unknown;
-}
-
-export interface SubmitAnswer extends ServerAnswer {
-  history?: unknown;
-}
+export type FormAnswer = FormPageAnswer;
+export type SubmitAnswer = FormSubmitAnswer;
 
 export interface Veskformv3Service {
   setValueId(value_id: Id): Veskformv3Service;

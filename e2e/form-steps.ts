@@ -60,10 +60,12 @@ export function formSteps(screen: (page: Page) => Locator) {
     await expect(where.locator('.pk-form-location-line')).toHaveText(shown);
   }
 
-  /** Every required answer of the demo form, the terms read and accepted. */
-  async function fillRequired(page: Page, name: string): Promise<void> {
-    await control(page, 'Member code').fill('B7');
-    await expect(control(page, 'Member name')).toHaveValue('Blaise Pascal');
+  /** Every required answer of the demo form, the terms read and accepted; `code` when it has the code lookup. */
+  async function fillRequired(page: Page, name: string, code = true): Promise<void> {
+    if (code) {
+      await control(page, 'Member code').fill('B7');
+      await expect(control(page, 'Member name')).toHaveValue('Blaise Pascal');
+    }
     await control(page, 'Full name').fill(name);
     await control(page, 'Guests').fill('2');
     await control(page, 'Do you have a booking reference?').selectOption('no');

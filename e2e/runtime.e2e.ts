@@ -18,7 +18,9 @@ import {
 } from './kit';
 
 const APP_NAME = 'Plenwick Demo';
-const DEMO_PAGES = ['Chat with us', 'Rate us'];
+const DEMO_PAGES = demoSeed.pages.map((page) => page.name);
+/** The class on a module's screens: `module-` and its route code, the code without "_", or the builder's own. */
+const SCOPE_CLASS: Record<string, string> = { veskform_v3: 'module-veskformv3', form_v2: 'module-form2' };
 const GREETING = 'Hello, Mia';
 
 const greeting = (page: Page) => page.locator('.pk-home-greeting');
@@ -33,6 +35,7 @@ for (const path of ['/', '/plain.html']) {
   test(`${path} shows the home screen with the demo pages`, async ({ page }) => {
     await openHome(page, path);
     await expect(homeScreen(page).getByRole('heading', { level: 1 })).toHaveText(APP_NAME);
+    expect(DEMO_PAGES.slice(0, 2)).toEqual(['Chat with us', 'Rate us']);
     await expect(homeScreen(page).locator('.pk-home-pages .pk-list-title')).toHaveText(DEMO_PAGES);
     await expect(greeting(page)).toHaveCount(0);
   });
@@ -122,8 +125,11 @@ test("each entry of the demo home opens its module's screen", async ({ page }) =
   await signIn(page);
   for (const { code, name } of demoSeed.pages) {
     await openHome(page);
-    await homeScreen(page).getByRole('button', { name }).click();
-    await expect(page.locator(`.module-${code}`), name).toBeVisible();
+    await homeScreen(page)
+      .getByRole('button')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .click();
+    await expect(page.locator(`.${SCOPE_CLASS[code] ?? `module-${code}`}`), name).toBeVisible();
     await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
   }
 });

@@ -35,16 +35,17 @@ export interface BundleOptions {
 
 /**
  * Types a bundle: the function the runtime runs with the `starter` registry when the module loads.
- * The module's texts load with it, so that its first screen is drawn in the app's language.
+ * The module's texts load with it, so that its first screen is drawn in the app's language; a
+ * bundle that returns a promise (the form pieces of `registerForm`) is loaded once that settles.
  */
 export function defineBundle(
-  bundle: (starter: ModuleRegistry) => void,
+  bundle: (starter: ModuleRegistry) => void | Promise<void>,
   options: BundleOptions = {},
 ): (starter: ModuleRegistry) => Promise<void> {
-  // The bundle's load waits for the promise this returns.
+  // The bundle's load waits for the promise this returns: its texts, and what the bundle itself awaits.
   return (starter) => {
-    bundle(starter);
-    return loadModuleTexts(starter.code, options.texts);
+    const registered = bundle(starter);
+    return Promise.all([registered, loadModuleTexts(starter.code, options.texts)]).then(() => undefined);
   };
 }
 export { isAllowedLink, isAllowedHttpLink, isTrustedResource, trustedResourceUrl } from './util/urls';
@@ -164,4 +165,4 @@ export {
   type FormSubmitAnswer,
   type FormTab,
 } from './components/form/form-screen';
-export { default as submissionHistoryTemplate } from './components/form/history-list.html';
+export type { FormPieceOptions } from './components/form/pieces';

@@ -6,7 +6,8 @@ import { FORM_UI } from './form-ui';
 import style from './style.css?inline';
 
 export default defineBundle((starter) => {
-  registerForm(starter, FORM_UI, { 'form/history': history });
+  const forms = registerForm(starter, FORM_UI, { own: { 'form/history': history } });
   starter.controller('VeskticketHomeController', VeskticketHomeController).factory(Veskticket);
   Features.insertCSS(formStyle(FORM_UI.styleScope) + style, 'veskticket');
+  return forms;
 });

@@ -7,7 +7,7 @@ import { locationDisplay, settleLocation } from '../../util/location-value';
 import { displayCards, displayList, type AncfLayout } from './display-layout';
 import { isPictureSource } from './picture-source';
 import { buildSections } from './sections';
-import { formTemplateKey } from './templates';
+import { formTemplateKey } from './template-keys';
 import type { AncfState, FormEngineFields, FormField, FormSection } from './types';
 
 /** One stored submission as the display reads it. */

@@ -1,6 +1,7 @@
 import { defineComponent, inject, provide, type PropType } from 'vue';
 import { TEMPLATE_CTX } from '../template-ctx';
-import { formTemplate, formTemplateKey } from './templates';
+import { formTemplateKey } from './template-keys';
+import { formTemplate } from './templates';
 
 /**
  * What an included template reads: its own locals first (`field`, `$index`), then the names of the

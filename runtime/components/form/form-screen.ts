@@ -3,7 +3,12 @@ import type { Scope } from '../../app/scope';
 import type { RequestPromise, ServerAnswer } from '../../services/request-promise';
 import { isOn } from '../../util/flags';
 import { asText, toList } from '../../util/lists';
-import { useSubmissionDisplay, type DisplayUi, type SubmissionDisplayFields, type SubmissionRecord } from './display';
+import {
+  useSubmissionDisplay,
+  type DisplayUi,
+  type SubmissionDisplayFields,
+  type SubmissionRecord,
+} from './display';
 import { useFormEngine } from './engine';
 import type { FormEngineFields, FormField, FormPayload, FormUi } from './types';
 

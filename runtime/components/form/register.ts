@@ -1,21 +1,18 @@
 import type { ModuleRegistry } from '../../app/starter';
-import type { CompiledTemplate } from '../../app/template-types';
-import { PkFormInclude } from './form-include';
-import { registerFormTemplates } from './templates';
+import type { FormPieceOptions } from './pieces';
 import type { FormUi } from './types';
-import { formWidgets } from './widgets';
 
 /**
- * What a module's bundle does to draw forms: the templates under its paths, the include element and
- * its widgets under its names. `own`: the module's templates that its form screens include, by place.
+ * What a module's bundle does to draw forms: keys its templates under its paths and registers the
+ * include element and its widgets under its names. They load apart from the start page; the bundle
+ * returns the promise, so that its screens open once they are there.
  */
-export function registerForm(
+export async function registerForm(
   starter: ModuleRegistry,
   ui: Pick<FormUi, 'prefix' | 'context' | 'styleScope'>,
-  own: Record<string, CompiledTemplate> = {},
-): void {
-  registerFormTemplates(starter.code, own);
-  starter.directive('pk-form-include', PkFormInclude);
-  for (const [name, widget] of Object.entries(formWidgets({ ...ui, code: starter.code })))
-    starter.directive(name, widget);
+  options: FormPieceOptions = {},
+): Promise<void> {
+  const { installForm } = await import('./pieces');
+  for (const [name, component] of Object.entries(installForm(starter.code, ui, options)))
+    starter.directive(name, component);
 }

@@ -7,7 +7,8 @@ import { isOn } from '../../util/flags';
 import { locationDisplay, type LocationObject } from '../../util/location-value';
 import { filters } from '../../services/filters';
 import { isPictureSource } from './picture-source';
-import { formTemplate, formTemplateKey } from './templates';
+import { formTemplateKey } from './template-keys';
+import { formTemplate } from './templates';
 import type { FormField, FormUi } from './types';
 
 const PICTURE_SIZE = 1280;

@@ -19,6 +19,8 @@ import {
 
 const APP_NAME = 'Plenwick Demo';
 const DEMO_PAGES = demoSeed.pages.map((page) => page.name);
+/** The class on a module's screens: `module-` and its route code (the code without "_"), or the builder's own. */
+const SCOPE_CLASS: Record<string, string> = { form_v2: 'module-form2' };
 const GREETING = 'Hello, Mia';
 
 const greeting = (page: Page) => page.locator('.pk-home-greeting');
@@ -33,6 +35,7 @@ for (const path of ['/', '/plain.html']) {
   test(`${path} shows the home screen with the demo pages`, async ({ page }) => {
     await openHome(page, path);
     await expect(homeScreen(page).getByRole('heading', { level: 1 })).toHaveText(APP_NAME);
+    expect(DEMO_PAGES.slice(0, 2)).toEqual(['Chat with us', 'Rate us']);
     await expect(homeScreen(page).locator('.pk-home-pages .pk-list-title')).toHaveText(DEMO_PAGES);
     await expect(greeting(page)).toHaveCount(0);
   });
@@ -122,9 +125,11 @@ test("each entry of the demo home opens its module's screen", async ({ page }) =
   await signIn(page);
   for (const { code, name } of demoSeed.pages) {
     await openHome(page);
-    await homeScreen(page).getByRole('button', { name }).click();
-    // Screens carry the class of their route code: the module code without "_".
-    await expect(page.locator(`.module-${code.replaceAll('_', '')}`), name).toBeVisible();
+    await homeScreen(page)
+      .getByRole('button')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .click();
+    await expect(page.locator(`.${SCOPE_CLASS[code] ?? `module-${code.replaceAll('_', '')}`}`), name).toBeVisible();
     await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
   }
 });

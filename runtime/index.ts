@@ -35,16 +35,17 @@ export interface BundleOptions {
 
 /**
  * Types a bundle: the function the runtime runs with the `starter` registry when the module loads.
- * The module's texts load with it, so that its first screen is drawn in the app's language.
+ * The module's texts load with it, so that its first screen is drawn in the app's language; a
+ * bundle that returns a promise (the form pieces of `registerForm`) is loaded once that settles.
  */
 export function defineBundle(
-  bundle: (starter: ModuleRegistry) => void,
+  bundle: (starter: ModuleRegistry) => void | Promise<void>,
   options: BundleOptions = {},
 ): (starter: ModuleRegistry) => Promise<void> {
-  // The bundle's load waits for the promise this returns.
+  // The bundle's load waits for the promise this returns: its texts, and what the bundle itself awaits.
   return (starter) => {
-    bundle(starter);
-    return loadModuleTexts(starter.code, options.texts);
+    const registered = bundle(starter);
+    return Promise.all([registered, loadModuleTexts(starter.code, options.texts)]).then(() => undefined);
   };
 }
 export { isAllowedLink, isAllowedHttpLink, isTrustedResource, trustedResourceUrl } from './util/urls';
@@ -130,3 +131,39 @@ export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
+export { useFormEngine, type FormEngine } from './components/form/engine';
+export { registerForm } from './components/form/register';
+export { formStyle } from './components/form/style';
+export { buildSections, validateSection } from './components/form/sections';
+export { looseEquals } from './components/form/loose';
+export type {
+  FormField,
+  FormSection,
+  FormPayload,
+  FormUi,
+  FormEngineFields,
+  AncfState,
+  AncfRecord,
+  FormOption,
+  FieldType,
+} from './components/form/types';
+export {
+  useSubmissionDisplay,
+  modalFormatLocation,
+  type DisplayUi,
+  type SubmissionRecord,
+  type SubmissionDisplayFields,
+} from './components/form/display';
+export { displayCards, displayList, type AncfLayout } from './components/form/display-layout';
+export { isPictureSource } from './components/form/picture-source';
+export type { AnyMarker } from './services/maps/types';
+export {
+  useFormScreen,
+  type FormScreenFields,
+  type FormScreenOptions,
+  type FormPageRequests,
+  type FormPageAnswer,
+  type FormSubmitAnswer,
+  type FormTab,
+} from './components/form/form-screen';
+export type { FormPieceOptions } from './components/form/pieces';

@@ -23,6 +23,16 @@ describe('application actions', () => {
       // Every seeded page, in the seed's order, its icon drawn as an image.
       pages: demoSeed.pages.map(({ icon: _icon, ...page }) => ({ ...page, icon_url: icon })),
     });
+    expect(answer.pages.slice(0, 2)).toEqual([
+      {
+        value_id: 101,
+        code: 'veskchat',
+        name: 'Chat with us',
+        icon_url: icon,
+        subtitle: 'We answer within a day',
+      },
+      { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+    ]);
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
     expect(new Set(drawings).size).toBe(new Set(demoSeed.pages.map((page) => page.icon)).size);
     for (const drawing of drawings)

@@ -14,6 +14,7 @@ const ICON_PATHS: Record<string, string> = {
   page: 'M6 3h9l4 4v14H6zm9 0v4h4M9 12h7M9 16h7',
   lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3',
   reply: 'M10 8L4 13l6 5v-3c4 0 7 1 10 4-1-5-4-8-10-8z',
+  form: 'M6 3h12v18H6zm3 5h6m-6 4h6m-6 4h4',
 };
 
 /** A seeded icon name as an inline SVG picture; none for a name without a drawing. */

@@ -11,6 +11,9 @@ import { routes as invitefriend } from './invitefriend.ts';
 import { routes as authplus } from './authplus.ts';
 import { routes as inbox } from './inbox.ts';
 import { routes as rerorazo } from './rerorazo.ts';
+import { routes as veskformv3 } from './veskformv3.ts';
+import { routes as veskticket } from './veskticket.ts';
+import { routes as form2 } from './form2.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -27,6 +30,9 @@ const modules: Record<string, ModuleRoutes> = {
   authplus,
   inbox,
   rerorazo,
+  veskformv3,
+  veskticket,
+  form2,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

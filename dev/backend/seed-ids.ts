@@ -12,6 +12,12 @@ export const VALUE_IDS = {
   authplus: 107,
   inbox: 108,
   rerorazo: 501,
+  /** Form (v3) in the list design, with history; and in the card design, without. */
+  veskformv3: 401,
+  veskformv3Cards: 402,
+  veskticket: 403,
+  /** The builder's own form page. */
+  form2: 404,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -76,5 +76,33 @@ export const demoSeed: Seed = {
     { value_id: VALUE_IDS.authplus, code: 'authplus', name: 'Passcode', icon: 'lock' },
     { value_id: VALUE_IDS.inbox, code: 'inbox', name: 'Reply to us', icon: 'reply' },
     { value_id: VALUE_IDS.rerorazo, code: 'rerorazo', name: 'Prepaid cards', icon: 'gift' },
+    {
+      value_id: VALUE_IDS.veskformv3,
+      code: 'veskform_v3',
+      name: 'Form (v3)',
+      icon: 'form',
+      subtitle: 'List design, with history',
+    },
+    {
+      value_id: VALUE_IDS.veskformv3Cards,
+      code: 'veskform_v3',
+      name: 'Form (v3) cards',
+      icon: 'form',
+      subtitle: 'Card design, no history',
+    },
+    {
+      value_id: VALUE_IDS.veskticket,
+      code: 'veskticket',
+      name: 'Tickets',
+      icon: 'bell',
+      subtitle: 'Report a problem near you',
+    },
+    {
+      value_id: VALUE_IDS.form2,
+      code: 'form_v2',
+      name: 'Contact us',
+      icon: 'chat',
+      subtitle: "The builder's form, with history",
+    },
   ],
 };

@@ -1,5 +1,6 @@
-import { defineComponent, type PropType } from 'vue';
+import { defineComponent, provide, type PropType } from 'vue';
 import type { Screen } from '../app/screens';
+import { TEMPLATE_CTX } from './template-ctx';
 
 /** Draws one screen: its compiled template against its scope. */
 export const PkScreen = defineComponent({
@@ -7,6 +8,7 @@ export const PkScreen = defineComponent({
   props: { screen: { type: Object as PropType<Screen>, required: true } },
   setup(props) {
     const cache: any[] = [];
+    provide(TEMPLATE_CTX, props.screen.ctx);
     return () => props.screen.template.render(props.screen.ctx, cache);
   },
 });

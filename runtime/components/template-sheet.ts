@@ -1,5 +1,6 @@
-import { defineComponent, h, type PropType } from 'vue';
+import { defineComponent, h, provide, type PropType } from 'vue';
 import type { RenderFn } from '../app/template-types';
+import { TEMPLATE_CTX } from './template-ctx';
 
 /** What a template sheet draws: a compiled template against what its names read from. */
 export interface SheetView {
@@ -19,6 +20,7 @@ export const TemplateSheet = defineComponent({
   },
   setup(props) {
     const cache: any[] = [];
+    provide(TEMPLATE_CTX, props.view.ctx);
     return () =>
       h(
         'div',

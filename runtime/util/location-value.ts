@@ -1,3 +1,5 @@
+import { escapeHtml } from './escape-html';
+
 /** A coordinate as stored: a number, or a numeric text (texts stay texts until a map reads them). */
 export type Coordinate = number | string;
 
@@ -61,15 +63,6 @@ export function mapCoords(location: LocationObject): { lat: number; lng: number 
 export function locationDisplay(value: unknown): string {
   const location = readLocation(value);
   if (!location) return '';
-  const coords = `${escapeText(location.coords.lat)}, ${escapeText(location.coords.lng)}`;
-  return location.address ? `${escapeText(location.address)}${JOIN}${coords}` : coords;
-}
-
-function escapeText(value: unknown): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  const coords = `${escapeHtml(location.coords.lat)}, ${escapeHtml(location.coords.lng)}`;
+  return location.address ? `${escapeHtml(location.address)}${JOIN}${coords}` : coords;
 }

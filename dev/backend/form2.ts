@@ -1,0 +1,43 @@
+import { demoFormFields } from './form-fields.ts';
+import { formHistory } from './form-history.ts';
+import { postOnly } from './handlers.ts';
+import { VALUE_IDS } from './seed-ids.ts';
+import type { Answer, ModuleRoutes, RequestContext } from './types.ts';
+
+const submissions = formHistory('form2');
+
+/**
+ * The builder's form: the demo fields without the code lookup. A select still carries rule keys,
+ * which these screens never act on.
+ */
+const builderFields = () => demoFormFields().filter((field) => field.type !== 'ancf');
+
+const isPage = (ctx: RequestContext) => Number(ctx.query.value_id) === VALUE_IDS.form2;
+const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
+
+export const routes: ModuleRoutes = {
+  'form2/mobile_view/find': (ctx) =>
+    isPage(ctx)
+      ? {
+          body: {
+            pageTitle: 'Contact us',
+            formFields: builderFields(),
+            cardDesign: true,
+            enableHistory: 1,
+            history: submissions.list(ctx, VALUE_IDS.form2),
+          },
+        }
+      : unknownPage,
+  'form2/mobile_view/submit': postOnly((ctx) => {
+    if (!isPage(ctx)) return unknownPage;
+    const form: unknown = ctx.body?.form;
+    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    submissions.add(ctx, VALUE_IDS.form2, form, ctx.body?.timestamp);
+    return {
+      body: {
+        message: 'Thank you, we will get back to you.',
+        history: submissions.list(ctx, VALUE_IDS.form2),
+      },
+    };
+  }),
+};

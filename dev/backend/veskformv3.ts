@@ -1,0 +1,59 @@
+import { demoCodeLookup, demoFormFields } from './form-fields.ts';
+import { formHistory } from './form-history.ts';
+import { postOnly } from './handlers.ts';
+import { VALUE_IDS } from './seed-ids.ts';
+import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
+
+interface FormPage {
+  pageTitle: string;
+  cardDesign: boolean;
+  enableHistory: boolean;
+}
+
+/** The two demo pages: the list design with history, the card design without. */
+export const FORM_V3_PAGES: Record<number, FormPage> = {
+  [VALUE_IDS.veskformv3]: { pageTitle: 'Visit request', cardDesign: false, enableHistory: true },
+  [VALUE_IDS.veskformv3Cards]: { pageTitle: 'Visit request (cards)', cardDesign: true, enableHistory: false },
+};
+
+const submissions = formHistory('veskformv3');
+
+function pageOf(ctx: RequestContext): { valueId: number; page: FormPage } | null {
+  const valueId = Number(ctx.query.value_id);
+  const page = FORM_V3_PAGES[valueId];
+  return page ? { valueId, page } : null;
+}
+
+const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
+
+const find: Handler = (ctx) => {
+  const found = pageOf(ctx);
+  if (!found) return unknownPage;
+  const { valueId, page } = found;
+  return {
+    body: {
+      ...page,
+      formFields: demoFormFields(),
+      dynamic_actions: 'enable',
+      ...demoCodeLookup,
+      history: page.enableHistory ? submissions.list(ctx, valueId) : [],
+    },
+  };
+};
+
+export const routes: ModuleRoutes = {
+  'veskformv3/mobile/find': find,
+  'veskformv3/mobile/submit': postOnly((ctx) => {
+    const found = pageOf(ctx);
+    if (!found) return unknownPage;
+    const form: unknown = ctx.body?.form;
+    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    submissions.add(ctx, found.valueId, form, ctx.body?.timestamp);
+    return {
+      body: {
+        message: 'Thank you! Your form has been sent.',
+        history: found.page.enableHistory ? submissions.list(ctx, found.valueId) : [],
+      },
+    };
+  }),
+};

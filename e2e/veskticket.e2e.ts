@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { formSteps } from './form-steps';
+import {
+  dialog,
+  expect,
+  loginSheet,
+  logInThroughSheet,
+  openHome,
+  pressDialogButton,
+  screenshotTo,
+  slowCpu,
+  test,
+} from './kit';
+
+const SHOTS = '/work/shots/24';
+const screen = (page: Page) => page.locator('.module-veskticket');
+const { fillRequired, sharePosition } = formSteps(screen);
+const tab = (page: Page, name: string) =>
+  screen(page).locator('.veskticket-tabs').getByRole('button', { name });
+const rowOf = (page: Page, reportNo: number | string) =>
+  screen(page)
+    .locator('.veskticket-row')
+    .filter({ has: page.locator('.veskticket-report-no', { hasText: String(reportNo) }) });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+});
+
+test('a member files a ticket, finds it near them, likes it, opens it and lists it as theirs', async ({
+  page,
+}) => {
+  await slowCpu(page);
+  await openHome(page);
+  await page.locator('.pk-home-pages').getByText('Tickets', { exact: true }).click();
+
+  // Signed out: the sheet opens over the card.
+  await expect(loginSheet(page)).toBeVisible();
+  await expect(screen(page).locator('.veskticket-signed-out')).toHaveText(
+    'User not login first login then access functionality.',
+  );
+  await screenshotTo(page, `${SHOTS}/signed-out.png`);
+  await logInThroughSheet(page);
+
+  // Near Me at first: the map and the seeded tickets nearest first.
+  await expect(screen(page).locator('#veskticket-map-location .pk-map-panel')).toBeVisible();
+  await expect(rowOf(page, 1005)).toContainText('km');
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/near-me.png`);
+
+  await tab(page, 'CREATE A NEW TICKET').click();
+  await expect(screen(page).locator('.veskticket-submit')).toBeVisible();
+  await screen(page).locator('.veskticket-submit').click();
+  await expect(dialog(page, 'Required fields')).toBeVisible();
+  await pressDialogButton(page, 'Required fields', 'OK');
+  await screenshotTo(page, `${SHOTS}/form.png`);
+
+  await fillRequired(page, 'Grace Hopper');
+  await sharePosition(page, '48.2082, 16.3738');
+  const sent = page.waitForResponse((r) => r.url().includes('/veskticket/mobile_view/submit'));
+  await screen(page).locator('.veskticket-submit').click();
+  const { myhistory } = (await (await sent).json()) as {
+    myhistory: Array<{ result_id: number; label: string }>;
+  };
+  const mine = myhistory[myhistory.length - 1].result_id;
+  await expect(dialog(page, 'Success')).toContainText(`Your ticket ${mine} has been filed.`);
+  await expect(dialog(page, 'Success')).toHaveCount(0, { timeout: 8000 });
+
+  // Near Me again, with the new ticket on the map and in the table.
+  await expect(
+    screen(page).locator(`#veskticket-map-location .pk-map-marker[title="Ticket ${mine}"]`),
+  ).toBeVisible();
+  await expect(rowOf(page, mine)).toContainText('0.00 km');
+  await expect(rowOf(page, mine)).toContainText('Open');
+
+  const like = rowOf(page, mine).getByRole('button', { name: 'Like' });
+  await expect(like).toHaveText('0');
+  const liked = page.waitForResponse((r) => r.url().includes('/veskticket/mobile_view/like-toggle'));
+  await like.click();
+  await expect(like).toHaveText('1');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  expect((await liked).ok()).toBe(true);
+  await screenshotTo(page, `${SHOTS}/liked.png`);
+
+  // The eye opens it read-only, with its map.
+  await rowOf(page, mine).getByRole('button', { name: 'Open the report' }).click();
+  const shown = page.locator('.pk-form-display');
+  await expect(shown.locator('#veskticket-report-map-location .pk-map-panel')).toBeVisible();
+  await expect(shown.locator('.pk-form-show-value').first()).toHaveValue('B7');
+  await expect(shown.locator('input[type=password]')).toHaveValue('********');
+  await screenshotTo(page, `${SHOTS}/display.png`);
+  await shown.locator('.pk-form-display-back').click();
+  await expect(shown).toHaveCount(0);
+
+  await tab(page, 'My History').click();
+  await expect(rowOf(page, mine)).toBeVisible();
+  await expect(rowOf(page, 1005)).toBeVisible();
+  await expect(screen(page).locator('#veskticket-map-location')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/my-history.png`);
+});

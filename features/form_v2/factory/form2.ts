@@ -1,0 +1,47 @@
+import {
+  defineService,
+  hasValueId,
+  missingValueId,
+  type FormField,
+  type FormPageAnswer,
+  type FormSubmitAnswer,
+  type RequestPromise,
+} from '../../../runtime/index';
+
+type Id = string | number | null | undefined;
+
+export interface Form2Service {
+  setValueId(value_id: Id): Form2Service;
+  find(): RequestPromise<FormPageAnswer>;
+  submit(form: FormField[]): RequestPromise<FormSubmitAnswer>;
+}
+
+const SUBMIT_TIMEOUT_MS = 300000;
+
+/** The builder form's two back-end actions for the page whose `value_id` it holds. */
+export const Form2 = defineService<Form2Service>('Form2', ($) => {
+  let value_id: Id;
+  const service: Form2Service = {
+    setValueId(id) {
+      value_id = id;
+      return service;
+    },
+    find: () =>
+      hasValueId(value_id)
+        ? $.$pwaRequest.get<FormPageAnswer>('form2/mobile_view/find', {
+            urlParams: { value_id },
+            refresh: true,
+          })
+        : missingValueId<FormPageAnswer>('Form2', 'find'),
+    submit: (form) =>
+      hasValueId(value_id)
+        ? $.$pwaRequest.post<FormSubmitAnswer>('form2/mobile_view/submit', {
+            urlParams: { value_id },
+            data: { timestamp: Math.round(Date.now() / 1000), form },
+            timeout: SUBMIT_TIMEOUT_MS,
+            cache: false,
+          })
+        : missingValueId<FormSubmitAnswer>('Form2', 'submit'),
+  };
+  return service;
+});

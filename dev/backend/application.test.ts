@@ -53,7 +53,7 @@ describe('the home layout of the demo', () => {
     expect((await choose('layout_39')).status).toBe(200);
     const answer = await pages();
     expect(answer.layout_code).toBe('layout_39');
-    expect(answer.pages.length).toBeGreaterThanOrEqual(10);
+    expect(answer.pages).toHaveLength(10);
     expect(answer.pages.slice(0, 3).map((p: { code: string }) => p.code)).toEqual([
       'veskchat',
       'veskreview',

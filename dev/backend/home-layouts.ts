@@ -137,13 +137,13 @@ export type DemoEntry = Omit<PageRow, 'value_id'> & { value_id?: number; url?: s
 
 /**
  * The entries of a laid-out home: the demo pages with the push entry third (so that it stands in
- * every short menu), then outside pages up to ten.
+ * every short menu), then outside pages: ten in all.
  */
 export function layoutEntries(pages: PageRow[]): DemoEntry[] {
   const push: DemoEntry = { value_id: 199, code: 'push_notification', name: 'Notifications', icon: 'bell' };
   const entries: DemoEntry[] = [...pages.slice(0, 2), push, ...pages.slice(2)];
   const fill = LINK_ENTRIES.slice(0, Math.max(0, HOME_ENTRIES - entries.length));
-  return [...entries, ...fill.map((link) => ({ ...link, code: '' }))];
+  return [...entries, ...fill.map((link) => ({ ...link, code: '' }))].slice(0, HOME_ENTRIES);
 }
 
 /** The layout the home is drawn in: none (the plain list) until the switch or DEMO_LAYOUT names one. */

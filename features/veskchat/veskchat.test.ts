@@ -104,7 +104,6 @@ function deferred(): { answer: () => Promise<Reply>; give(reply: Reply): void } 
 
 afterEach(() => {
   Reflect.deleteProperty(window, 'DEVICE_TYPE');
-  Reflect.deleteProperty(navigator, 'clipboard');
 });
 
 describe('the chat screen', () => {
@@ -633,22 +632,16 @@ describe('copying a bot message', () => {
     expect(dialogs(test)).toEqual([]);
   });
 
-  const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
   it.each([
-    ['writes the clipboard and alerts "Success"', () => Promise.resolve(), true],
-    ['shows nothing when writing fails', refused, false],
-    ['shows nothing without a clipboard', undefined, false],
-  ])('in a browser %s', async (_case, write, alerted) => {
+    ['copies through the bridge and alerts "Success"', false, true],
+    ['shows nothing when the clipboard refuses', true, false],
+  ])('in a browser %s', async (_case, fails, alerted) => {
     window.DEVICE_TYPE = 3;
-    const writeText = write && vi.fn(write);
-    Object.defineProperty(navigator, 'clipboard', {
-      value: writeText ? { writeText } : undefined,
-      configurable: true,
-    });
     const { test } = await openWithBotMessage();
+    test.bridge.clipboardFails = fails;
     await test.click('.veskchat-copy');
-    if (writeText) expect(writeText).toHaveBeenCalledWith(WANTED);
-    expect(test.bridge.callsOf('copyToClipboard')).toEqual([]);
+    expect(test.bridge.callsOf('copyToClipboard')).toEqual([[WANTED]]);
+    expect(test.bridge.callsOf('toast')).toEqual([]);
     expect(dialogs(test)).toEqual(
       alerted ? [{ title: 'Success', text: 'Text copied to clipboard!', buttons: ['OK'] }] : [],
     );
@@ -659,7 +652,7 @@ describe('the Veskchat service object', () => {
   async function service(): Promise<{ chat: VeskchatService; backend: FakeBackend }> {
     const backend = new FakeBackend().on(FIND, { data: [] }).on(REPLY, { type: 'chatgpt', data: 'Hi' });
     await startTest({ backend });
-    return { chat: Veskchat(injectorFor('veskchat')), backend };
+    return { chat: injectorFor('veskchat').factory(Veskchat), backend };
   }
 
   it.each([

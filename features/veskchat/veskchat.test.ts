@@ -80,11 +80,47 @@ async function openChat(backend = chatBackend()): Promise<Chat> {
   };
 }
 
-const contents = (test: ScreenTest) =>
-  [...test.root.querySelectorAll('.veskchat-row:not(.veskchat-typing) .veskchat-content')].map(
+/** The text a message's HTML shows. */
+function textOf(html: string): string {
+  const box = document.createElement('template');
+  box.innerHTML = html;
+  return box.content.textContent ?? '';
+}
+
+/**
+ * The history the list holds, oldest first, once the rows it draws are checked to be an unbroken
+ * run of it: the list draws only the rows near its view.
+ */
+const contents = (test: ScreenTest) => {
+  const held = (test.scope.messages as ChatMessage[]).map((m) => textOf(m.content));
+  const drawn = [...test.root.querySelectorAll('.veskchat-row:not(.veskchat-typing) .veskchat-content')].map(
     (el) => el.textContent,
   );
-const bottom = (rows: number) => rows * ROW - VIEW;
+  const from = Math.max(0, held.indexOf(drawn[0] ?? ''));
+  expect(drawn).toEqual(held.slice(from, from + drawn.length));
+  expect(drawn.length > 0).toBe(held.length > 0);
+  return held;
+};
+const drawn = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.pk-long-list .veskchat-content')].map((el) => el.textContent);
+
+/** The list at its bottom: the view's lower edge on the content's, the newest message drawn there. */
+function expectAtBottom(test: ScreenTest, list: HTMLElement): void {
+  expect(list.scrollHeight).toBeGreaterThan(VIEW);
+  expect(list.scrollTop).toBe(list.scrollHeight - VIEW);
+  expect(drawn(test).at(-1)).toBe(contents(test).at(-1));
+}
+
+/** The message whose row is at the top of the view, from where the list has put its drawn rows. */
+function messageAtTop(list: HTMLElement): string | null | undefined {
+  const window = list.querySelector<HTMLElement>('.pk-long-list-window')!;
+  let top = Number(/translateY\((-?[\d.]+)px\)/.exec(window.style.transform)?.[1] ?? 0);
+  for (const row of window.querySelectorAll('.pk-long-list-row')) {
+    if (top + ROW > list.scrollTop) return row.querySelector('.veskchat-content')?.textContent;
+    top += ROW;
+  }
+  return undefined;
+}
 const dialogs = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.pk-dialog')].map((dialog) => ({
     title: dialog.querySelector('.pk-dialog-title')?.textContent,
@@ -151,15 +187,17 @@ describe('the chat screen', () => {
     await vi.advanceTimersByTimeAsync(99);
     expect(list.scrollTop).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(list.scrollTop).toBe(bottom(50));
+    expectAtBottom(test, list);
 
     await scrollTo(10);
     expect(backend.sent(FIND)).toHaveLength(1);
 
     await scrollTo(5);
+    expect(messageAtTop(list)).toBe('Message 71');
     expect(contents(test)).toEqual(HISTORY.slice(20).map((m) => m.content));
     // The rows the member was looking at stay where they were.
-    expect(list.scrollTop).toBe(5 + 50 * ROW);
+    expect(messageAtTop(list)).toBe('Message 71');
+    expect(list.scrollTop).toBeGreaterThanOrEqual(5 + 50 * ROW);
     expect(backend.sent(READ)).toHaveLength(2);
 
     await scrollTo(0);
@@ -438,6 +476,8 @@ describe('a message that could not be sent', () => {
     input.value = 'Are you open today?';
     input.dispatchEvent(new Event('input'));
     await chat.test.click('.veskchat-send');
+    // The list has gone to its bottom, where the message is.
+    await vi.advanceTimersByTimeAsync(100);
     return { ...chat, backend };
   }
 
@@ -519,14 +559,14 @@ describe('sending a message', () => {
       });
       await vi.advanceTimersByTimeAsync(100);
       // 51 rows and the typing bubble.
-      expect(list.scrollTop).toBe(bottom(52));
+      expectAtBottom(test, list);
 
       bot.give(reply);
       await test.settle();
       await vi.advanceTimersByTimeAsync(10);
       expect(test.root.querySelector('.veskchat-typing')).toBeNull();
       expect(contents(test).slice(51)).toEqual(bubble ? [bubble] : []);
-      expect(list.scrollTop).toBe(bottom(bubble ? 52 : 51));
+      expectAtBottom(test, list);
       expect(dialogs(test)).toEqual(error ? [{ title: 'Error', text: error, buttons: ['OK'] }] : []);
     },
   );
@@ -545,6 +585,7 @@ describe('sending a message', () => {
     });
     const { test } = await openChat(backend);
     await test.click('.veskchat-send');
+    await vi.advanceTimersByTimeAsync(100);
     const content = [...test.root.querySelectorAll('.veskchat-row-bot .veskchat-content')].at(-1)!;
     expect(content.innerHTML).toBe('Look <img src="x"><b>here</b>');
     expect(content.querySelector('script')).toBeNull();

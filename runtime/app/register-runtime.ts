@@ -5,20 +5,34 @@ import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
 import { AccountCard } from '../components/account-card';
 import { PkHtml } from '../components/content/pk-html';
+import { loadSanitizer } from '../util/sanitize';
 
 type Loader = () => Promise<Record<string, Component>>;
 
+/** What Vue's async component keeps of its loader: calling it resolves the component for good. */
+interface AsyncLoading {
+  __asyncLoader?: () => Promise<unknown>;
+}
+
 const onFirstUse: Loader[] = [];
+
+/** What each component needs before it can draw: its code, or what it draws with. */
+const drawNeeds = new Map<string, () => Promise<unknown>>();
 
 /** Components that only some screens use arrive with the first screen that draws one. */
 function registerOnFirstUse(load: Loader, names: string[]): void {
   onFirstUse.push(load);
   for (const name of names) {
-    starter.directive(
-      name,
-      defineAsyncComponent(() => load().then((components) => components[name])),
-    );
+    const component = defineAsyncComponent(() => load().then((components) => components[name]));
+    starter.directive(name, component);
+    // Through the component's own loader: once it has resolved, the component draws at once.
+    drawNeeds.set(name, () => (component as AsyncLoading).__asyncLoader?.() ?? Promise.resolve());
   }
+}
+
+/** Resolves once every component of `names` can draw at its first draw: a screen's template waits for it. */
+export function componentsReady(names: readonly string[] = []): Promise<unknown> {
+  return Promise.all(names.map((name) => drawNeeds.get(name)?.()));
 }
 
 /** The runtime's own filters and directives, usable by every template. */
@@ -28,6 +42,7 @@ export function registerRuntime(): void {
   starter.directive('pk-account-card', AccountCard);
   // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen.
   starter.directive('pk-html', PkHtml);
+  drawNeeds.set('pk-html', loadSanitizer);
   registerOnFirstUse(
     () => import('../components/cms/directives').then((m) => m.contentComponents),
     [
@@ -55,6 +70,10 @@ export function registerRuntime(): void {
   registerOnFirstUse(
     () => import('../components/list-directives').then((m) => m.listComponents),
     ['pk-refresher', 'pk-infinite-scroll', 'pk-login-card'],
+  );
+  registerOnFirstUse(
+    () => import('../components/list/directives').then((m) => m.longListComponents),
+    ['pk-long-list'],
   );
 }
 

@@ -46,9 +46,12 @@ export interface ChatScope extends LoadingFields {
   responce_o: { is_loading: boolean };
   message: { input: string };
   allowScroll: boolean;
-  icons: Record<'bot' | 'user' | 'dots' | 'copy' | 'send', string>;
+  /** The icons as CSS images, set once on the list: rows draw them by class. */
+  icons: Record<string, string>;
   intervalPromise?: TimerHandle;
   keyOf(message: ShownMessage): number;
+  /** The list's one tap handler: a row's copy or send-again button. */
+  tapRow(event: Event): void;
   reloadMessages(): void;
   handleScroll(): void;
   disableScroll(): void;
@@ -58,6 +61,13 @@ export interface ChatScope extends LoadingFields {
   clearHistory(): void;
   copyToClipboard(content: string): void;
 }
+
+const ICONS = { bot, user, dots, copy, send };
+
+/** Each icon as a custom property the stylesheet draws it from (`--veskchat-bot`). */
+const iconProperties = Object.fromEntries(
+  Object.entries(ICONS).map(([name, url]) => [`--veskchat-${name}`, `url(${JSON.stringify(url)})`]),
+);
 
 /** The rows of an answer's `data` that are messages, their fields read as text. */
 const messagesOf = (data: unknown): ShownMessage[] =>
@@ -83,13 +93,22 @@ export const VeskchatController: Controller<ChatScope> = (scope, $) => {
   scope.responce_o = { is_loading: false };
   scope.message = { input: '' };
   scope.allowScroll = true;
-  scope.icons = { bot, user, dots, copy, send };
+  scope.icons = iconProperties;
 
   /** A stable key per message object, so that prepending a page redraws nothing below it. */
   scope.keyOf = (message) => {
     let key = keys.get(message);
     if (key === undefined) keys.set(message, (key = nextKey++));
     return key;
+  };
+
+  scope.tapRow = (event) => {
+    const button = event.target instanceof Element ? event.target.closest('[data-action]') : null;
+    const key = Number(button?.closest('[data-message]')?.getAttribute('data-message'));
+    const message = scope.messages.find((shown) => scope.keyOf(shown) === key);
+    if (!button || !message) return;
+    if (button.getAttribute('data-action') === 'copy') scope.copyToClipboard(message.content);
+    else scope.sendAgain(message);
   };
 
   // The rows' HTML is drawn before the list goes to its bottom, so that the bottom is the last row's.
@@ -140,7 +159,8 @@ export const VeskchatController: Controller<ChatScope> = (scope, $) => {
       .success((answer) => {
         scope.startIndex = offset;
         const older = messagesOf(answer.data);
-        if (older.length) void $.Scroll.keepPosition(() => (scope.messages = [...older, ...scope.messages]));
+        // The list keeps the rows in view where they were.
+        if (older.length) scope.messages = [...older, ...scope.messages];
         updateMsgsReadStatus();
       })
       .error(alertError)

@@ -4,7 +4,7 @@ import { pkPageBackground } from '../components/page-background';
 import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
-import { useCalendarLanguage } from '../services/filters';
+import { setCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
@@ -54,8 +54,10 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  // Off the path to the home screen, which shows neither back-end HTML nor calendar dates.
-  void homeDrawn.then(() => Promise.all([useCalendarLanguage(language), loadSanitizer()]));
+  setCalendarLanguage(language);
+  // Off the path to the home screen, which shows no back-end HTML: fetched ahead for the screens
+  // that do. Calendar texts wait for the first date shown.
+  void homeDrawn.then(() => loadSanitizer());
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

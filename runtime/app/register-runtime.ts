@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type Component } from 'vue';
+import type { Component } from 'vue';
 import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
@@ -7,12 +7,9 @@ import { AccountCard } from '../components/account-card';
 import { PkHtml } from '../components/content/pk-html';
 import { loadSanitizer } from '../util/sanitize';
 
-type Loader = () => Promise<Record<string, Component>>;
+import { componentOnFirstUse, loadEveryLaterComponent, whenLoaded } from './later-component';
 
-/** What Vue's async component keeps of its loader: calling it resolves the component for good. */
-interface AsyncLoading {
-  __asyncLoader?: () => Promise<unknown>;
-}
+type Loader = () => Promise<Record<string, Component>>;
 
 const onFirstUse: Loader[] = [];
 
@@ -23,10 +20,9 @@ const drawNeeds = new Map<string, () => Promise<unknown>>();
 function registerOnFirstUse(load: Loader, names: string[]): void {
   onFirstUse.push(load);
   for (const name of names) {
-    const component = defineAsyncComponent(() => load().then((components) => components[name]));
+    const component = componentOnFirstUse(() => load().then((components) => components[name]));
     starter.directive(name, component);
-    // Through the component's own loader: once it has resolved, the component draws at once.
-    drawNeeds.set(name, () => (component as AsyncLoading).__asyncLoader?.() ?? Promise.resolve());
+    drawNeeds.set(name, () => whenLoaded(component));
   }
 }
 
@@ -79,5 +75,5 @@ export function registerRuntime(): void {
 
 /** Fetches every component registered for first use, so that a test need not wait for one. */
 export async function loadComponentsUsedLater(): Promise<void> {
-  await Promise.all(onFirstUse.map((load) => load()));
+  await Promise.all([...onFirstUse.map((load) => load()), loadEveryLaterComponent()]);
 }

@@ -31,8 +31,9 @@ let nextId = 1;
 export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate> {
   const key = state.template;
   if (typeof key !== 'string') {
+    // A runtime screen's prepare may put its template in place.
     await state.prepare?.();
-    return key;
+    return state.template as CompiledTemplate;
   }
   if (state.owner) prefetchModuleTexts();
   // An inline template's id names a file of the module that only its bundle has put there.

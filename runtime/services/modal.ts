@@ -2,10 +2,16 @@ import { markRaw } from 'vue';
 import { createScope, type Scope } from '../app/scope';
 import type { ScreenHandle } from '../app/screen-handle';
 import { openSheet, type OpenSheet } from '../app/sheets';
+import { componentOnFirstUse } from '../app/later-component';
 import { adoptStyle } from '../app/styles';
 import { isTemplatePath, templateCache } from '../app/template-cache';
 import { templateContext } from '../app/template-context';
-import { TemplateSheet, type SheetView } from '../components/template-sheet';
+import type { SheetView } from '../components/template-sheet';
+
+// The sheet's frame arrives with the first sheet a screen opens.
+const TemplateSheet = componentOnFirstUse(() =>
+  import('../components/template-sheet').then((m) => m.TemplateSheet),
+);
 
 export interface ModalOptions {
   /** The scope the sheet reads, or values for a child scope of the calling screen's. */

@@ -4,7 +4,10 @@ const PAGE = 50;
 
 /** Message i of a made-up history (1 the oldest): every fifth one long, so that rows differ in height. */
 export function historyMessage(i: number): { content: string; sender: string } {
-  const words = i % 5 === 0 ? ' Here is a longer answer that runs over <b>several lines</b> of the bubble.'.repeat(3) : '';
+  const words =
+    i % 5 === 0
+      ? ' Here is a longer answer that runs over <b>several lines</b> of the bubble.'.repeat(3)
+      : '';
   return { content: `Message ${i}.${words}`, sender: i % 2 ? 'user' : 'bot' };
 }
 

@@ -70,6 +70,8 @@ export async function reportTimings(browser: Browser, appUrl: string): Promise<v
     const { name, unit } = FIGURES[figure];
     return [name, ...[Math.min(...values), median(values), Math.max(...values)].map((v) => show(v, unit))];
   });
-  console.log(`Timings: ${RUNS} fresh loads each, CPU slowed down ${CPU_SLOWDOWN}x; clocks stop once the frame is painted\n`);
+  console.log(
+    `Timings: ${RUNS} fresh loads each, CPU slowed down ${CPU_SLOWDOWN}x; clocks stop once the frame is painted\n`,
+  );
   console.log(formatTable(['benchmark', 'min', 'median', 'max'], rows));
 }

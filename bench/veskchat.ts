@@ -88,7 +88,9 @@ async function openLongChat(page: Page, appUrl: string, total: number, first: nu
   await serveHistory(page, total, first);
   await page.addInitScript(installPaintClock);
   await page.addInitScript(noteTextShown, historyText(total));
-  await page.goto(`${appUrl}/#/veskchat/mobile_view/index/value_id/${LONG_CHAT.valueId}`, { waitUntil: 'commit' });
+  await page.goto(`${appUrl}/#/veskchat/mobile_view/index/value_id/${LONG_CHAT.valueId}`, {
+    waitUntil: 'commit',
+  });
   return shownAt(page);
 }
 
@@ -103,7 +105,9 @@ function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): P
   const start = performance.now();
   return new Promise((resolve) => {
     const check = () => {
-      const row = [...list.querySelectorAll('.veskchat-content')].find((el) => el.textContent?.trim() === text);
+      const row = [...list.querySelectorAll('.veskchat-content')].find(
+        (el) => el.textContent?.trim() === text,
+      );
       const box = row?.getBoundingClientRect();
       const view = list.getBoundingClientRect();
       const grown = !grow || list.scrollHeight > height;
@@ -134,13 +138,20 @@ export async function prependToLongChat(page: Page, appUrl: string): Promise<Rec
   await openLongChat(page, appUrl, total, ON_SCREEN);
   const nodes = await domNodes(page);
   const firstShown = historyText(total - ON_SCREEN + 1);
-  return { prepend: await page.evaluate(scrollTopUntilShown, { text: firstShown, grow: true }), nodes2000: nodes };
+  return {
+    prepend: await page.evaluate(scrollTopUntilShown, { text: firstShown, grow: true }),
+    nodes2000: nodes,
+  };
 }
 
 const LONG = 10_000;
 
 /** A history of 10,000 messages in the list: opened until the newest is painted, then scrolled to its top until the oldest is; the JS heap and DOM nodes after. */
-export async function openTenThousand(page: Page, appUrl: string, cdp: CDPSession): Promise<Record<string, number>> {
+export async function openTenThousand(
+  page: Page,
+  appUrl: string,
+  cdp: CDPSession,
+): Promise<Record<string, number>> {
   const open = await openLongChat(page, appUrl, LONG, LONG);
   const top = await page.evaluate(scrollTopUntilShown, { text: historyText(1), grow: false });
   return { open10k: open, top10k: top, heap10k: await heapMb(cdp), nodes10k: await domNodes(page) };

@@ -15,7 +15,12 @@ const listHeight = (list: HTMLElement) => parseFloat(list.style.height) || 0;
  */
 export function stubLayout(
   element: HTMLElement,
-  options: { rowHeight: number; clientHeight: number; rows: string; heightOf?: (row: Element) => number | undefined },
+  options: {
+    rowHeight: number;
+    clientHeight: number;
+    rows: string;
+    heightOf?: (row: Element) => number | undefined;
+  },
 ): {
   scrollTo(top: number): void;
 } {
@@ -24,7 +29,10 @@ export function stubLayout(
   const height = () => {
     const lists = [...element.querySelectorAll<HTMLElement>(LIST)];
     const loose = [...element.querySelectorAll(options.rows)].filter((row) => !row.closest(LIST));
-    return lists.reduce((sum, list) => sum + listHeight(list), 0) + loose.reduce((sum, row) => sum + rowHeight(row), 0);
+    return (
+      lists.reduce((sum, list) => sum + listHeight(list), 0) +
+      loose.reduce((sum, row) => sum + rowHeight(row), 0)
+    );
   };
   const clamp = (value: number) => Math.max(0, Math.min(value, Math.max(0, height() - options.clientHeight)));
   const announce = () => element.dispatchEvent(new Event('scroll'));

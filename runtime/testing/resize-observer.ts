@@ -12,7 +12,17 @@ function entry(target: Element): ResizeObserverEntry {
   const box = [{ blockSize: height, inlineSize: 0 }];
   return {
     target,
-    contentRect: { height, width: 0, x: 0, y: 0, top: 0, left: 0, bottom: height, right: 0, toJSON: () => ({}) },
+    contentRect: {
+      height,
+      width: 0,
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      bottom: height,
+      right: 0,
+      toJSON: () => ({}),
+    },
     borderBoxSize: box,
     contentBoxSize: box,
     devicePixelContentBoxSize: box,

@@ -43,7 +43,9 @@ export const Veskchat = defineService<VeskchatService>('Veskchat', ($, service) 
       get('find', value_id, { customer_id, start_index: startIndex, limit }),
     checkNewMessages: (value_id, customer_id) => get('checknewmessages', value_id, { customer_id }),
     updateMsgsStatus: (value_id, customer_id) => get('updatemsgsstatus', value_id, { customer_id }),
-    clearHistory: valueIdAt(1, (customer_id: Id, value_id: Id) => get('clearhistory', value_id, { customer_id })),
+    clearHistory: valueIdAt(1, (customer_id: Id, value_id: Id) =>
+      get('clearhistory', value_id, { customer_id }),
+    ),
     loadTitlePlaceholder: (value_id) => get('loadtitleplaceholder', value_id),
     getBotReply: valueIdAt(2, (message: string, customer_id: Id, value_id: Id) =>
       $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {

@@ -128,7 +128,9 @@ export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
 
   /** A wait on the screen's clock, loaded like a request: the indicator stays up through it. */
   const pause = (ms: number) =>
-    new RequestPromise<void>(new Promise((done) => scope.$timeout(() => done({ ok: true, body: undefined }), ms)));
+    new RequestPromise<void>(
+      new Promise((done) => scope.$timeout(() => done({ ok: true, body: undefined }), ms)),
+    );
 
   scope.loadContent = () => {
     scope.landing_title = '';

@@ -56,7 +56,8 @@ export const PkLongList = defineComponent({
       const list = root.value;
       const content = scroller.value;
       if (!list || !content) return;
-      margin.value = list.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
+      margin.value =
+        list.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
     };
     onMounted(measureMargin);
 

@@ -549,7 +549,6 @@ describe('sending a message', () => {
       await test.click('.veskchat-send');
 
       expect(contents(test).slice(-2)).toEqual(['Message 120', 'When are you open?']);
-      expect(test.root.querySelector('.veskchat-typing .veskchat-dots')).not.toBeNull();
       expect(input.value).toBe('');
       const [sent] = backend.sent(REPLY);
       expect(sent).toMatchObject({
@@ -558,7 +557,10 @@ describe('sending a message', () => {
         body: { message: 'When are you open?', customer_id: MEMBER.id },
       });
       await vi.advanceTimersByTimeAsync(100);
-      // 51 rows and the typing bubble.
+      // 51 rows and the typing bubble under them, at the bottom.
+      expect(
+        test.root.querySelector('.pk-long-list-row:last-child .veskchat-typing .veskchat-dots'),
+      ).not.toBeNull();
       expectAtBottom(test, list);
 
       bot.give(reply);

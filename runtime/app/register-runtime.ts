@@ -3,7 +3,6 @@ import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
-import { AccountCard } from '../components/account-card';
 import { PkHtml } from '../components/content/pk-html';
 import { loadSanitizer } from '../util/sanitize';
 
@@ -35,7 +34,6 @@ export function componentsReady(names: readonly string[] = []): Promise<unknown>
 export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
-  starter.directive('pk-account-card', AccountCard);
   // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen.
   starter.directive('pk-html', PkHtml);
   drawNeeds.set('pk-html', loadSanitizer);
@@ -66,6 +64,10 @@ export function registerRuntime(): void {
   registerOnFirstUse(
     () => import('../components/list-directives').then((m) => m.listComponents),
     ['pk-refresher', 'pk-infinite-scroll', 'pk-login-card'],
+  );
+  registerOnFirstUse(
+    () => import('../components/account-card').then((m) => ({ 'pk-account-card': m.AccountCard })),
+    ['pk-account-card'],
   );
   registerOnFirstUse(
     () => import('../components/list/directives').then((m) => m.longListComponents),

@@ -37,6 +37,8 @@ export interface ChatScope extends LoadingFields {
   page_title: string;
   place_holder: string;
   messages: ShownMessage[];
+  /** The row the list shows after the messages while the bot is typing. */
+  typing: ShownMessage;
   history_state: HistoryState;
   startIndex: number;
   limit: number;
@@ -85,6 +87,7 @@ export const VeskchatController: Controller<ChatScope> = (scope, $) => {
   scope.page_title = t('Chat Bot');
   scope.place_holder = t('Type your message.');
   scope.messages = [];
+  scope.typing = { content: '', sender: 'bot' };
   scope.history_state = 'loading';
   scope.startIndex = 0;
   scope.limit = PAGE;

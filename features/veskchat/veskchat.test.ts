@@ -184,12 +184,15 @@ describe('the chat screen', () => {
     });
     expect(backend.sent(READ)).toHaveLength(1);
 
-    await vi.advanceTimersByTimeAsync(99);
-    expect(list.scrollTop).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    // The list opens on its newest rows, and stays at the bottom once the screen's scroll runs.
+    expectAtBottom(test, list);
+    await vi.advanceTimersByTimeAsync(100);
     expectAtBottom(test, list);
 
+    // Near the top first, where the rows take their drawn heights; then 10 px from the top.
+    await scrollTo(200);
     await scrollTo(10);
+    expect(list.scrollTop).toBe(10);
     expect(backend.sent(FIND)).toHaveLength(1);
 
     await scrollTo(5);
@@ -309,11 +312,13 @@ describe('the chat screen', () => {
     const { test, list, scrollTo } = await openChat(backend);
     await vi.advanceTimersByTimeAsync(100);
     await scrollTo(700);
+    // Where the member's scroll left the view, once the rows drawn there have their heights.
+    const [at, inView] = [list.scrollTop, messageAtTop(list)];
     await vi.advanceTimersByTimeAsync(POLL);
     expect(backend.sent(NEW)).toHaveLength(1);
     expect(contents(test)).toEqual(pageAt(0, 50).map((m) => m.content));
     expect(backend.sent(READ)).toHaveLength(1);
-    expect(list.scrollTop).toBe(700);
+    expect([list.scrollTop, messageAtTop(list)]).toEqual([at, inView]);
   });
 
   it('appends the messages of a poll and marks them read, without scrolling', async () => {
@@ -326,11 +331,12 @@ describe('the chat screen', () => {
     const { test, list, scrollTo } = await openChat(backend);
     await vi.advanceTimersByTimeAsync(100);
     await scrollTo(700);
+    const [at, inView] = [list.scrollTop, messageAtTop(list)];
     await vi.advanceTimersByTimeAsync(POLL);
     expect(contents(test).slice(-3)).toEqual(['Message 120', 'Are you still there?', 'Yes']);
     expect(contents(test)).toHaveLength(52);
     expect(backend.sent(READ)).toHaveLength(2);
-    expect(list.scrollTop).toBe(700);
+    expect([list.scrollTop, messageAtTop(list)]).toEqual([at, inView]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { beginStart } from './start';
-import { homeDrawn } from './home-drawn';
+import { afterHomePainted } from './home-drawn';
 import { $state, listenToBrowserHistory } from './navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
@@ -57,7 +57,7 @@ export async function startApp(root: Element): Promise<App> {
   setCalendarLanguage(language);
   // Off the path to the home screen, which shows no back-end HTML: fetched ahead for the screens
   // that do. Calendar texts wait for the first date shown.
-  void homeDrawn.then(() => loadSanitizer());
+  afterHomePainted(() => void loadSanitizer());
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

@@ -1,20 +1,15 @@
 import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
-
-/** Runs fn once the page has nothing else to do (soon after, where the browser cannot tell). */
-function whenIdle(fn: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 200);
-}
+import { afterHomePainted } from './home-drawn';
 
 /**
- * While the page is idle, fetches what the first screen of each module needs to draw (its bundle,
- * template, texts and components), so that a tap on it draws at once. A fetch that fails is made
- * again at the tap.
+ * Once home is painted and the page is idle, fetches what the first screen of each module needs
+ * to draw (its bundle, template, texts and components), so that a tap on it draws at once. A
+ * fetch that fails is made again at the tap.
  */
 export function prefetchScreens(codes: readonly string[]): void {
-  whenIdle(() => {
+  afterHomePainted(() => {
     for (const code of new Set(codes)) {
       for (const route of Features.manifest(code)?.routes ?? []) {
         const state = route.root ? findState(route.state) : undefined;

@@ -38,6 +38,8 @@ export const PkLongList = defineComponent({
      * content ends, so that the bottom of the list is the bottom of the view.
      */
     endSpace: { type: Number, default: 0 },
+    /** Opens on its last rows, the view at its bottom, in its first draw (a chat). */
+    startAtEnd: { type: Boolean, default: false },
     /** Rows drawn beyond each edge of the view. */
     overscan: { type: Number, default: 6 },
   },
@@ -55,6 +57,7 @@ export const PkLongList = defineComponent({
         overscan: props.overscan,
         scrollMargin: margin.value,
         paddingEnd: props.endSpace,
+        initialOffset: (list: { getTotalSize(): number }) => (props.startAtEnd ? list.getTotalSize() : 0),
         // Rows put in front (or behind) leave the row at the top of the view where it was, and a
         // view at the bottom stays there while rows take their drawn heights.
         anchorTo: 'end' as const,
@@ -69,7 +72,6 @@ export const PkLongList = defineComponent({
       margin.value =
         list.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
     };
-    onMounted(measureMargin);
 
     const total = computed(() => virtualizer.value.getTotalSize());
 
@@ -110,9 +112,21 @@ export const PkLongList = defineComponent({
       { immediate: true },
     );
 
+    const toEnd = () => {
+      const content = scroller.value;
+      if (!content) return;
+      content.scrollTop = content.scrollHeight;
+      followedTo = content.scrollTop;
+      atBottom = true;
+    };
+    const placeView = () => {
+      measureMargin();
+      if (props.startAtEnd && props.items.length) toEnd();
+    };
+    onMounted(placeView);
     watch(
       () => props.items.length > 0,
-      (shown) => shown && void nextTick(measureMargin),
+      (shown) => shown && void nextTick(placeView),
     );
 
     const renderRow: RowRenderer = (item) => slots.default?.({ item }) ?? [];

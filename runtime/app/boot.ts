@@ -5,11 +5,9 @@ import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { setCalendarLanguage } from '../services/filters';
-import { loadSanitizer } from '../util/sanitize';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { beginStart } from './start';
-import { afterHomePainted } from './home-drawn';
 import { $state, listenToBrowserHistory } from './navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
@@ -54,10 +52,8 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
+  // Calendar texts wait for the first date shown; what screens draw with is fetched ahead by home.
   setCalendarLanguage(language);
-  // Off the path to the home screen, which shows no back-end HTML: fetched ahead for the screens
-  // that do. Calendar texts wait for the first date shown.
-  afterHomePainted(() => void loadSanitizer());
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

@@ -1,7 +1,17 @@
 import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
-import { afterHomePainted } from './home-drawn';
+import { homeDrawn } from './home-drawn';
+
+/** Runs fn once home's first answer is drawn and painted and the page is idle. */
+function afterHomePainted(fn: () => void): void {
+  const idle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 200);
+  // A timer set in a frame's callback runs after that frame has been painted.
+  void homeDrawn.then(() => requestAnimationFrame(() => setTimeout(() => idle(fn), 0)));
+}
 
 /**
  * Once home is painted and the page is idle, fetches what the first screen of each module needs

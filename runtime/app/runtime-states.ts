@@ -23,7 +23,10 @@ function defineLoadedState(
   const def: StateDef = {
     ...state,
     ...NOT_LOADED,
-    prepare: async () => void Object.assign(def, await load()),
+    prepare: async () => {
+      const { controller, template } = await load();
+      Object.assign(def, { controller, template });
+    },
   };
   defineState(def);
 }
@@ -41,19 +44,10 @@ export function defineRuntimeStates(): void {
   });
   defineLoadedState(
     { name: 'tc-view', url: 'tc/view/tc_id/:tc_id', owner: '', cache: false, root: false },
-    () =>
-      Promise.all([import('../components/tc-view'), import('../components/tc-view.html')]).then(
-        ([code, view]) => ({
-          controller: code.TcViewController,
-          template: view.default,
-        }),
-      ),
+    () => import('../components/tc-view-screen'),
   );
   defineLoadedState(
     { name: 'my-account', url: 'customer/account', owner: '', cache: false, root: false },
-    () =>
-      Promise.all([import('../components/account-screen'), import('../components/account-screen.html')]).then(
-        ([code, view]) => ({ controller: code.MyAccountController, template: view.default }),
-      ),
+    () => import('../components/account-screen-code'),
   );
 }

@@ -2,7 +2,6 @@ import { computed } from 'vue';
 import type { Controller } from '../../app/starter';
 import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
 import { markHomeDrawn } from '../../app/home-drawn';
-import { prefetchScreens } from '../../app/prefetch';
 import { answerOf } from '../../services/http';
 import { asText } from '../../util/lists';
 import { openHomeEntry } from '../inputs/home-entry';
@@ -38,7 +37,8 @@ export const HomeController: Controller = (scope, $) => {
     for (const page of scope.pages as HomePage[]) {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
-    prefetchScreens((scope.pages as HomePage[]).map((page) => page.code));
+    const codes = (scope.pages as HomePage[]).map((page) => page.code);
+    void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
   };
 
   const load = (refresh: boolean) => {

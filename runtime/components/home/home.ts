@@ -38,7 +38,10 @@ export const HomeController: Controller = (scope, $) => {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
     const codes = (scope.pages as HomePage[]).map((page) => page.code);
-    void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
+    // After home's first paint (a timer set in a frame's callback runs after that frame).
+    requestAnimationFrame(() =>
+      setTimeout(() => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes)), 0),
+    );
   };
 
   const load = (refresh: boolean) => {

@@ -2,24 +2,15 @@ import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
 
-/** Runs fn once the page has nothing else to do (soon, where the browser cannot tell). */
-function whenIdle(fn: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 200);
-}
-
 /**
- * While the page is idle, fetches what the first screen of each module needs
- * to draw (its bundle, template, texts and components), so that a tap on it draws at once. A
- * fetch that fails is made again at the tap.
+ * Fetches what the first screen of each module needs to draw (its bundle, template, texts and
+ * components), so that a tap on it draws at once. A fetch that fails is made again at the tap.
  */
 export function prefetchScreens(codes: readonly string[]): void {
-  whenIdle(() => {
-    for (const code of new Set(codes)) {
-      for (const route of Features.manifest(code)?.routes ?? []) {
-        const state = route.root ? findState(route.state) : undefined;
-        if (state) loadScreenParts(state).catch(() => undefined);
-      }
+  for (const code of new Set(codes)) {
+    for (const route of Features.manifest(code)?.routes ?? []) {
+      const state = route.root ? findState(route.state) : undefined;
+      if (state) loadScreenParts(state).catch(() => undefined);
     }
-  });
+  }
 }

@@ -38,10 +38,10 @@ export const HomeController: Controller = (scope, $) => {
       if (page.embed_payload !== undefined) $.$pwaRequest.holdPayload(page.value_id, page.embed_payload);
     }
     const codes = (scope.pages as HomePage[]).map((page) => page.code);
-    // After home's first paint (a timer set in a frame's callback runs after that frame).
-    requestAnimationFrame(() =>
-      setTimeout(() => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes)), 0),
-    );
+    // Once the page is idle after home's first paint, what its pages' screens need is fetched ahead.
+    const ahead = () => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(ahead, { timeout: 2000 });
+    else setTimeout(ahead, 200);
   };
 
   const load = (refresh: boolean) => {

@@ -5,6 +5,8 @@ import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { setCalendarLanguage } from '../services/filters';
+import { loadSanitizer } from '../util/sanitize';
+import { homeDrawn } from './home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { beginStart } from './start';
@@ -52,8 +54,10 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  // Calendar texts wait for the first date shown; what screens draw with is fetched ahead by home.
+  // Calendar texts wait for the first date shown. The sanitiser comes once home is painted and
+  // the page idle: home shows no back-end HTML.
   setCalendarLanguage(language);
+  void homeDrawn.then(() => requestIdleCallback(() => void loadSanitizer(), { timeout: 2000 }));
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

@@ -12,8 +12,10 @@ type Loader = () => Promise<Record<string, Component>>;
 
 const onFirstUse: Loader[] = [];
 
-/** What each component needs before it can draw: its code, or what it draws with. */
+/** What each component needs before it can draw: its code. */
 const drawNeeds = new Map<string, () => Promise<unknown>>();
+/** What components draw better with, fetched ahead of a screen that is likely to open. */
+const aheadNeeds = new Map<string, () => Promise<unknown>>();
 
 /** Components that only some screens use arrive with the first screen that draws one. */
 function registerOnFirstUse(load: Loader, names: string[]): void {
@@ -30,13 +32,19 @@ export function componentsReady(names: readonly string[] = []): Promise<unknown>
   return Promise.all(names.map((name) => drawNeeds.get(name)?.()));
 }
 
+/** Fetches what the components of `names` draw with (the sanitiser), for a screen fetched ahead. */
+export function componentsAhead(names: readonly string[] = []): Promise<unknown> {
+  return Promise.all(names.map((name) => aheadNeeds.get(name)?.()));
+}
+
 /** The runtime's own filters and directives, usable by every template. */
 export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen.
   starter.directive('pk-html', PkHtml);
-  drawNeeds.set('pk-html', loadSanitizer);
+  // Until the sanitiser is there it shows the HTML's bare text.
+  aheadNeeds.set('pk-html', loadSanitizer);
   registerOnFirstUse(
     () => import('../components/cms/directives').then((m) => m.contentComponents),
     [

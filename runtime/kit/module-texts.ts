@@ -16,7 +16,8 @@ export function textFiles(files: TextFiles): TextSource {
 
 /** Starts fetching the index of modules' text files, so that a module's first screen need not wait for it. */
 export function prefetchModuleTexts(): void {
-  void import('./feature-texts');
+  // A failed fetch is made again when the module's texts load.
+  import('./feature-texts').catch(() => undefined);
 }
 
 /**

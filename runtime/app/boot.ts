@@ -57,7 +57,10 @@ export async function startApp(root: Element): Promise<App> {
   // Calendar texts wait for the first date shown. The sanitiser comes once home is painted and
   // the page idle: home shows no back-end HTML.
   setCalendarLanguage(language);
-  void homeDrawn.then(() => requestIdleCallback(() => void loadSanitizer(), { timeout: 2000 }));
+  const sanitizer = () => void loadSanitizer();
+  void homeDrawn.then(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(sanitizer) : setTimeout(sanitizer, 200),
+  );
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

@@ -106,13 +106,4 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // TEMPORARY, removed when the chat moves onto the module kit: its copy still writes to
-    // navigator.clipboard past the bridge, and it leaves Scroll.keepPosition's promise unhandled.
-    files: ['features/veskchat/controllers/veskchat.ts'],
-    rules: {
-      'no-restricted-globals': ['error', ...timerGlobals, pageGlobals[1]],
-      '@typescript-eslint/no-floating-promises': 'off',
-    },
-  },
 );

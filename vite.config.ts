@@ -39,6 +39,9 @@ export default defineConfig(({ mode }) => ({
     outDir: OUT_DIRS[mode] ?? 'dist',
     emptyOutDir: true,
     rollupOptions: {
+      // The runtime's helpers for modules run nothing when imported: what only module bundles use
+      // stays out of the start chunk, though the manifests import the runtime's entry.
+      treeshake: { moduleSideEffects: (id: string) => !/\/runtime\/(util|kit|gate)\//.test(id) },
       input: {
         index: resolve(root, 'index.html'),
         plain: resolve(root, 'plain.html'),

@@ -1,33 +1,46 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, slowCpu } from '../e2e/cpu';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
-import { openChatAfterHome, prependToLongChat } from './veskchat';
+import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 
-const RUNS = 5;
+const RUNS = 9;
 
-/** One row of the timing table: what `measure` answers, in milliseconds, for a fresh page of the served app. */
-interface Timing {
-  name: string;
-  measure(page: Page, appUrl: string): Promise<number>;
+/** What one run of a measure answers, by figure. */
+type Figures = Record<string, number>;
+
+/** One measure: each run is a fresh page of the served app, its CPU slowed down. */
+interface Measure {
+  run(page: Page, appUrl: string, cdp: CDPSession): Promise<Figures>;
 }
 
-export const TIMINGS: Timing[] = [
-  {
-    name: 'navigation start to home screen',
-    measure: (page, appUrl) => loadUntilHomeShown(page, `${appUrl}/`),
-  },
-  { name: 'open the chat after the home screen', measure: openChatAfterHome },
-  { name: 'prepend 50 messages to a list of 2,000 on screen', measure: prependToLongChat },
+/** How each figure is named and shown. */
+const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
+  home: { name: 'navigation start to home screen painted', unit: 'ms' },
+  chat: { name: 'tap on the chat to its newest message painted', unit: 'ms' },
+  prepend: { name: 'prepend 50 messages to 2,000, painted', unit: 'ms' },
+  nodes2000: { name: 'DOM nodes with 2,000 messages loaded', unit: 'nodes' },
+  open10k: { name: 'open 10,000 messages to the newest painted', unit: 'ms' },
+  top10k: { name: '10,000 messages scrolled to the top, painted', unit: 'ms' },
+  heap10k: { name: 'JS heap with 10,000 messages loaded', unit: 'MB' },
+  nodes10k: { name: 'DOM nodes with 10,000 messages loaded', unit: 'nodes' },
+};
+
+export const MEASURES: Measure[] = [
+  { run: async (page, appUrl) => ({ home: await loadUntilHomeShown(page, `${appUrl}/`) }) },
+  { run: async (page, appUrl) => ({ chat: await openChatAfterHome(page, appUrl) }) },
+  { run: prependToLongChat },
+  { run: openTenThousand },
 ];
 
-async function runOnce(browser: Browser, appUrl: string, timing: Timing): Promise<number> {
+async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await slowCpu(page);
-    return await timing.measure(page, appUrl);
+    const cdp = await context.newCDPSession(page);
+    return await measure.run(page, appUrl, cdp);
   } finally {
     await context.close();
   }
@@ -39,16 +52,26 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
+function show(value: number, unit: string): string {
+  return unit === 'MB' ? `${value.toFixed(1)} MB` : `${Math.round(value)}${unit === 'ms' ? ' ms' : ''}`;
+}
 
-/** Runs every timing RUNS times, each in a fresh browser context with the CPU slowed down, and prints the table. */
+/** Runs every measure RUNS times, each in a fresh browser context with the CPU slowed down, and prints min, median and max. */
 export async function reportTimings(browser: Browser, appUrl: string): Promise<void> {
-  const rows: string[][] = [];
-  for (const timing of TIMINGS) {
-    const runs: number[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, appUrl, timing));
-    rows.push([timing.name, ms(median(runs)), runs.map((run) => Math.round(run)).join(', ')]);
+  const runs = new Map<string, number[]>();
+  for (const measure of MEASURES) {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [figure, value] of Object.entries(await runOnce(browser, appUrl, measure))) {
+        runs.set(figure, [...(runs.get(figure) ?? []), value]);
+      }
+    }
   }
-  console.log(`Timings: median of ${RUNS} fresh loads, CPU slowed down ${CPU_SLOWDOWN}x\n`);
-  console.log(formatTable(['benchmark', 'median', 'runs (ms)'], rows));
+  const rows = [...runs].map(([figure, values]) => {
+    const { name, unit } = FIGURES[figure];
+    return [name, ...[Math.min(...values), median(values), Math.max(...values)].map((v) => show(v, unit))];
+  });
+  console.log(
+    `Timings: ${RUNS} fresh loads each, CPU slowed down ${CPU_SLOWDOWN}x; clocks stop once the frame is painted\n`,
+  );
+  console.log(formatTable(['benchmark', 'min', 'median', 'max'], rows));
 }

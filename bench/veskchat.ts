@@ -1,16 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { MEMBER } from '../e2e/demo-member';
 import { DEMO_APP_KEY } from '../startup/config';
 import { LONG_CHAT } from '../dev/backend/veskchat';
+import { CUSTOMER_IDS, VALUE_IDS } from '../dev/backend/seed-ids';
 import { loadUntilHomeShown } from './home-shown';
+import { installPaintClock, type PaintClock } from './painted';
+import { historyText, serveHistory } from './chat-history';
 
-const PAGE = 50;
-const ROWS = '.veskchat-view .veskchat-row';
-const ON_SCREEN = 2000;
+/** How long a member looks at home before the tap: what home fetches ahead while idle has had its time. */
+const REACTION_MS = 1000;
 
-interface Marked {
+interface Marked extends PaintClock {
   __pkTapAt?: number;
-  __pkChatShownAt?: number;
+  __pkShownAt?: number;
 }
 
 /** Signs the demo member in through the back end, so the page's session cookie is set before it loads. */
@@ -21,18 +23,34 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   if (!answer.ok()) throw new Error(`The demo member could not sign in: ${answer.status()}`);
 }
 
-/** Runs in the page: notes the tap, then the first frame in which the chat's last row shows in its list. */
-function noteChatShown(rows: string): void {
-  const marked = window as Marked;
-  document.addEventListener('click', () => (marked.__pkTapAt ??= performance.now()), { capture: true });
+/** The text of the newest message of the demo chat, as its row shows it. */
+async function newestDemoText(page: Page, appUrl: string): Promise<string> {
+  const query = `value_id=${VALUE_IDS.veskchat}&customer_id=${CUSTOMER_IDS.member}&start_index=0&limit=50`;
+  const answer = await page.request.get(`${appUrl}/${DEMO_APP_KEY}/veskchat/mobile_view/find?${query}`);
+  const { data } = (await answer.json()) as { data: Array<{ content: string }> };
+  return data.at(-1)!.content;
+}
+
+/**
+ * Runs in the page: notes the time at which a row showing `text` (HTML, read as its text) is first
+ * painted inside the chat's view, above its input bar.
+ */
+function noteTextShown(html: string): void {
+  const marked = window as unknown as Marked;
+  const box = document.createElement('template');
+  box.innerHTML = html;
+  const text = (box.content.textContent ?? '').trim();
+  marked.__pkShownAt = undefined;
   const check = () => {
-    const last = [...document.querySelectorAll(rows)].at(-1);
-    const list = last?.closest('.veskchat-list');
-    if (last && list && marked.__pkTapAt !== undefined) {
-      const row = last.getBoundingClientRect();
+    const list = document.querySelector('.veskchat-view .veskchat-list');
+    const bar = document.querySelector('.veskchat-view .veskchat-input-bar');
+    const rows = [...document.querySelectorAll('.veskchat-view .veskchat-content')];
+    const row = rows.find((el) => el.textContent?.trim() === text);
+    if (list && bar && row) {
+      const box = row.getBoundingClientRect();
       const view = list.getBoundingClientRect();
-      if (row.height > 0 && row.bottom <= view.bottom && row.top >= view.top) {
-        marked.__pkChatShownAt = performance.now();
+      if (box.height > 0 && box.top >= view.top && box.bottom <= bar.getBoundingClientRect().top) {
+        marked.__pkWhenPainted(() => (marked.__pkShownAt = performance.now()));
         return;
       }
     }
@@ -41,47 +59,100 @@ function noteChatShown(rows: string): void {
   requestAnimationFrame(check);
 }
 
-/** From the tap on "Chat with us" on the home screen until the newest message shows: bundle, template, first page. */
-export async function openChatAfterHome(page: Page, appUrl: string): Promise<number> {
-  await signIn(page, appUrl);
-  await loadUntilHomeShown(page, `${appUrl}/`);
-  await page.evaluate(noteChatShown, ROWS);
-  await page.getByRole('button', { name: /Chat with us/ }).click();
-  const shown = await page.waitForFunction(
-    () => {
-      const marked = window as Marked;
-      return marked.__pkChatShownAt !== undefined && marked.__pkChatShownAt - marked.__pkTapAt!;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+async function shownAt(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(() => (window as unknown as Marked).__pkShownAt, undefined, {
+    timeout: 120_000,
+  });
   return (await shown.jsonValue()) as number;
 }
 
-/** Scrolls the chat's list to its top; answers when `count` rows are drawn, and how long that took. */
-function scrollUntilRows({ count, rows }: { count: number; rows: string }): Promise<number> {
+/** From the tap on "Chat with us" on the home screen until the newest message's text is painted above the input bar. */
+export async function openChatAfterHome(page: Page, appUrl: string): Promise<number> {
+  await signIn(page, appUrl);
+  const newest = await newestDemoText(page, appUrl);
+  await loadUntilHomeShown(page, `${appUrl}/`);
+  await page.waitForTimeout(REACTION_MS);
+  await page.evaluate(() => {
+    const marked = window as unknown as Marked;
+    document.addEventListener('click', () => (marked.__pkTapAt ??= performance.now()), { capture: true });
+  });
+  await page.evaluate(noteTextShown, newest);
+  await page.getByRole('button', { name: /Chat with us/ }).click();
+  const shown = await shownAt(page);
+  return shown - (await page.evaluate(() => (window as unknown as Marked).__pkTapAt!));
+}
+
+/** Opens the long chat with a made-up history whose first page holds `first` of `total` messages; answers when its newest is painted, in ms since navigation start. */
+async function openLongChat(page: Page, appUrl: string, total: number, first: number): Promise<number> {
+  await signIn(page, appUrl);
+  await serveHistory(page, total, first);
+  await page.addInitScript(installPaintClock);
+  await page.addInitScript(noteTextShown, historyText(total));
+  await page.goto(`${appUrl}/#/veskchat/mobile_view/index/value_id/${LONG_CHAT.valueId}`, {
+    waitUntil: 'commit',
+  });
+  return shownAt(page);
+}
+
+/**
+ * Runs in the page: moves the chat's list to its top; answers how long until the row showing `text`
+ * is painted in its view, and, with `grow`, the list has grown by rows put in front.
+ */
+function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): Promise<number> {
+  const marked = window as unknown as Marked;
+  const list = document.querySelector<HTMLElement>('.veskchat-view .veskchat-list')!;
+  const height = list.scrollHeight;
+  const start = performance.now();
   return new Promise((resolve) => {
-    const list = document.querySelector<HTMLElement>('.veskchat-list')!;
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (document.querySelectorAll(rows).length < count) return;
-      observer.disconnect();
-      // The rows are in the document; the time ends when they have been laid out and painted.
-      requestAnimationFrame(() => resolve(performance.now() - start));
-    });
-    observer.observe(list, { childList: true });
+    const check = () => {
+      const row = [...list.querySelectorAll('.veskchat-content')].find(
+        (el) => el.textContent?.trim() === text,
+      );
+      const box = row?.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      const grown = !grow || list.scrollHeight > height;
+      if (grown && box && box.height > 0 && box.bottom > view.top && box.top < view.bottom) {
+        marked.__pkWhenPainted(() => resolve(performance.now() - start));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
     list.scrollTop = 0;
+    requestAnimationFrame(check);
   });
 }
 
-/** With 2,000 messages of the long demo chat on screen, from the scroll to the top until the 50 older ones are drawn. */
-export async function prependToLongChat(page: Page, appUrl: string): Promise<number> {
-  await signIn(page, appUrl);
-  await page.goto(`${appUrl}/#/veskchat/mobile_view/index/value_id/${LONG_CHAT.valueId}`);
-  const rows = page.locator(ROWS);
-  await rows.nth(PAGE - 1).waitFor();
-  await page.waitForFunction(() => document.querySelector('.veskchat-list')!.scrollTop > 0);
-  for (let count = 2 * PAGE; count <= ON_SCREEN; count += PAGE)
-    await page.evaluate(scrollUntilRows, { count, rows: ROWS });
-  return page.evaluate(scrollUntilRows, { count: ON_SCREEN + PAGE, rows: ROWS });
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+const ON_SCREEN = 2000;
+
+/** With 2,000 messages in the chat's list, from the scroll to its top until the 50 older ones are in front and painted, the row that was first still in view. */
+export async function prependToLongChat(page: Page, appUrl: string): Promise<Record<string, number>> {
+  const total = ON_SCREEN + 500;
+  await openLongChat(page, appUrl, total, ON_SCREEN);
+  const nodes = await domNodes(page);
+  const firstShown = historyText(total - ON_SCREEN + 1);
+  return {
+    prepend: await page.evaluate(scrollTopUntilShown, { text: firstShown, grow: true }),
+    nodes2000: nodes,
+  };
+}
+
+const LONG = 10_000;
+
+/** A history of 10,000 messages in the list: opened until the newest is painted, then scrolled to its top until the oldest is; the JS heap and DOM nodes after. */
+export async function openTenThousand(
+  page: Page,
+  appUrl: string,
+  cdp: CDPSession,
+): Promise<Record<string, number>> {
+  const open = await openLongChat(page, appUrl, LONG, LONG);
+  const top = await page.evaluate(scrollTopUntilShown, { text: historyText(1), grow: false });
+  return { open10k: open, top10k: top, heap10k: await heapMb(cdp), nodes10k: await domNodes(page) };
 }

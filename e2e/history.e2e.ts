@@ -8,6 +8,8 @@ const REVIEW_HASH = '#/veskreview/mobile_view/index/value_id/102';
 const home = (page: Page) => page.locator('.pk-home');
 const chat = (page: Page) => page.locator('.veskchat-view');
 const chatRows = (page: Page) => chat(page).locator('.veskchat-row');
+/** The newest message of the demo member's chat: the list opens on it. */
+const NEWEST = '#60 You can return any item within 30 days.';
 const confirmBox = (page: Page) => page.getByRole('alertdialog', { name: 'Confirmation' });
 
 /** The address ends in the hash: the one account of where the app stands that the page cannot draw. */
@@ -17,7 +19,7 @@ async function openChatSignedIn(page: Page): Promise<void> {
   await openHome(page);
   await signIn(page);
   await page.getByRole('button', { name: /Chat with us/ }).click();
-  await expect(chatRows(page)).toHaveCount(50);
+  await expect(chatRows(page).last()).toContainText(NEWEST);
   await expect(page).toHaveURL(hashOf(CHAT_HASH));
 }
 
@@ -33,7 +35,7 @@ test("the browser's forward after its back opens the chat again", async ({ page 
   await expectHome(page);
 
   await page.goForward();
-  await expect(chatRows(page)).toHaveCount(50);
+  await expect(chatRows(page).last()).toContainText(NEWEST);
   await expect(home(page)).toHaveCount(0);
   await expect(page).toHaveURL(hashOf(CHAT_HASH));
 
@@ -78,14 +80,14 @@ for (const [way, back] of backs) {
 
     await back(page);
     await expect(confirmBox(page)).toHaveCount(0);
-    await expect(chatRows(page)).toHaveCount(50);
+    await expect(chatRows(page).last()).toContainText(NEWEST);
     await expect(page).toHaveURL(hashOf(CHAT_HASH));
 
     // The next back leaves the chat; opened again, its history was never cleared.
     await back(page);
     await expectHome(page);
     await page.getByRole('button', { name: /Chat with us/ }).click();
-    await expect(chatRows(page)).toHaveCount(50);
+    await expect(chatRows(page).last()).toContainText(NEWEST);
   });
 }
 

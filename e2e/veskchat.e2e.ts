@@ -44,14 +44,19 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
 
   const list = chat(page).locator('.veskchat-list');
   await expect(chat(page).getByRole('heading', { level: 1 })).toHaveText('Chat with us');
-  await expect(rows(page)).toHaveCount(50);
   await expect(rows(page).last()).toContainText(NEWEST);
   await expect(rows(page).last()).toBeInViewport();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // Only the rows near the view are drawn.
+  expect(await rows(page).count()).toBeLessThan(30);
 
+  const older = page.waitForRequest(
+    (request) => FIND.test(request.url()) && request.url().includes('start_index=50'),
+  );
   await list.evaluate((el) => (el.scrollTop = 0));
-  await expect(rows(page)).toHaveCount(100);
-  await expect(rows(page).first()).toContainText('#11');
+  await older;
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect(chat(page).locator('.veskchat-row-user', { hasText: /^#11 / })).toBeInViewport();
 
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await chat(page).getByRole('textbox').fill('Do you deliver on Sundays?');
@@ -69,7 +74,7 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
   await dialog(page, 'Confirmation').getByRole('button', { name: 'Yes' }).click();
   await expect(dialog(page, 'Success')).toContainText('Your chat history has been cleared.');
   await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-  await expect(rows(page)).toHaveCount(102);
+  await expect(reply).toBeInViewport();
 
   // The cleared history is gone once the chat is opened again.
   await chat(page).getByRole('button', { name: 'Back' }).click();
@@ -99,7 +104,7 @@ test('the list says that the messages are loading until the first page is there'
   await expect(chat(page).getByRole('status')).toHaveText('Loading messages…');
   await saveScreen(page, testInfo, 'veskchat-loading');
   answerPage();
-  await expect(rows(page)).toHaveCount(50);
+  await expect(rows(page).last()).toContainText(NEWEST);
   await expect(chat(page).getByRole('status')).toHaveCount(0);
 });
 
@@ -111,7 +116,7 @@ test('a message sent offline says it was not sent, and goes once sent again', as
   await openHome(page);
   await signIn(page);
   await openChat(page);
-  await expect(rows(page)).toHaveCount(50);
+  await expect(rows(page).last()).toContainText(NEWEST);
 
   await page.context().setOffline(true);
   await chat(page).getByRole('textbox').fill('Is my order on its way?');
@@ -184,7 +189,6 @@ test('on a slow phone, the first open of the chat ends on the newest message, ab
   await signIn(page);
   await slowDown(page);
   await openChat(page);
-  await expect(rows(page)).toHaveCount(50);
   // The newest row's content is drawn: from here on only the screen's own scroll may move the list.
   await expect(rows(page).last().locator('.veskchat-content')).toContainText(NEWEST);
   await expect.poll(() => newestBelowBar(page)).toBeLessThanOrEqual(0);
@@ -198,4 +202,81 @@ test('a visitor who is signed out gets "Restricted Area" and lands on home', asy
   await expect(loginSheet(page)).toBeVisible();
   await expect(page.locator('.pk-home')).toBeVisible();
   await expect(chat(page)).toHaveCount(0);
+});
+
+/** The topmost row in the chat's view: its message and where it stands. */
+async function rowAtTop(page: Page): Promise<{ text: string; y: number }> {
+  return chat(page)
+    .locator('.veskchat-list')
+    .evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const row = [...list.querySelectorAll('.veskchat-row')].find(
+        (el) => el.getBoundingClientRect().bottom > top + 1,
+      )!;
+      return { text: row.textContent ?? '', y: Math.round(row.getBoundingClientRect().top) };
+    });
+}
+
+/** Every message of the chat's list from its top to its bottom, walked a half view at a time, by its key. */
+async function walkTheList(page: Page): Promise<string[]> {
+  return chat(page)
+    .locator('.veskchat-list')
+    .evaluate(async (list) => {
+      const seen = new Map<string, string>();
+      const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      for (let top = 0; ; top += list.clientHeight / 2) {
+        list.scrollTop = top;
+        await frame();
+        for (const row of list.querySelectorAll('[data-message]')) {
+          seen.set(
+            row.getAttribute('data-message')!,
+            row.querySelector('.veskchat-content')?.textContent ?? '',
+          );
+        }
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      }
+      return [...seen.values()];
+    });
+}
+
+test('on a slow phone, three times to the top: the row in view stays in view, no message doubled or missing', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await slowDown(page);
+  await openChat(page);
+  await expect.poll(() => newestBelowBar(page)).toBeLessThanOrEqual(0);
+  const list = chat(page).locator('.veskchat-list');
+
+  for (const offset of [50, 100, 150]) {
+    await expect(list).not.toHaveClass(/disable-scroll/);
+    // The older page waits until the row at the top has been noted.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((go) => (release = go));
+    const older = (url: URL) => FIND.test(url.href) && url.searchParams.get('start_index') === String(offset);
+    const asked = page.waitForRequest((request) => older(new URL(request.url())));
+    await page.route(older, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await asked;
+    const anchor = await rowAtTop(page);
+    const answered = page.waitForResponse((response) => older(new URL(response.url())));
+    release();
+    await answered;
+    // The row that was at the top is still in view, the older rows above it.
+    const kept = chat(page).locator('.veskchat-row', { hasText: anchor.text });
+    await expect(kept).toBeInViewport();
+    // The last page holds nothing older: nothing is put in front of the top.
+    if (offset < 150) expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.unroute(older);
+  }
+
+  const messages = await walkTheList(page);
+  const numbers = messages.map((text) => Number(/^#(\d+)/.exec(text)?.[1]));
+  expect(messages).toHaveLength(120);
+  expect(new Set(messages).size).toBe(120);
+  expect(numbers).toEqual(Array.from({ length: 120 }, (_, i) => Math.floor(i / 2) + 1));
 });

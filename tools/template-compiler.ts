@@ -66,12 +66,14 @@ function idOf(el: ElementNode): string | undefined {
 export interface CompileResult {
   code: string;
   errors: string[];
+  /** The components the markup draws, by the element names it uses. */
+  components: string[];
 }
 
 /** Compiles Vue template markup to an ES module exporting `render`; errors are collected, not thrown. */
 export function compileMarkup(source: string, filename: string): CompileResult {
   const errors: string[] = [];
-  const { code } = compile(source || '<!---->', {
+  const { code, ast } = compile(source || '<!---->', {
     mode: 'module',
     prefixIdentifiers: true,
     hoistStatic: true,
@@ -80,5 +82,5 @@ export function compileMarkup(source: string, filename: string): CompileResult {
     onError: (e) => errors.push(`${filename}: ${e.message}${e.loc ? ` (line ${e.loc.start.line})` : ''}`),
     onWarn: (e) => errors.push(`${filename}: ${e.message}`),
   });
-  return { code, errors };
+  return { code, errors, components: ast.components };
 }

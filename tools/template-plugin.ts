@@ -38,7 +38,9 @@ export function templatePlugin(): Plugin {
       const clashes = clashingInlineIds([{ path: id, inline: blocks }]);
       if (clashes.length) this.error(clashes.join('\n'));
       const css = id.replace(/\.html$/, '.css');
-      const lines = [compileModule(this, main, id)];
+      const compiled = compileMarkup(main, id);
+      if (compiled.errors.length) this.error(compiled.errors.join('\n'));
+      const lines = [compiled.code, `export const components = ${JSON.stringify(compiled.components)};`];
       const entries: string[] = [];
       blocks.forEach((block, i) => {
         lines.push(`import { render as inline${i} } from ${JSON.stringify(`${id}?inline-template=${i}`)};`);
@@ -47,7 +49,7 @@ export function templatePlugin(): Plugin {
       if (existsSync(css)) lines.push(`import style from ${JSON.stringify(`${css}?inline`)};`);
       else lines.push('const style = "";');
       lines.push(`export const inline = { ${entries.join(', ')} };`);
-      lines.push('export default { render, inline, style };');
+      lines.push('export default { render, inline, style, components };');
       return lines.join('\n');
     },
   };

@@ -3,6 +3,6 @@ import { VeskchatController } from './controllers/veskchat';
 import { Veskchat } from './factory/veskchat';
 
 export default defineBundle((starter) => {
-  starter.controller('VeskchatController', VeskchatController).factory('Veskchat', Veskchat);
+  starter.controller('VeskchatController', VeskchatController).factory(Veskchat);
   Features.insertCSS('', 'veskchat');
 });

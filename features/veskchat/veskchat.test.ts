@@ -80,11 +80,47 @@ async function openChat(backend = chatBackend()): Promise<Chat> {
   };
 }
 
-const contents = (test: ScreenTest) =>
-  [...test.root.querySelectorAll('.veskchat-row:not(.veskchat-typing) .veskchat-content')].map(
+/** The text a message's HTML shows. */
+function textOf(html: string): string {
+  const box = document.createElement('template');
+  box.innerHTML = html;
+  return box.content.textContent ?? '';
+}
+
+/**
+ * The history the list holds, oldest first, once the rows it draws are checked to be an unbroken
+ * run of it: the list draws only the rows near its view.
+ */
+const contents = (test: ScreenTest) => {
+  const held = (test.scope.messages as ChatMessage[]).map((m) => textOf(m.content));
+  const drawn = [...test.root.querySelectorAll('.veskchat-row:not(.veskchat-typing) .veskchat-content')].map(
     (el) => el.textContent,
   );
-const bottom = (rows: number) => rows * ROW - VIEW;
+  const from = Math.max(0, held.indexOf(drawn[0] ?? ''));
+  expect(drawn).toEqual(held.slice(from, from + drawn.length));
+  expect(drawn.length > 0).toBe(held.length > 0);
+  return held;
+};
+const drawn = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.pk-long-list .veskchat-content')].map((el) => el.textContent);
+
+/** The list at its bottom: the view's lower edge on the content's, the newest message drawn there. */
+function expectAtBottom(test: ScreenTest, list: HTMLElement): void {
+  expect(list.scrollHeight).toBeGreaterThan(VIEW);
+  expect(list.scrollTop).toBe(list.scrollHeight - VIEW);
+  expect(drawn(test).at(-1)).toBe(contents(test).at(-1));
+}
+
+/** The message whose row is at the top of the view, from where the list has put its drawn rows. */
+function messageAtTop(list: HTMLElement): string | null | undefined {
+  const window = list.querySelector<HTMLElement>('.pk-long-list-window')!;
+  let top = Number(/translateY\((-?[\d.]+)px\)/.exec(window.style.transform)?.[1] ?? 0);
+  for (const row of window.querySelectorAll('.pk-long-list-row')) {
+    if (top + ROW > list.scrollTop) return row.querySelector('.veskchat-content')?.textContent;
+    top += ROW;
+  }
+  return undefined;
+}
 const dialogs = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.pk-dialog')].map((dialog) => ({
     title: dialog.querySelector('.pk-dialog-title')?.textContent,
@@ -104,7 +140,6 @@ function deferred(): { answer: () => Promise<Reply>; give(reply: Reply): void } 
 
 afterEach(() => {
   Reflect.deleteProperty(window, 'DEVICE_TYPE');
-  Reflect.deleteProperty(navigator, 'clipboard');
 });
 
 describe('the chat screen', () => {
@@ -149,18 +184,23 @@ describe('the chat screen', () => {
     });
     expect(backend.sent(READ)).toHaveLength(1);
 
-    await vi.advanceTimersByTimeAsync(99);
-    expect(list.scrollTop).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(list.scrollTop).toBe(bottom(50));
+    // The list opens on its newest rows, and stays at the bottom once the screen's scroll runs.
+    expectAtBottom(test, list);
+    await vi.advanceTimersByTimeAsync(100);
+    expectAtBottom(test, list);
 
+    // Near the top first, where the rows take their drawn heights; then 10 px from the top.
+    await scrollTo(200);
     await scrollTo(10);
+    expect(list.scrollTop).toBe(10);
     expect(backend.sent(FIND)).toHaveLength(1);
 
     await scrollTo(5);
+    expect(messageAtTop(list)).toBe('Message 71');
     expect(contents(test)).toEqual(HISTORY.slice(20).map((m) => m.content));
     // The rows the member was looking at stay where they were.
-    expect(list.scrollTop).toBe(5 + 50 * ROW);
+    expect(messageAtTop(list)).toBe('Message 71');
+    expect(list.scrollTop).toBeGreaterThanOrEqual(5 + 50 * ROW);
     expect(backend.sent(READ)).toHaveLength(2);
 
     await scrollTo(0);
@@ -272,11 +312,13 @@ describe('the chat screen', () => {
     const { test, list, scrollTo } = await openChat(backend);
     await vi.advanceTimersByTimeAsync(100);
     await scrollTo(700);
+    // Where the member's scroll left the view, once the rows drawn there have their heights.
+    const [at, inView] = [list.scrollTop, messageAtTop(list)];
     await vi.advanceTimersByTimeAsync(POLL);
     expect(backend.sent(NEW)).toHaveLength(1);
     expect(contents(test)).toEqual(pageAt(0, 50).map((m) => m.content));
     expect(backend.sent(READ)).toHaveLength(1);
-    expect(list.scrollTop).toBe(700);
+    expect([list.scrollTop, messageAtTop(list)]).toEqual([at, inView]);
   });
 
   it('appends the messages of a poll and marks them read, without scrolling', async () => {
@@ -289,11 +331,12 @@ describe('the chat screen', () => {
     const { test, list, scrollTo } = await openChat(backend);
     await vi.advanceTimersByTimeAsync(100);
     await scrollTo(700);
+    const [at, inView] = [list.scrollTop, messageAtTop(list)];
     await vi.advanceTimersByTimeAsync(POLL);
     expect(contents(test).slice(-3)).toEqual(['Message 120', 'Are you still there?', 'Yes']);
     expect(contents(test)).toHaveLength(52);
     expect(backend.sent(READ)).toHaveLength(2);
-    expect(list.scrollTop).toBe(700);
+    expect([list.scrollTop, messageAtTop(list)]).toEqual([at, inView]);
   });
 
   it.each([
@@ -439,6 +482,8 @@ describe('a message that could not be sent', () => {
     input.value = 'Are you open today?';
     input.dispatchEvent(new Event('input'));
     await chat.test.click('.veskchat-send');
+    // The list has gone to its bottom, where the message is.
+    await vi.advanceTimersByTimeAsync(100);
     return { ...chat, backend };
   }
 
@@ -510,7 +555,6 @@ describe('sending a message', () => {
       await test.click('.veskchat-send');
 
       expect(contents(test).slice(-2)).toEqual(['Message 120', 'When are you open?']);
-      expect(test.root.querySelector('.veskchat-typing .veskchat-dots')).not.toBeNull();
       expect(input.value).toBe('');
       const [sent] = backend.sent(REPLY);
       expect(sent).toMatchObject({
@@ -519,15 +563,18 @@ describe('sending a message', () => {
         body: { message: 'When are you open?', customer_id: MEMBER.id },
       });
       await vi.advanceTimersByTimeAsync(100);
-      // 51 rows and the typing bubble.
-      expect(list.scrollTop).toBe(bottom(52));
+      // 51 rows and the typing bubble under them, at the bottom.
+      expect(
+        test.root.querySelector('.pk-long-list-row:last-child .veskchat-typing .veskchat-dots'),
+      ).not.toBeNull();
+      expectAtBottom(test, list);
 
       bot.give(reply);
       await test.settle();
       await vi.advanceTimersByTimeAsync(10);
       expect(test.root.querySelector('.veskchat-typing')).toBeNull();
       expect(contents(test).slice(51)).toEqual(bubble ? [bubble] : []);
-      expect(list.scrollTop).toBe(bottom(bubble ? 52 : 51));
+      expectAtBottom(test, list);
       expect(dialogs(test)).toEqual(error ? [{ title: 'Error', text: error, buttons: ['OK'] }] : []);
     },
   );
@@ -546,6 +593,7 @@ describe('sending a message', () => {
     });
     const { test } = await openChat(backend);
     await test.click('.veskchat-send');
+    await vi.advanceTimersByTimeAsync(100);
     const content = [...test.root.querySelectorAll('.veskchat-row-bot .veskchat-content')].at(-1)!;
     expect(content.innerHTML).toBe('Look <img src="x"><b>here</b>');
     expect(content.querySelector('script')).toBeNull();
@@ -633,22 +681,16 @@ describe('copying a bot message', () => {
     expect(dialogs(test)).toEqual([]);
   });
 
-  const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
   it.each([
-    ['writes the clipboard and alerts "Success"', () => Promise.resolve(), true],
-    ['shows nothing when writing fails', refused, false],
-    ['shows nothing without a clipboard', undefined, false],
-  ])('in a browser %s', async (_case, write, alerted) => {
+    ['copies through the bridge and alerts "Success"', false, true],
+    ['shows nothing when the clipboard refuses', true, false],
+  ])('in a browser %s', async (_case, fails, alerted) => {
     window.DEVICE_TYPE = 3;
-    const writeText = write && vi.fn(write);
-    Object.defineProperty(navigator, 'clipboard', {
-      value: writeText ? { writeText } : undefined,
-      configurable: true,
-    });
     const { test } = await openWithBotMessage();
+    test.bridge.clipboardFails = fails;
     await test.click('.veskchat-copy');
-    if (writeText) expect(writeText).toHaveBeenCalledWith(WANTED);
-    expect(test.bridge.callsOf('copyToClipboard')).toEqual([]);
+    expect(test.bridge.callsOf('copyToClipboard')).toEqual([[WANTED]]);
+    expect(test.bridge.callsOf('toast')).toEqual([]);
     expect(dialogs(test)).toEqual(
       alerted ? [{ title: 'Success', text: 'Text copied to clipboard!', buttons: ['OK'] }] : [],
     );
@@ -659,7 +701,7 @@ describe('the Veskchat service object', () => {
   async function service(): Promise<{ chat: VeskchatService; backend: FakeBackend }> {
     const backend = new FakeBackend().on(FIND, { data: [] }).on(REPLY, { type: 'chatgpt', data: 'Hi' });
     await startTest({ backend });
-    return { chat: Veskchat(injectorFor('veskchat')), backend };
+    return { chat: injectorFor('veskchat').factory(Veskchat), backend };
   }
 
   it.each([

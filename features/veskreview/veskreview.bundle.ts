@@ -3,6 +3,6 @@ import { VeskreviewViewController } from './controllers/veskreview';
 import { Veskreview } from './factory/veskreview';
 
 export default defineBundle((starter) => {
-  starter.controller('VeskreviewViewController', VeskreviewViewController).factory('Veskreview', Veskreview);
+  starter.controller('VeskreviewViewController', VeskreviewViewController).factory(Veskreview);
   Features.insertCSS('', 'veskreview');
 });

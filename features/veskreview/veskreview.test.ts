@@ -476,7 +476,7 @@ describe('saving', () => {
 
   it('every operation without a value_id is refused without a request', async () => {
     const post = vi.fn();
-    const service = Veskreview({
+    const service = Veskreview.make({
       $pwaRequest: { post },
       $session: { getDeviceUid: () => 'uid' },
     } as unknown as Injector);

@@ -4,12 +4,12 @@ import { pkPageBackground } from '../components/page-background';
 import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
-import { useCalendarLanguage } from '../services/filters';
+import { setCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
+import { homeDrawn } from './home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
 import { beginStart } from './start';
-import { homeDrawn } from './home-drawn';
 import { $state, listenToBrowserHistory } from './navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
@@ -54,8 +54,13 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  // Off the path to the home screen, which shows neither back-end HTML nor calendar dates.
-  void homeDrawn.then(() => Promise.all([useCalendarLanguage(language), loadSanitizer()]));
+  // Calendar texts wait for the first date shown. The sanitiser comes once home is painted and
+  // the page idle: home shows no back-end HTML.
+  setCalendarLanguage(language);
+  const sanitizer = () => void loadSanitizer();
+  void homeDrawn.then(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(sanitizer) : setTimeout(sanitizer, 200),
+  );
   // The home shows a failed start and tries it again.
   const started = beginStart();
   await $state.go('home');

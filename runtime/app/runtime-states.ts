@@ -1,10 +1,35 @@
-import { defineState } from './states';
+import { defineState, type StateDef } from './states';
+import type { Controller } from './starter';
+import type { CompiledTemplate } from './template-types';
 import { HomeController } from '../components/home/home';
-import { MyAccountController } from '../components/account-screen';
-import { TcViewController } from '../components/tc-view';
 import home from '../components/home/home.html';
-import account from '../components/account-screen.html';
-import terms from '../components/tc-view.html';
+
+/** What a runtime screen that loads on first opening answers: its controller and its template. */
+interface ScreenCode {
+  controller: Controller;
+  template: CompiledTemplate;
+}
+
+const NOT_LOADED: ScreenCode = {
+  controller: () => {},
+  template: { render: () => null, inline: {}, style: '' },
+};
+
+/** A runtime screen whose code is fetched the first time it opens, off the path to home. */
+function defineLoadedState(
+  state: Omit<StateDef, 'controller' | 'template' | 'prepare'>,
+  load: () => Promise<ScreenCode>,
+): void {
+  const def: StateDef = {
+    ...state,
+    ...NOT_LOADED,
+    prepare: async () => {
+      const { controller, template } = await load();
+      Object.assign(def, { controller, template });
+    },
+  };
+  defineState(def);
+}
 
 /** The runtime's own screens: home, the terms screen and the account screen. */
 export function defineRuntimeStates(): void {
@@ -17,22 +42,12 @@ export function defineRuntimeStates(): void {
     cache: false,
     root: true,
   });
-  defineState({
-    name: 'tc-view',
-    url: 'tc/view/tc_id/:tc_id',
-    owner: '',
-    controller: TcViewController,
-    template: terms,
-    cache: false,
-    root: false,
-  });
-  defineState({
-    name: 'my-account',
-    url: 'customer/account',
-    owner: '',
-    controller: MyAccountController,
-    template: account,
-    cache: false,
-    root: false,
-  });
+  defineLoadedState(
+    { name: 'tc-view', url: 'tc/view/tc_id/:tc_id', owner: '', cache: false, root: false },
+    () => import('../components/tc-view-screen'),
+  );
+  defineLoadedState(
+    { name: 'my-account', url: 'customer/account', owner: '', cache: false, root: false },
+    () => import('../components/account-screen-code'),
+  );
 }

@@ -3,7 +3,9 @@ import { adoptStyle } from './styles';
 import { createScope, type RouteParams, type Scope } from './scope';
 import { injectorFor, type Injector } from './injector';
 import { registries } from './starter';
-import { templateCache } from './template-cache';
+import { isTemplatePath, templateCache } from './template-cache';
+import { componentsReady } from './register-runtime';
+import { prefetchModuleTexts } from '../kit/module-texts';
 import { templateContext } from './template-context';
 import type { StateDef } from './states';
 import type { CompiledTemplate } from './template-types';
@@ -23,6 +25,30 @@ export interface Screen {
 let nextId = 1;
 
 /**
+ * Everything a state's first draw needs, fetched side by side: its module's bundle (and texts),
+ * its template file, then the components that template draws with (mostly fetched already).
+ */
+export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate> {
+  const key = state.template;
+  if (typeof key !== 'string') {
+    // A runtime screen's prepare may put its template in place.
+    await state.prepare?.();
+    return state.template as CompiledTemplate;
+  }
+  if (state.owner) prefetchModuleTexts();
+  // An inline template's id names a file of the module that only its bundle has put there.
+  let template: CompiledTemplate;
+  if (isTemplatePath(key)) {
+    [, template] = await Promise.all([state.prepare?.(), templateCache.get(key, state.owner)]);
+  } else {
+    await state.prepare?.();
+    template = await templateCache.get(key, state.owner);
+  }
+  await componentsReady(template.components);
+  return template;
+}
+
+/**
  * Loads what a state needs, then runs its controller. beforeStart runs between the two: the screen
  * being left goes there, so that what it does when destroyed (hide the loader, say) comes before
  * the new screen starts, and a screen that cannot load leaves the old one in place. When
@@ -33,11 +59,7 @@ export async function createScreen(
   params: RouteParams,
   beforeStart: () => boolean = () => true,
 ): Promise<Screen | null> {
-  await state.prepare?.();
-  const template =
-    typeof state.template === 'string'
-      ? await templateCache.get(state.template, state.owner)
-      : state.template;
+  const template = await loadScreenParts(state);
   adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
   const controller =
     typeof state.controller === 'function'

@@ -10,4 +10,6 @@ export interface CompiledTemplate {
   inline: Record<string, RenderFn>;
   /** Rules of the sibling `.css` file, applied when the template is first drawn. */
   style: string;
+  /** The element names of components its main markup draws, so that they are there before its first draw. */
+  components?: readonly string[];
 }

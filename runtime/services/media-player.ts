@@ -1,6 +1,12 @@
 import { markRaw, shallowReactive } from 'vue';
 import { openSheet, type OpenSheet } from '../app/sheets';
-import { MediaPlayerSheet, type PlayerView } from '../components/media-player-sheet';
+import { componentOnFirstUse } from '../app/later-component';
+import type { PlayerView } from '../components/media-player-sheet';
+
+// The player's sheet arrives with its first track: home and most screens never show it.
+const MediaPlayerSheet = componentOnFirstUse(() =>
+  import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet),
+);
 
 /** One track as modules hand it over. */
 export interface Track {

@@ -1,26 +1,64 @@
+import { reportSizes, setSizes } from './resize-observer';
+
+const LIST = '.pk-long-list';
+const LIST_ROW = '.pk-long-list-row';
+
+/** The height a long list gives itself: that of all its rows, drawn or not. */
+const listHeight = (list: HTMLElement) => parseFloat(list.style.height) || 0;
+
 /**
  * jsdom lays nothing out: gives an element the sizes a test needs. The content's height follows
- * its rows (rowHeight each), scrollTop keeps what was set, clamped as a browser clamps it.
+ * its rows (rowHeight each, `heightOf` where given) and the long lists in it (their rows'
+ * heights); scrollTop keeps what was set, clamped as a browser clamps it, and a move of it is
+ * announced by a scroll event, as a browser does. Long lists inside learn their view's and their
+ * rows' heights as from a layout.
  */
 export function stubLayout(
   element: HTMLElement,
-  options: { rowHeight: number; clientHeight: number; rows: string },
+  options: {
+    rowHeight: number;
+    clientHeight: number;
+    rows: string;
+    heightOf?: (row: Element) => number | undefined;
+  },
 ): {
   scrollTo(top: number): void;
 } {
   let top = 0;
-  const height = () => element.querySelectorAll(options.rows).length * options.rowHeight;
+  const rowHeight = (row: Element) => options.heightOf?.(row) ?? options.rowHeight;
+  const height = () => {
+    const lists = [...element.querySelectorAll<HTMLElement>(LIST)];
+    const loose = [...element.querySelectorAll(options.rows)].filter((row) => !row.closest(LIST));
+    return (
+      lists.reduce((sum, list) => sum + listHeight(list), 0) +
+      loose.reduce((sum, row) => sum + rowHeight(row), 0)
+    );
+  };
   const clamp = (value: number) => Math.max(0, Math.min(value, Math.max(0, height() - options.clientHeight)));
+  const announce = () => element.dispatchEvent(new Event('scroll'));
+  const moveTo = (value: number) => {
+    const before = clamp(top);
+    top = value;
+    if (clamp(top) !== before) queueMicrotask(announce);
+  };
   Object.defineProperties(element, {
     scrollHeight: { configurable: true, get: height },
     clientHeight: { configurable: true, get: () => options.clientHeight },
-    scrollTop: { configurable: true, get: () => clamp(top), set: (value: number) => void (top = value) },
+    scrollTop: { configurable: true, get: () => clamp(top), set: moveTo },
+    scrollTo: { configurable: true, value: (to: ScrollToOptions) => moveTo(to.top ?? top) },
   });
+  setSizes((target) => {
+    if (target === element) return options.clientHeight;
+    if (!target.matches(LIST_ROW) || !element.contains(target)) return undefined;
+    const row = target.querySelector(options.rows);
+    return row ? rowHeight(row) : undefined;
+  });
+  reportSizes();
   return {
     /** Scrolls as the user does: the offset moves and a scroll event follows. */
     scrollTo(value: number) {
-      element.scrollTop = value;
-      element.dispatchEvent(new Event('scroll'));
+      top = value;
+      announce();
     },
   };
 }

@@ -10,8 +10,10 @@ import { $pwaRequest } from '../services/pwa-request';
 import { unmountTestApp, vueWarnings } from './screen';
 import { failOnConsoleErrors, recordConsoleErrors } from './console-errors';
 import { loadSanitizer } from '../util/sanitize';
+import { installResizeObserver, resetSizes } from './resize-observer';
 
 await loadSanitizer();
+installResizeObserver();
 recordConsoleErrors();
 
 // An error logged and not taken by the test fails it, as a Vue warning does.
@@ -28,6 +30,7 @@ afterEach(() => {
   unmountTestApp();
   useBridge(createWebBridge());
   hideToast();
+  resetSizes();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   const warnings = vueWarnings.splice(0);

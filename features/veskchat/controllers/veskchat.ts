@@ -4,11 +4,13 @@ import {
   deviceType,
   PK,
   toList,
+  useScreenKit,
   whenHtmlShown,
   type Controller,
-  type ServerAnswer,
+  type LoadingFields,
+  type TimerHandle,
 } from '../../../runtime/index';
-import type { ChatMessage, VeskchatService } from '../factory/veskchat';
+import { Veskchat, type ChatMessage } from '../factory/veskchat';
 import bot from '../assets/img/bot.svg';
 import user from '../assets/img/user.svg';
 import dots from '../assets/img/dots.svg';
@@ -20,31 +22,73 @@ const PAGE = 50;
 const POLL_MS = 10000;
 
 /** A message on screen; `unsent` when its sending failed, until it is sent again. */
-interface ShownMessage extends ChatMessage {
+export interface ShownMessage extends ChatMessage {
   unsent?: boolean;
 }
 
 /** Where the first page stands; the list says so while it is not shown. */
-type HistoryState = 'loading' | 'shown' | 'failed';
+export type HistoryState = 'loading' | 'shown' | 'failed';
+
+/** What the chat's template reads. */
+export interface ChatScope extends LoadingFields {
+  value_id: string | number | null;
+  customer_id: number | null;
+  is_logged_in: boolean;
+  page_title: string;
+  place_holder: string;
+  messages: ShownMessage[];
+  /** The row the list shows after the messages while the bot is typing. */
+  typing: ShownMessage;
+  history_state: HistoryState;
+  startIndex: number;
+  limit: number;
+  isLoadingMessages: boolean;
+  scrollFrozen: boolean;
+  /** The bot is typing while this is on. */
+  responce_o: { is_loading: boolean };
+  message: { input: string };
+  allowScroll: boolean;
+  /** The icons as CSS images, set once on the list: rows draw them by class. */
+  icons: Record<string, string>;
+  intervalPromise?: TimerHandle;
+  keyOf(message: ShownMessage): number;
+  /** The list's one tap handler: a row's copy or send-again button. */
+  tapRow(event: Event): void;
+  reloadMessages(): void;
+  handleScroll(): void;
+  disableScroll(): void;
+  enableScroll(): void;
+  sendMessage(): void;
+  sendAgain(message: ShownMessage): void;
+  clearHistory(): void;
+  copyToClipboard(content: string): void;
+}
+
+const ICONS = { bot, user, dots, copy, send };
+
+/** Each icon as a custom property the stylesheet draws it from (`--veskchat-bot`). */
+const iconProperties = Object.fromEntries(
+  Object.entries(ICONS).map(([name, url]) => [`--veskchat-${name}`, `url(${JSON.stringify(url)})`]),
+);
 
 /** The rows of an answer's `data` that are messages, their fields read as text. */
 const messagesOf = (data: unknown): ShownMessage[] =>
   toList(data).map((row) => ({ content: asText(row.content), sender: asText(row.sender) }));
 
-export const VeskchatController: Controller = (scope, $) => {
-  const chat = $.factory<VeskchatService>('Veskchat');
-  const t = (text: string) => $.$translate.instant(text, CONTEXT);
-  const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK', -1);
+export const VeskchatController: Controller<ChatScope> = (scope, $) => {
+  const chat = $.factory(Veskchat);
+  const { t, alertError, load } = useScreenKit(scope, $, CONTEXT);
   const keys = new WeakMap<ShownMessage, number>();
   let nextKey = 1;
 
-  scope.value_id = scope.$params.value_id;
-  scope.customer_id = null as number | null;
+  scope.value_id = scope.$params.value_id ?? null;
+  scope.customer_id = null;
   scope.is_logged_in = $.Customer.isLoggedIn();
   scope.page_title = t('Chat Bot');
   scope.place_holder = t('Type your message.');
-  scope.messages = [] as ShownMessage[];
-  scope.history_state = 'loading' as HistoryState;
+  scope.messages = [];
+  scope.typing = { content: '', sender: 'bot' };
+  scope.history_state = 'loading';
   scope.startIndex = 0;
   scope.limit = PAGE;
   scope.isLoadingMessages = false;
@@ -52,52 +96,57 @@ export const VeskchatController: Controller = (scope, $) => {
   scope.responce_o = { is_loading: false };
   scope.message = { input: '' };
   scope.allowScroll = true;
-  scope.icons = { bot, user, dots, copy, send };
+  scope.icons = iconProperties;
 
   /** A stable key per message object, so that prepending a page redraws nothing below it. */
-  scope.keyOf = (message: ShownMessage) => {
-    if (!keys.has(message)) keys.set(message, nextKey++);
-    return keys.get(message);
+  scope.keyOf = (message) => {
+    let key = keys.get(message);
+    if (key === undefined) keys.set(message, (key = nextKey++));
+    return key;
+  };
+
+  scope.tapRow = (event) => {
+    const button = event.target instanceof Element ? event.target.closest('[data-action]') : null;
+    const key = Number(button?.closest('[data-message]')?.getAttribute('data-message'));
+    const message = scope.messages.find((shown) => scope.keyOf(shown) === key);
+    if (!button || !message) return;
+    if (button.getAttribute('data-action') === 'copy') scope.copyToClipboard(message.content);
+    else scope.sendAgain(message);
   };
 
   // The rows' HTML is drawn before the list goes to its bottom, so that the bottom is the last row's.
   const scrollToBottom = (ms: number) =>
     scope.$timeout(() => void whenHtmlShown().then(() => $.Scroll.bottom(false)), ms);
 
-  const updateMsgsReadStatus = () =>
-    chat
-      .updateMsgsStatus(scope.value_id, scope.customer_id)
-      .error(alertError)
-      .finally(() => $.Loader.hide());
+  const updateMsgsReadStatus = () => {
+    chat.updateMsgsStatus(scope.value_id, scope.customer_id).error(alertError);
+  };
 
   const loadTitlePlaceholder = () => {
-    scope.messages = [];
-    chat
-      .loadTitlePlaceholder(scope.value_id)
-      .success((answer) => {
-        scope.page_title = asText(answer.page_title, scope.page_title);
-        scope.place_holder = asText(answer.place_holder, scope.place_holder);
-      })
-      .error(alertError)
-      .finally(() => $.Loader.hide());
+    load(chat.loadTitlePlaceholder(scope.value_id), (answer) => {
+      scope.page_title = asText(answer.page_title, scope.page_title);
+      scope.place_holder = asText(answer.place_holder, scope.place_holder);
+    });
   };
 
   const loadMessages = () => {
     scope.messages = [];
     scope.history_state = 'loading';
-    chat
-      .find(scope.value_id, scope.customer_id, scope.startIndex, scope.limit)
-      .success((answer) => {
+    load(
+      chat.find(scope.value_id, scope.customer_id, scope.startIndex, scope.limit),
+      (answer) => {
         scope.messages = messagesOf(answer.data);
         scope.history_state = 'shown';
         updateMsgsReadStatus();
         scrollToBottom(100);
-      })
-      .error((answer) => {
-        scope.history_state = 'failed';
-        alertError(answer);
-      })
-      .finally(() => $.Loader.hide());
+      },
+      {
+        error: (answer) => {
+          scope.history_state = 'failed';
+          alertError(answer);
+        },
+      },
+    );
   };
 
   scope.reloadMessages = () => loadMessages();
@@ -113,7 +162,8 @@ export const VeskchatController: Controller = (scope, $) => {
       .success((answer) => {
         scope.startIndex = offset;
         const older = messagesOf(answer.data);
-        if (older.length) $.Scroll.keepPosition(() => (scope.messages = [...older, ...scope.messages]));
+        // The list keeps the rows in view where they were.
+        if (older.length) scope.messages = [...older, ...scope.messages];
         updateMsgsReadStatus();
       })
       .error(alertError)
@@ -176,7 +226,7 @@ export const VeskchatController: Controller = (scope, $) => {
     scrollToBottom(100);
   };
 
-  scope.sendAgain = (message: ShownMessage) => {
+  scope.sendAgain = (message) => {
     message.unsent = false;
     deliver(message);
   };
@@ -189,37 +239,22 @@ export const VeskchatController: Controller = (scope, $) => {
       'text-center',
     ).then((choice) => {
       if (choice !== 1) return;
-      $.Loader.show();
-      chat
-        .clearHistory(scope.customer_id, scope.value_id)
-        .success((answer) => void $.Dialog.alert('Success', answer.message ?? '', 'OK'))
-        .error(alertError)
-        .finally(() => {
-          scope.responce_o.is_loading = false;
-          $.Loader.hide();
-        });
+      load(chat.clearHistory(scope.customer_id, scope.value_id), (answer) => {
+        void $.Dialog.alert('Success', answer.message ?? '', 'OK');
+      }).finally(() => (scope.responce_o.is_loading = false));
     });
   };
 
-  scope.copyToClipboard = (content: string) => {
+  // The phone's clipboard, or the page's in a browser, through the bridge; a refusal leaves the screen as it was.
+  scope.copyToClipboard = (content) => {
     const text = String(content ?? '')
       .split('<br>')
       .join('\n');
-    try {
-      if (deviceType() === PK.DEVICE.TYPE_BROWSER) {
-        navigator.clipboard
-          ?.writeText(text)
-          .then(() => $.Dialog.alert('Success', 'Text copied to clipboard!', 'OK', -1, CONTEXT))
-          .catch(() => undefined);
-      } else {
-        $.bridge
-          .copyToClipboard(text)
-          .then(() => $.bridge.toast(t('Text copied to clipboard!'), 'short'))
-          .catch(() => undefined);
-      }
-    } catch {
-      // Copying is a convenience: a failing clipboard leaves the screen as it was.
-    }
+    const copied =
+      deviceType() === PK.DEVICE.TYPE_BROWSER
+        ? () => void $.Dialog.alert('Success', 'Text copied to clipboard!', 'OK', -1, CONTEXT)
+        : () => $.bridge.toast(t('Text copied to clipboard!'), 'short');
+    $.bridge.copyToClipboard(text).then(copied, () => undefined);
   };
 
   scope.$on(PK.EVENTS.AUTH.loginSuccess, () => {

@@ -1,10 +1,4 @@
-import {
-  hasValueId,
-  missingValueId,
-  type FactoryMaker,
-  type RequestPromise,
-  type ServerAnswer,
-} from '../../../runtime/index';
+import { defineService, valueIdAt, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
 
 /** One chat message: `content` is HTML, `sender` "user" or "bot". */
 export interface ChatMessage {
@@ -40,30 +34,25 @@ export interface VeskchatService {
 }
 
 /** The chat's back-end actions; nothing is sent without a feature instance. */
-export const Veskchat: FactoryMaker<VeskchatService> = ($) => {
-  const get = <T>(operation: string, action: string, value_id: Id, params: Record<string, Id | number>) =>
-    hasValueId(value_id)
-      ? $.$http.get<T>($.Url.get(`veskchat/mobile_view/${action}`, { value_id, ...params }))
-      : missingValueId<T>('Veskchat', operation);
+export const Veskchat = defineService<VeskchatService>('Veskchat', ($, service) => {
+  const get = <T>(action: string, value_id: Id, params: Record<string, Id | number> = {}) =>
+    $.$http.get<T>($.Url.get(`veskchat/mobile_view/${action}`, { value_id, ...params }));
 
-  return {
+  return service.operations({
     find: (value_id, customer_id, startIndex, limit) =>
-      get<MessagesAnswer>('find', 'find', value_id, { customer_id, start_index: startIndex, limit }),
-    checkNewMessages: (value_id, customer_id) =>
-      get<MessagesAnswer>('checkNewMessages', 'checknewmessages', value_id, { customer_id }),
-    updateMsgsStatus: (value_id, customer_id) =>
-      get<ServerAnswer>('updateMsgsStatus', 'updatemsgsstatus', value_id, { customer_id }),
-    clearHistory: (customer_id, value_id) =>
-      get<ServerAnswer>('clearHistory', 'clearhistory', value_id, { customer_id }),
-    loadTitlePlaceholder: (value_id) =>
-      get<TitleAnswer>('loadTitlePlaceholder', 'loadtitleplaceholder', value_id, {}),
-    getBotReply: (message, customer_id, value_id) =>
-      hasValueId(value_id)
-        ? $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {
-            urlParams: { value_id },
-            data: { message, customer_id },
-            cache: false,
-          })
-        : missingValueId<BotReplyAnswer>('Veskchat', 'getBotReply'),
-  };
-};
+      get('find', value_id, { customer_id, start_index: startIndex, limit }),
+    checkNewMessages: (value_id, customer_id) => get('checknewmessages', value_id, { customer_id }),
+    updateMsgsStatus: (value_id, customer_id) => get('updatemsgsstatus', value_id, { customer_id }),
+    clearHistory: valueIdAt(1, (customer_id: Id, value_id: Id) =>
+      get('clearhistory', value_id, { customer_id }),
+    ),
+    loadTitlePlaceholder: (value_id) => get('loadtitleplaceholder', value_id),
+    getBotReply: valueIdAt(2, (message: string, customer_id: Id, value_id: Id) =>
+      $.$pwaRequest.post<BotReplyAnswer>('veskchat/mobile_view/getbotreply', {
+        urlParams: { value_id },
+        data: { message, customer_id },
+        cache: false,
+      }),
+    ),
+  });
+});

@@ -3,18 +3,20 @@ import {
   imageAddress,
   isAllowedHttpLink,
   isOn,
+  RequestPromise,
   toList,
   useCardGate,
+  useScreenKit,
   type Controller,
+  type LoadingFields,
   type Row,
-  type ServerAnswer,
 } from '../../../runtime/index';
-import type {
-  PendingReview,
-  ReviewAnswer,
-  ReviewSite,
-  ThemeSetting,
-  VeskreviewService,
+import {
+  Veskreview,
+  type PendingReview,
+  type ReviewAnswer,
+  type ReviewSite,
+  type ThemeSetting,
 } from '../factory/veskreview';
 
 const CONTEXT = 'Veskreview';
@@ -50,7 +52,40 @@ function reviewRecord(ids?: Partial<PendingReview>): ReviewRecord {
 const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Object.keys(value).length === 0;
 
 /** Where the screen's load stands; a failed one shows its message with a way to try again. */
-type LoadState = 'loading' | 'loaded' | 'failed';
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+type Section = 'faced' | 'review' | 'sites';
+
+/** What the funnel's template reads. */
+export interface ReviewScope extends LoadingFields {
+  /** The last answer, its page title read as text. */
+  veskreview: ReviewAnswer & { page_title: string };
+  load_state: LoadState;
+  load_error: string;
+  review: ReviewRecord;
+  sections: Record<Section, boolean>;
+  links: ReviewSite[];
+  theme_setting: ThemeSetting;
+  landing_title: string;
+  disableBtn: boolean;
+  app_name: string;
+  /** Set by the card gate. */
+  is_logged_in: boolean;
+  loginModalVQ(): void;
+  loadContent(): void;
+  navigateToHome(): void;
+  refresh(): void;
+  isAdminWarning(): boolean;
+  isReloadLater(): boolean;
+  isThankYou(): boolean;
+  isNothingPending(): boolean;
+  shownSites(): ReviewSite[];
+  openSites(): void;
+  openReview(): void;
+  openBrowser(site_link: string, site_name: string): void;
+  savereview(): void;
+  skip_review(): void;
+}
 
 const siteOf = (row: Row): ReviewSite => ({
   site_name: asText(row.site_name),
@@ -71,48 +106,41 @@ const themeOf = (value: unknown): ThemeSetting => {
   };
 };
 
-export const VeskreviewViewController: Controller = (scope, $) => {
-  const service = $.factory<VeskreviewService>('Veskreview');
+export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
+  const service = $.factory(Veskreview);
+  const { t, alertError, load } = useScreenKit(scope, $, CONTEXT);
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
 
-  const defaultTitle = $.$translate.instant('Your review', CONTEXT);
-  scope.veskreview = { page_title: defaultTitle } as ReviewAnswer;
-  scope.load_state = 'loading' as LoadState;
+  const defaultTitle = t('Your review');
+  scope.veskreview = { page_title: defaultTitle };
+  scope.load_state = 'loading';
   scope.load_error = '';
   scope.review = reviewRecord();
   scope.sections = { faced: false, review: false, sites: false };
-  scope.links = [] as ReviewSite[];
+  scope.links = [];
   scope.theme_setting = {};
   scope.landing_title = '';
   scope.disableBtn = false;
   scope.app_name = '';
 
-  // The indicator belongs to this screen: once it is gone, a late answer leaves the indicator alone.
-  const busy = (on: boolean) => {
-    if (scope.$destroyed) return;
-    scope.is_loading = on;
-    if (on) $.Loader.show();
-    else $.Loader.hide();
-  };
-  const showSection = (name: 'faced' | 'review' | 'sites' | null) => {
+  const showSection = (name: Section | null) => {
     scope.sections = { faced: name === 'faced', review: name === 'review', sites: name === 'sites' };
   };
-  const alertError = (answer: ServerAnswer) => void $.Dialog.alert('Error', answer.message ?? '', 'OK');
 
-  // Leaving during a save, a load or a delayed reload hides the indicator; the scope's timers go with it.
-  scope.$onDestroy(() => {
-    if (scope.is_loading) $.Loader.hide();
-  });
+  /** A wait on the screen's clock, loaded like a request: the indicator stays up through it. */
+  const pause = (ms: number) =>
+    new RequestPromise<void>(
+      new Promise((done) => scope.$timeout(() => done({ ok: true, body: undefined }), ms)),
+    );
 
   scope.loadContent = () => {
-    busy(true);
     scope.landing_title = '';
     showSection(null);
     scope.theme_setting = {};
     scope.load_state = 'loading';
-    service
-      .load(scope.$params.value_id)
-      .success((answer) => {
+    load(
+      service.load(scope.$params.value_id),
+      (answer) => {
         scope.veskreview = { ...answer, page_title: asText(answer.page_title, defaultTitle) };
         scope.load_state = 'loaded';
         scope.theme_setting = themeOf(answer.theme_setting);
@@ -122,16 +150,18 @@ export const VeskreviewViewController: Controller = (scope, $) => {
         scope.links = toList(answer.links).map(siteOf);
         scope.review = reviewRecord(answer.review as PendingReview);
         showSection('faced');
-      })
-      .error((answer) => {
-        scope.load_state = 'failed';
-        scope.load_error = asText(answer.message);
-      })
-      .finally(() => busy(false));
+      },
+      {
+        error: (answer) => {
+          scope.load_state = 'failed';
+          scope.load_error = asText(answer.message);
+        },
+      },
+    );
   };
 
   const save = (status: number, isSocial: number, social: string, isFeedback: number, feedback: string) => {
-    const r = scope.review as ReviewRecord;
+    const r = scope.review;
     return service.savereview(
       scope.$params.value_id,
       r.notification_id,
@@ -149,10 +179,7 @@ export const VeskreviewViewController: Controller = (scope, $) => {
 
   const thankAndReload = () => {
     void $.Dialog.alert('Success', 'Thank You!', 'OK');
-    scope.$timeout(() => {
-      busy(false);
-      scope.loadContent();
-    }, THANKS_DELAY_MS);
+    load(pause(THANKS_DELAY_MS), () => scope.loadContent());
   };
 
   scope.navigateToHome = () => void $.$state.go('home');
@@ -166,7 +193,7 @@ export const VeskreviewViewController: Controller = (scope, $) => {
     !scope.isReloadLater() &&
     !scope.isThankYou() &&
     !Object.values(scope.sections).some(Boolean);
-  scope.shownSites = () => (scope.links as ReviewSite[]).filter((site) => site.site_status === '1');
+  scope.shownSites = () => scope.links.filter((site) => site.site_status === '1');
 
   scope.openSites = () => {
     if (!scope.links.length) {
@@ -178,45 +205,31 @@ export const VeskreviewViewController: Controller = (scope, $) => {
 
   scope.openReview = () => showSection('review');
 
-  scope.openBrowser = (site_link: string, site_name: string) => {
+  // The site opens outside the app; the funnel loads again once the member has had time to review.
+  scope.openBrowser = (site_link, site_name) => {
     if (scope.disableBtn) return;
     scope.disableBtn = true;
-    busy(true);
-    save(1, 1, site_name, 1, NO_FEEDBACK)
-      .success(() => {
+    load(
+      save(1, 1, site_name, 1, NO_FEEDBACK),
+      () => {
         if (isAllowedHttpLink(site_link)) $.LinkService.openLink(site_link, { location: 'yes' }, true);
-        scope.$timeout(() => {
+        load(pause(SITE_DELAY_MS), () => {
           scope.disableBtn = false;
-          busy(false);
           scope.loadContent();
-        }, SITE_DELAY_MS);
-      })
-      .error((answer) => {
-        busy(false);
-        scope.disableBtn = false;
-        alertError(answer);
-      });
+        });
+      },
+      {
+        error: (answer) => {
+          scope.disableBtn = false;
+          alertError(answer);
+        },
+      },
+    );
   };
 
-  scope.savereview = () => {
-    busy(true);
-    save(0, 0, '', 1, scope.review.review_feedback)
-      .success(thankAndReload)
-      .error((answer) => {
-        busy(false);
-        alertError(answer);
-      });
-  };
+  scope.savereview = () => load(save(0, 0, '', 1, scope.review.review_feedback), thankAndReload);
 
-  scope.skip_review = () => {
-    busy(true);
-    save(2, 0, '', 0, NO_FEEDBACK)
-      .success(thankAndReload)
-      .error((answer) => {
-        busy(false);
-        alertError(answer);
-      });
-  };
+  scope.skip_review = () => load(save(2, 0, '', 0, NO_FEEDBACK), thankAndReload);
 
   startGate();
 };

@@ -1,10 +1,4 @@
-import {
-  deviceType,
-  missingValueId,
-  type FactoryMaker,
-  type RequestPromise,
-  type ServerAnswer,
-} from '../../../runtime/index';
+import { defineService, deviceType, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
 
 export interface ThemeSetting {
   color_text?: string;
@@ -62,16 +56,14 @@ export interface VeskreviewService {
 }
 
 /** The review funnel's back-end actions; both post, and nothing is sent without a feature instance. */
-export const Veskreview: FactoryMaker<VeskreviewService> = ($) => {
+export const Veskreview = defineService<VeskreviewService>('Veskreview', ($, service) => {
   const device = () => ({ device_Type: deviceType(), device_uid: $.$session.getDeviceUid() });
-  return {
+  return service.operations({
     load: (value_id) =>
-      value_id
-        ? $.$pwaRequest.post<ReviewAnswer>('veskreview/mobile_view/load', {
-            data: { value_id, ...device() },
-            cache: false,
-          })
-        : missingValueId<ReviewAnswer>('Veskreview', 'load'),
+      $.$pwaRequest.post<ReviewAnswer>('veskreview/mobile_view/load', {
+        data: { value_id, ...device() },
+        cache: false,
+      }),
     savereview: (
       value_id,
       notification_id,
@@ -85,24 +77,22 @@ export const Veskreview: FactoryMaker<VeskreviewService> = ($) => {
       review_feedback,
       cronnotification_id,
     ) =>
-      value_id
-        ? $.$pwaRequest.post('veskreview/mobile_view/review', {
-            data: {
-              value_id,
-              notification_id,
-              trigger_id,
-              user_id,
-              app_id,
-              review_status,
-              review_is_social,
-              review_social,
-              review_is_feedback,
-              review_feedback,
-              cronnotification_id,
-              ...device(),
-            },
-            cache: false,
-          })
-        : missingValueId('Veskreview', 'savereview'),
-  };
-};
+      $.$pwaRequest.post('veskreview/mobile_view/review', {
+        data: {
+          value_id,
+          notification_id,
+          trigger_id,
+          user_id,
+          app_id,
+          review_status,
+          review_is_social,
+          review_social,
+          review_is_feedback,
+          review_feedback,
+          cronnotification_id,
+          ...device(),
+        },
+        cache: false,
+      }),
+  });
+});

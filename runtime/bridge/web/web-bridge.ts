@@ -1,11 +1,8 @@
 import type { PhoneBridge } from '../types';
 import { openBrowserWindow } from './browser';
-import { copyToClipboard } from './clipboard';
 import { browserDevice } from './device';
 import { backButtonEvents, connectionEvents } from './hardware-events';
-import { currentPosition } from './position';
 import type { ReceiptPrinter } from '../types';
-import { share } from './share';
 import { handToSystem } from './system-link';
 import { showToast } from './toast';
 
@@ -39,9 +36,10 @@ export function createWebBridge(): PhoneBridge {
     ready: () => Promise.resolve(),
     device: () => browserDevice(),
     scan: () => import('./scanner').then((m) => m.manualScan()),
-    copyToClipboard,
+    // What answers with a promise arrives with its first call.
+    copyToClipboard: (text) => import('./clipboard').then((m) => m.copyToClipboard(text)),
     toast: showToast,
-    share,
+    share: (content) => import('./share').then((m) => m.share(content)),
     get printer() {
       return demoPrinterOn() ? lazyPrinter : null;
     },
@@ -49,7 +47,7 @@ export function createWebBridge(): PhoneBridge {
     openSystemLink(url) {
       if (!handToSystem(url)) openBrowserWindow(url, '_system');
     },
-    getCurrentPosition: currentPosition,
+    getCurrentPosition: (options) => import('./position').then((m) => m.currentPosition(options)),
     getPicture: (options) => import('./picture').then((m) => m.takePicture(options)),
     onBackButton,
     onConnectionChange,

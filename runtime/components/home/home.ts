@@ -47,6 +47,11 @@ export const HomeController: Controller = (scope, $) => {
     }
     scope.layout_answer = answer;
     scope.layoutView = layoutView;
+    const codes = (scope.pages as HomePage[]).map((page) => page.code);
+    // Once the page is idle after home's first paint, what its pages' screens need is fetched ahead.
+    const ahead = () => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(ahead, { timeout: 2000 });
+    else setTimeout(ahead, 200);
   };
 
   const load = (refresh: boolean) => {

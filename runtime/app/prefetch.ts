@@ -1,0 +1,25 @@
+import { Features } from './features';
+import { loadScreenParts } from './screens';
+import { findState } from './states';
+import { componentsAhead } from './register-runtime';
+import { Customer } from '../services/customer';
+
+/**
+ * Fetches what the first screen of each module needs to draw (its bundle, template, texts and
+ * components), so that a tap on it draws at once; modules that need an account only for a member
+ * signed in. A fetch that fails is made again at the tap.
+ */
+export function prefetchScreens(codes: readonly string[]): void {
+  for (const code of new Set(codes)) {
+    const manifest = Features.manifest(code);
+    // A module that needs an account is no use ahead of a visitor who is signed out.
+    if (manifest?.use_account && !Customer.isLoggedIn()) continue;
+    for (const route of manifest?.routes ?? []) {
+      const state = route.root ? findState(route.state) : undefined;
+      if (state)
+        loadScreenParts(state)
+          .then((template) => componentsAhead(template.components))
+          .catch(() => undefined);
+    }
+  }
+}

@@ -27,10 +27,12 @@ describe('application actions', () => {
           subtitle: 'We answer within a day',
         },
         { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+        { value_id: 103, code: 'vovorire', name: 'Exam', icon_url: icon },
+        { value_id: 104, code: 'vovorire', name: 'Survey', icon_url: icon },
       ],
     });
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
-    expect(new Set(drawings).size).toBe(2);
+    expect(new Set(drawings).size).toBe(answer.pages.length);
     for (const drawing of drawings)
       expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });

@@ -5,6 +5,8 @@
 export const VALUE_IDS = {
   veskchat: 101,
   veskreview: 102,
+  vovorireExam: 103,
+  vovorireSurvey: 104,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -63,5 +63,7 @@ export const demoSeed: Seed = {
       subtitle: 'We answer within a day',
     },
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
+    { value_id: VALUE_IDS.vovorireExam, code: 'vovorire', name: 'Exam', icon: 'clock' },
+    { value_id: VALUE_IDS.vovorireSurvey, code: 'vovorire', name: 'Survey', icon: 'globe' },
   ],
 };

@@ -52,8 +52,10 @@ export function createBackend(options: BackendOptions): Backend {
       session: found.session,
       customer: customerId === null ? null : store.customerById(customerId),
       store,
+      baseUrl: `http://${req.headers.host ?? '127.0.0.1'}${prefix.slice(0, -1)}`,
     };
     const answer = await handler(ctx);
+    if (answer.file) return writeFile(res, answer.status ?? 200, answer.file);
     write(res, answer.status ?? 200, answer.body, sessionCookie(answer, found));
   }
 
@@ -92,4 +94,11 @@ function write(res: ServerResponse, status: number, body: unknown, cookie?: stri
   res.setHeader('Cache-Control', 'no-store');
   if (cookie) res.setHeader('Set-Cookie', cookie);
   res.end(JSON.stringify(body));
+}
+
+function writeFile(res: ServerResponse, status: number, file: NonNullable<Answer['file']>): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', file.contentType);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(file.content);
 }

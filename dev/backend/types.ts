@@ -11,6 +11,8 @@ export interface RequestContext {
   /** The signed-in customer, null when nobody is. */
   customer: CustomerRow | null;
   store: Store;
+  /** The back end's own address as the request reached it ("http://127.0.0.1:5173/<app key>"), for links to its files. */
+  baseUrl: string;
 }
 
 /** Starts a signed-in session for the customer, or ends the browser's session. */
@@ -21,6 +23,8 @@ export interface Answer {
   status?: number;
   body: unknown;
   setSession?: SessionChange;
+  /** A file in place of the JSON body (a picture, an export): its type and content. */
+  file?: { contentType: string; content: string | Uint8Array };
 }
 
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;

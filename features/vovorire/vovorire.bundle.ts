@@ -1,0 +1,24 @@
+import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
+import { VovorireHomeBar } from './components/home-bar';
+import { VovorireMessageController } from './controllers/message';
+import { VovorireThankController } from './controllers/thank';
+import { VovorireViewController } from './controllers/view';
+import { Vovorire } from './factory/vovorire';
+import { Vovoriremedia } from './factory/vovorire-media';
+import { getFirstLetterFromString } from './first-letter';
+
+/** The screens on which the phone's back button does nothing: leaving them mid-way would lose an attempt. */
+const BACK_BLOCKED = ['vovorire-start_exam', 'vovorire-message_view', 'vovorire-leadrboard_view', 'vovorire-submit'];
+
+export default defineBundle((starter) => {
+  starter
+    .filter('getFirstLetterFromString', getFirstLetterFromString)
+    .controller('VovorireViewController', VovorireViewController)
+    .controller('VovorireMessageController', VovorireMessageController)
+    .controller('VovorireThankController', VovorireThankController)
+    .factory(Vovorire)
+    .factory(Vovoriremedia)
+    .directive('vovorire-home-bar', VovorireHomeBar);
+  blockBackButtonIn(BACK_BLOCKED);
+  Features.insertCSS('', 'vovorire');
+});

@@ -68,7 +68,8 @@ export const SURVEY: ExamInstance = {
     configuration_is_leaderboard: 0,
   },
   thank_you_page_cover: 'survey-thanks.svg',
-  thank_you_page_text: '<h3>Thank you!</h3><p>Your answers are in. We will let you know when the second part opens.</p>',
+  thank_you_page_text:
+    '<h3>Thank you!</h3><p>Your answers are in. We will let you know when the second part opens.</p>',
 };
 
 export const INSTANCES: ExamInstance[] = [EXAM, SURVEY];
@@ -87,6 +88,9 @@ function cover(title: string, from: string, to: string): string {
 /** The demo's pictures by file name. */
 export const MEDIA: Record<string, { contentType: string; content: string }> = {
   'exam-cover.svg': { contentType: 'image/svg+xml', content: cover('Road safety', '#1f5fbf', '#3aa0d8') },
-  'survey-cover.svg': { contentType: 'image/svg+xml', content: cover('Workshop survey', '#6a3fb5', '#c05bb5') },
+  'survey-cover.svg': {
+    contentType: 'image/svg+xml',
+    content: cover('Workshop survey', '#6a3fb5', '#c05bb5'),
+  },
   'survey-thanks.svg': { contentType: 'image/svg+xml', content: cover('Thank you', '#1e7b3c', '#5cb85c') },
 };

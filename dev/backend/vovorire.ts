@@ -46,7 +46,8 @@ function memberAction(
   });
 }
 
-const mediaUrl = (ctx: RequestContext, file: string) => `${ctx.baseUrl}/vovorire/mobile_view/media?file=${file}`;
+const mediaUrl = (ctx: RequestContext, file: string) =>
+  `${ctx.baseUrl}/vovorire/mobile_view/media?file=${file}`;
 
 const isAdmin = (instance: ExamInstance, customerId: number | undefined) =>
   customerId !== undefined && instance.admins.includes(customerId);
@@ -72,8 +73,8 @@ export const routes: ModuleRoutes = {
         is_performance_mode: instance.is_performance_mode,
         is_survey_submit: Boolean(
           ctx.customer &&
-            instance.is_performance_mode &&
-            exams(ctx).surveySubmitted.has(attemptKey(instance, ctx.customer.id)),
+          instance.is_performance_mode &&
+          exams(ctx).surveySubmitted.has(attemptKey(instance, ctx.customer.id)),
         ),
       },
     },
@@ -117,7 +118,9 @@ export const routes: ModuleRoutes = {
     return {
       body: {
         is_unclock: open ? 1 : 0,
-        message: open ? 'The B questions are open.' : 'The B questions are closed; the B answers are deleted.',
+        message: open
+          ? 'The B questions are open.'
+          : 'The B questions are closed; the B answers are deleted.',
       },
     };
   }),

@@ -19,7 +19,8 @@ function webBase(base: unknown): string | null {
 export function csvExportLink(target: ExportTarget): string | null {
   const base = webBase(target.base_url);
   if (base === null) return null;
-  const filter = String(target.filter_user_id ?? '') === 'all' ? '' : `/filter_user_id/${segment(target.filter_user_id)}`;
+  const filter =
+    String(target.filter_user_id ?? '') === 'all' ? '' : `/filter_user_id/${segment(target.filter_user_id)}`;
   return `${base}/vovorire/public_download/exportcsv/app_id/${segment(target.app_id)}/value_id/${segment(target.value_id)}${filter}`;
 }
 

@@ -18,17 +18,43 @@ Features.register(
     model: 'Vovorire_Model_Setting',
     desktop_uri: 'vovorire/application/',
     routes: [
-      route('vovorire-view', 'vovorire/mobile_view/index/value_id/:value_id', 'VovorireViewController', 'l1/view', true),
-      route('vovorire-start_exam', 'vovorire/mobile_startexam/index/value_id/:value_id', 'VovorireStartexamController', 'l1/startexam'),
-      route('vovorire-thank_you', 'vovorire/mobile_thank_you/index/value_id/:value_id', 'VovorireThankController', 'l1/thankyou'),
+      route(
+        'vovorire-view',
+        'vovorire/mobile_view/index/value_id/:value_id',
+        'VovorireViewController',
+        'l1/view',
+        true,
+      ),
+      route(
+        'vovorire-start_exam',
+        'vovorire/mobile_startexam/index/value_id/:value_id',
+        'VovorireStartexamController',
+        'l1/startexam',
+      ),
+      route(
+        'vovorire-thank_you',
+        'vovorire/mobile_thank_you/index/value_id/:value_id',
+        'VovorireThankController',
+        'l1/thankyou',
+      ),
       route(
         'vovorire-survey',
         'vovorire/mobile_survey/index/value_id/:value_id/filter_user_id/:filter_user_id',
         'VovorireSurveyController',
         'l1/surveyresults',
       ),
-      route('vovorire-my_scores', 'vovorire/mobile_scores/index/value_id/:value_id', 'VovorireScoresController', 'l1/scores'),
-      route('vovorire-all_scores', 'vovorire/mobile_allscores/index/value_id/:value_id', 'VovorireAllscoresController', 'l1/allscores'),
+      route(
+        'vovorire-my_scores',
+        'vovorire/mobile_scores/index/value_id/:value_id',
+        'VovorireScoresController',
+        'l1/scores',
+      ),
+      route(
+        'vovorire-all_scores',
+        'vovorire/mobile_allscores/index/value_id/:value_id',
+        'VovorireAllscoresController',
+        'l1/allscores',
+      ),
       route(
         'vovorire-message_view',
         'vovorire/mobile_message_veiw/index/value_id/:value_id/message/:message',

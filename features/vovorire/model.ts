@@ -30,4 +30,3 @@ export const textOf = (payload: ExamPayload, key: string): string => asText(payl
 
 /** A boolean flag of the back end: any true value is set. */
 export const isSet = (flag: unknown): boolean => isTruthy(flag) && flag !== '0' && flag !== 'false';
-

@@ -8,7 +8,12 @@ import { Vovoriremedia } from './factory/vovorire-media';
 import { getFirstLetterFromString } from './first-letter';
 
 /** The screens on which the phone's back button does nothing: leaving them mid-way would lose an attempt. */
-const BACK_BLOCKED = ['vovorire-start_exam', 'vovorire-message_view', 'vovorire-leadrboard_view', 'vovorire-submit'];
+const BACK_BLOCKED = [
+  'vovorire-start_exam',
+  'vovorire-message_view',
+  'vovorire-leadrboard_view',
+  'vovorire-submit',
+];
 
 export default defineBundle((starter) => {
   starter

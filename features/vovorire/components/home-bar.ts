@@ -13,7 +13,12 @@ export const VovorireHomeBar = defineComponent({
       h('header', { class: 'pk-bar vovorire-bar' }, [
         h(
           'button',
-          { type: 'button', class: 'pk-bar-back', 'aria-label': props.backLabel, onClick: () => emit('back') },
+          {
+            type: 'button',
+            class: 'pk-bar-back',
+            'aria-label': props.backLabel,
+            onClick: () => emit('back'),
+          },
           [h(resolveComponent('pk-icon'), { name: 'back' })],
         ),
         h('h1', { class: 'pk-bar-title' }, props.title),

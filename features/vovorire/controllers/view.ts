@@ -54,8 +54,7 @@ export const VovorireViewController: Controller<ViewScope> = (scope, $) => {
     }).finally(() => (scope.is_starting = false));
   };
 
-  scope.navigateTo2 = (state, message = '') =>
-    void $.$state.go(state, { value_id: scope.value_id, message });
+  scope.navigateTo2 = (state, message = '') => void $.$state.go(state, { value_id: scope.value_id, message });
 
   gate.startGate();
 };

@@ -1,6 +1,13 @@
 import { defineService, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
 import { loadChartFacility, type ChartFacility } from './chart-facility';
-import type { BoardAnswer, ClockAnswer, ExamAnswer, SubmitAnswer, SurveyAnswer, UnlockAnswer } from './answers';
+import type {
+  BoardAnswer,
+  ClockAnswer,
+  ExamAnswer,
+  SubmitAnswer,
+  SurveyAnswer,
+  UnlockAnswer,
+} from './answers';
 
 type Id = string | number | null | undefined;
 type Text = string | null | undefined;
@@ -47,8 +54,10 @@ export const Vovorire = defineService<VovorireService>('Vovorire', ($, service) 
     afterExamSubmission: (value_id: Id, id: Id) => get<ExamAnswer>('afterexamsubmission', { value_id, id }),
     myscore: (value_id: Id) => get<ExamAnswer>('myscore', { value_id }),
     allscore: (value_id: Id) => get<ExamAnswer>('allscore', { value_id }),
-    loadBoard: (value_id: Id, message: Text, id: Id) => get<BoardAnswer>('loadboard', { value_id, message, id }),
-    getSurvey: (value_id: Id, filter_user_id: Id) => get<SurveyAnswer>('get-survey', { value_id, filter_user_id }),
+    loadBoard: (value_id: Id, message: Text, id: Id) =>
+      get<BoardAnswer>('loadboard', { value_id, message, id }),
+    getSurvey: (value_id: Id, filter_user_id: Id) =>
+      get<SurveyAnswer>('get-survey', { value_id, filter_user_id }),
     resetUserSurvey: (value_id: Id, app_id: Id, filter_user_id: Id) =>
       present(app_id) && present(filter_user_id)
         ? get<ServerAnswer>('reset-user-survey', { value_id, app_id, filter_user_id })
@@ -75,4 +84,3 @@ export const Vovorire = defineService<VovorireService>('Vovorire', ($, service) 
 
   return { ...guarded, submitExam, loadDeps: loadChartFacility };
 });
-

@@ -6,3 +6,4 @@ export { $state, screenState } from '../app/navigation';
 export { Customer } from '../services/customer';
 export { Loader, loaderState } from '../services/loader';
 export { Dialog, dialogState } from '../services/dialog';
+export { installBackButton } from '../services/back-button';

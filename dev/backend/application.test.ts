@@ -29,6 +29,7 @@ describe('application actions', () => {
         { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
         { value_id: 103, code: 'vovorire', name: 'Exam', icon_url: icon },
         { value_id: 104, code: 'vovorire', name: 'Survey', icon_url: icon },
+        { value_id: 105, code: 'vovorire', name: 'Quiz', icon_url: icon },
       ],
     });
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));

@@ -7,6 +7,9 @@ export const VALUE_IDS = {
   veskreview: 102,
   vovorireExam: 103,
   vovorireSurvey: 104,
+  vovorireQuiz: 105,
+  /** An exam without questions, which the home does not list. */
+  vovorireEmpty: 106,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -65,5 +65,6 @@ export const demoSeed: Seed = {
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
     { value_id: VALUE_IDS.vovorireExam, code: 'vovorire', name: 'Exam', icon: 'clock' },
     { value_id: VALUE_IDS.vovorireSurvey, code: 'vovorire', name: 'Survey', icon: 'globe' },
+    { value_id: VALUE_IDS.vovorireQuiz, code: 'vovorire', name: 'Quiz', icon: 'bell' },
   ],
 };

@@ -1,11 +1,23 @@
-import { moduleData, signedIn, type SignedInHandler } from './handlers.ts';
+import { moduleData, postOnly, signedIn, type SignedInHandler } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
-import { INSTANCES, MEDIA, MESSAGES, TRANSLATION, type ExamInstance } from './vovorire-seed.ts';
+import {
+  INSTANCES,
+  MEDIA,
+  MESSAGES,
+  TRANSLATION,
+  type ExamInstance,
+  type SeedQuestion,
+} from './vovorire-seed.ts';
+import { scoreAttempt, type ExamResult } from './vovorire-scoring.ts';
 
 interface ExamState {
   /** Attempts opened by Start, by page and customer ("103:1"), not yet taken up by the runner. */
   opened: Map<string, number>;
+  /** Attempts the runner has started and that are not submitted yet. */
+  running: Set<string>;
+  results: ExamResult[];
+  nextResultId: number;
   /** Pages whose survey each customer has submitted. */
   surveySubmitted: Set<string>;
   /** Whether each survey's B questions are open. */
@@ -14,6 +26,9 @@ interface ExamState {
 
 const exams = moduleData<ExamState>('vovorire', () => ({
   opened: new Map(),
+  running: new Set(),
+  results: [],
+  nextResultId: 1,
   // The demo admin has taken the survey already, so their way in is its thank-you page.
   surveySubmitted: new Set([`${VALUE_IDS.vovorireSurvey}:${CUSTOMER_IDS.admin}`]),
   unlocked: new Map(),
@@ -61,6 +76,45 @@ function configurationFor(ctx: RequestContext, instance: ExamInstance): Record<s
     is_admin: isAdmin(instance, ctx.customer?.id) ? '1' : '0',
   };
 }
+
+/** The questions of the phase on show: a survey's B questions once an admin has opened them. */
+function questionsFor(ctx: RequestContext, instance: ExamInstance): SeedQuestion[] {
+  const phaseB = instance.questions_b && exams(ctx).unlocked.get(instance.value_id);
+  return phaseB ? instance.questions_b! : instance.questions;
+}
+
+/** A question as the runner gets it, its answer key included, as the real back end sends it. */
+function questionOut(ctx: RequestContext, question: SeedQuestion, index: number) {
+  const media = (file?: string) => (file ? mediaUrl(ctx, file) : '');
+  return {
+    question_id: question.question_id,
+    question_no: index + 1,
+    question_type: question.question_type,
+    question_title: question.question_title,
+    question_img: media(question.question_img),
+    question_vedio_url: '',
+    question_audio_url: media(question.question_audio),
+    question_pdf_url: media(question.question_pdf),
+    question_pdf_url_encoded: media(question.question_pdf),
+    question_hint_text: question.question_hint_text ?? '',
+    question_time: question.question_time ?? 0,
+    question_remaining_time: question.question_time ?? 0,
+    question_status: 'unanswered',
+    question_dont_display_answer_in_result: question.question_dont_display_answer_in_result ?? 0,
+    options: question.options.map((option) => ({ ...option })),
+  };
+}
+
+const customerOf = (customer: { firstname: string; lastname: string; email: string }) => ({
+  user_profile: '',
+  user_name: customer.firstname,
+  user_surname: customer.lastname,
+  user_email: customer.email,
+  created_at: '2026-09-01 09:00:00',
+});
+
+const surveyKey = (ctx: RequestContext, instance: ExamInstance, customerId: number) =>
+  `${attemptKey(instance, customerId)}${exams(ctx).unlocked.get(instance.value_id) ? ':B' : ''}`;
 
 export const routes: ModuleRoutes = {
   // Signed out too: the start screen then shows its sign-in text.
@@ -124,6 +178,78 @@ export const routes: ModuleRoutes = {
       },
     };
   }),
+
+  'vovorire/mobile_view/startexam': memberAction((ctx, instance) => {
+    const state = exams(ctx);
+    const key = attemptKey(instance, ctx.customer.id);
+    const refused = (flag: string) => ({ body: { data: { page_title: instance.page_title, [flag]: true } } });
+    if (instance.is_performance_mode && state.surveySubmitted.has(surveyKey(ctx, instance, ctx.customer.id)))
+      return refused('is_thank');
+    const used = state.results.filter(
+      (r) => r.value_id === instance.value_id && r.customer_id === ctx.customer.id,
+    );
+    if (instance.attempt_limit !== undefined && used.length >= instance.attempt_limit)
+      return refused('is_exam_not_allowed');
+    const opened = state.opened.get(key) ?? 0;
+    // Without a fresh Start, an attempt under way is refused: it would start its clock again.
+    if (opened === 0) return refused('is_instant');
+    state.opened.set(key, opened - 1);
+    state.running.add(key);
+    return {
+      body: {
+        data: {
+          page_title: instance.page_title,
+          configuration: configurationFor(ctx, instance),
+          translation: TRANSLATION,
+          questions: questionsFor(ctx, instance).map((q, i) => questionOut(ctx, q, i)),
+          customer: customerOf(ctx.customer),
+          mode: instance.is_performance_mode ? 'survey' : 'exam',
+          is_performance_mode: instance.is_performance_mode,
+          is_instant: false,
+          is_exam_not_allowed: false,
+          is_thank: false,
+        },
+      },
+    };
+  }),
+
+  'vovorire/mobile_view/liveclock': memberAction(() => ({
+    body: { success: true, live_date_time: new Date().toISOString().slice(0, 16).replace('T', ' ') },
+  })),
+
+  // Scored from the stored key, timed by this clock: what the phone sends of either is not trusted.
+  'vovorire/mobile_view/submitexam': postOnly(
+    signedIn((ctx) => {
+      const body = ctx.body ?? {};
+      const instance = INSTANCES.find((i) => i.value_id === Number(body.value_id));
+      if (!instance) return unknownPage;
+      if (!Array.isArray(body.data)) return { status: 400, body: { message: 'The answers are missing.' } };
+      const state = exams(ctx);
+      const key = attemptKey(instance, ctx.customer.id);
+      if (!state.running.has(key)) return { status: 409, body: { message: 'This attempt is not open.' } };
+      state.running.delete(key);
+      if (instance.is_performance_mode) {
+        state.surveySubmitted.add(surveyKey(ctx, instance, ctx.customer.id));
+        return { body: { success: true, message: 'Thank you, your answers are saved.' } };
+      }
+      const result = scoreAttempt(instance, questionsFor(ctx, instance), body.data, {
+        id: state.nextResultId++,
+        customer_id: ctx.customer.id,
+        datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+      state.results.push(result);
+      return {
+        body: {
+          success: true,
+          message: `Your exam is submitted: ${result.percentage} %.`,
+          id: result.id,
+          result_status: result.status,
+          configuration_is_redirect_on_approved_score: 0,
+          configuration_is_leaderboard: instance.configuration.configuration_is_leaderboard,
+        },
+      };
+    }),
+  ),
 
   'vovorire/mobile_view/media': (ctx) => {
     const file = Object.hasOwn(MEDIA, ctx.query.file ?? '') ? MEDIA[ctx.query.file] : undefined;

@@ -10,7 +10,7 @@ export interface ExamPayload extends Row {
   translation?: Record<string, unknown>;
 }
 
-const isRecord = (value: unknown): value is Row =>
+export const isRecord = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The `data` of an answer as a model; `configuration` sent as an empty list becomes an empty record. */

@@ -151,8 +151,14 @@ describe('the start screen', () => {
     expect(seen).toEqual([[]]);
   });
 
-  it('a failed load says so and loads again on Try again', async () => {
-    const backend = examBackend().fail(LOAD);
+  it.each([
+    ['a failure', (backend: ReturnType<typeof examBackend>) => backend.fail(LOAD)],
+    [
+      'an answer without its model',
+      (backend: ReturnType<typeof examBackend>) => backend.on(LOAD, { message: 'ok' }),
+    ],
+  ])('%s says so and loads again on Try again', async (_, answerWith) => {
+    const backend = answerWith(examBackend());
     const test = await open(backend);
     expect(test.text('.vovorire-state')).toContain('The exam could not be loaded.');
     expect(buttonsShown(test)).toEqual([]);

@@ -1,6 +1,7 @@
 import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
 import { VovorireHomeBar } from './components/home-bar';
 import { VovorireMessageController } from './controllers/message';
+import { VovorireStartexamController } from './controllers/startexam';
 import { VovorireThankController } from './controllers/thank';
 import { VovorireViewController } from './controllers/view';
 import { Vovorire } from './factory/vovorire';
@@ -21,6 +22,7 @@ export default defineBundle((starter) => {
     .controller('VovorireViewController', VovorireViewController)
     .controller('VovorireMessageController', VovorireMessageController)
     .controller('VovorireThankController', VovorireThankController)
+    .controller('VovorireStartexamController', VovorireStartexamController)
     .factory(Vovorire)
     .factory(Vovoriremedia)
     .directive('vovorire-home-bar', VovorireHomeBar);

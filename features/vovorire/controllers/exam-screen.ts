@@ -10,7 +10,7 @@ import {
   type Scope,
 } from '../../../runtime/index';
 import { Vovorire, type VovorireService } from '../factory/vovorire';
-import { payloadOf, textOf, type ExamPayload } from '../model';
+import { isRecord, payloadOf, textOf, type ExamPayload } from '../model';
 
 export const CONTEXT = 'Vovorire';
 
@@ -94,6 +94,8 @@ export function useExamScreen<S extends ExamScreenFields>(scope: Scope<S>, $: In
       load(
         request,
         (answer) => {
+          // An answer without its model is no answer: the screen says it failed instead of acting on nothing.
+          if (!isRecord(answer.data)) return void (scope.load_failed = true);
           scope.vovorire = payloadOf(answer.data);
           bind?.(scope.vovorire);
         },

@@ -83,3 +83,87 @@ describe('the demo exams', () => {
     expect((await get('thank', { value_id: SURVEY }, await member())).body.data.is_admin).toBe(0);
   });
 });
+
+async function post(action: string, body: unknown, token: string): Promise<{ status: number; body: any }> {
+  const response = await fetch(backend.action(`vovorire/mobile_view/${action}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...cookieHeader(token) },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/** Start, then the runner's request: the questions of one attempt. */
+async function startAttempt(value_id: number, token: string): Promise<any> {
+  await get('saveinstant', { value_id }, token);
+  return (await get('startexam', { value_id }, token)).body.data;
+}
+
+describe('the demo runner', () => {
+  it('refuses an attempt without a fresh Start, and a page without questions', async () => {
+    const token = await member();
+    expect((await get('startexam', { value_id: EXAM }, token)).body.data.is_instant).toBe(true);
+    const empty = await startAttempt(VALUE_IDS.vovorireEmpty, token);
+    expect(empty.questions).toEqual([]);
+  });
+
+  it('sends the exam with its settings, every question type and the media under its own address', async () => {
+    const data = await startAttempt(EXAM, await member());
+    expect(data.configuration.configuration_time_for_exam).toBe('120');
+    expect(data.questions.map((q: { question_type: string }) => q.question_type)).toEqual([
+      'info',
+      'radio',
+      'checkbox',
+      'radio',
+      'star',
+      'slider',
+      'comment',
+    ]);
+    const audio = await fetch(data.questions[1].question_audio_url);
+    expect(audio.headers.get('content-type')).toBe('audio/wav');
+    const pdf = await fetch(data.questions[2].question_pdf_url_encoded);
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it('scores a submission from its own key, whatever the phone says is right', async () => {
+    const token = await member();
+    const data = await startAttempt(EXAM, token);
+    const questions = data.questions.map((q: any) => ({
+      ...q,
+      // The phone claims every option is right; only the choices count.
+      options: q.options.map((o: any) => ({ ...o, option_is_correct: '1', is_selected: o.option_id === 21 })),
+    }));
+    const { body } = await post('submitexam', { data: questions, value_id: EXAM, mode: data.mode }, token);
+    expect(body).toMatchObject({ success: true, id: 1, result_status: 'Failed' });
+    expect(body.message).toBe('Your exam is submitted: 33 %.');
+    const again = await post('submitexam', { data: questions, value_id: EXAM, mode: data.mode }, token);
+    expect(again.status).toBe(409);
+  });
+
+  it('stops a quiz after its attempt limit', async () => {
+    const token = await member();
+    for (let i = 0; i < 3; i++) {
+      const data = await startAttempt(VALUE_IDS.vovorireQuiz, token);
+      await post(
+        'submitexam',
+        { data: data.questions, value_id: VALUE_IDS.vovorireQuiz, mode: data.mode },
+        token,
+      );
+    }
+    const refused = await startAttempt(VALUE_IDS.vovorireQuiz, token);
+    expect(refused.is_exam_not_allowed).toBe(true);
+  });
+
+  it('sends a submitted survey to its thank-you page, and the B questions once they are open', async () => {
+    const token = await member();
+    const first = await startAttempt(SURVEY, token);
+    expect(first.is_performance_mode).toBe(true);
+    await post('submitexam', { data: first.questions, value_id: SURVEY, mode: first.mode }, token);
+    expect((await startAttempt(SURVEY, token)).is_thank).toBe(true);
+    expect((await get('load', { value_id: SURVEY }, token)).body.data.is_survey_submit).toBe(true);
+    await get('unlock-b', { value_id: SURVEY, is_enabled: 0 }, await admin());
+    expect((await get('load', { value_id: SURVEY }, token)).body.data.is_survey_submit).toBe(false);
+    const b = await startAttempt(SURVEY, token);
+    expect(b.questions[0].question_title).toContain('B1.');
+  });
+});

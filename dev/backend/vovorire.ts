@@ -128,7 +128,7 @@ export const routes: ModuleRoutes = {
         is_survey_submit: Boolean(
           ctx.customer &&
           instance.is_performance_mode &&
-          exams(ctx).surveySubmitted.has(attemptKey(instance, ctx.customer.id)),
+          exams(ctx).surveySubmitted.has(surveyKey(ctx, instance, ctx.customer.id)),
         ),
       },
     },

@@ -278,14 +278,16 @@ describe('signing in', () => {
 });
 
 describe("the phone's back button", () => {
-  it.each(['vovorire-message_view'])(
+  it.each(['vovorire-start_exam', 'vovorire-message_view'])(
     'does nothing on %s, and goes back as before on the other screens',
     async (state) => {
       // The browser's history moves on real time.
       vi.useRealTimers();
       const backend = examBackend()
         .on(action('message'), { data: { page_title: 'Exam', message: 'Not now.' } })
-        .on(action('thank'), { data: { page_title: 'Survey' } });
+        .on(action('thank'), { data: { page_title: 'Survey' } })
+        .on(action('startexam'), { data: { page_title: 'Exam', is_instant: false, questions: [{ options: [] }] } })
+        .on(action('liveclock'), {});
       const test = await open(backend);
       const uninstall = installBackButton();
       try {

@@ -1,5 +1,7 @@
 import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
+import { VovorireAnswerCard } from './components/answer-card';
 import { VovorireHomeBar } from './components/home-bar';
+import { VovorireQuestionHead } from './components/question-head';
 import { VovorireMessageController } from './controllers/message';
 import { VovorireStartexamController } from './controllers/startexam';
 import { VovorireThankController } from './controllers/thank';
@@ -25,7 +27,9 @@ export default defineBundle((starter) => {
     .controller('VovorireStartexamController', VovorireStartexamController)
     .factory(Vovorire)
     .factory(Vovoriremedia)
-    .directive('vovorire-home-bar', VovorireHomeBar);
+    .directive('vovorire-home-bar', VovorireHomeBar)
+    .directive('vovorire-question-head', VovorireQuestionHead)
+    .directive('vovorire-answer-card', VovorireAnswerCard);
   blockBackButtonIn(BACK_BLOCKED);
   Features.insertCSS('', 'vovorire');
 });

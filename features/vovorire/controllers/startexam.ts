@@ -12,12 +12,14 @@ import {
   selectOption,
   slide,
   starsOf,
+  typeOf,
   answeredCount,
   answerMayShow,
   type ExamOption,
   type ExamQuestion,
 } from '../runner/questions';
 import { formatSeconds, minTwoDigits } from '../runner/time-text';
+import { useEditSheet, type EditSheetFields } from './edit-sheet';
 import { readDeviceInfo, useExamScreen, type DeviceFields, type ExamScreenFields } from './exam-screen';
 
 const CLOCK_MS = 30000;
@@ -25,7 +27,9 @@ const TICK_MS = 1000;
 const MARKED_MOVE_MS = 400;
 const TIMED_OUT_MOVE_MS = 1000;
 
-export interface StartexamScope extends ExamScreenFields, DeviceFields {
+const GRID_ROW = 5;
+
+export interface StartexamScope extends ExamScreenFields, DeviceFields, EditSheetFields {
   questions: ExamQuestion[];
   currentQuestion: number;
   question_hide_show: boolean;
@@ -67,6 +71,11 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields {
   addictiveGame(): void;
   closeMusic(): void;
   questionsSubmit(): void;
+  openProfile(): void;
+  /** The summary's grid: the questions' indexes, five to a row. */
+  gridRows(): number[][];
+  /** Green for an answered question, and for "info" and "comment" ones; red otherwise. */
+  isBadgeGreen(i: number): boolean;
 }
 
 export const VovorireStartexamController: Controller<StartexamScope> = (scope, $) => {
@@ -168,6 +177,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
       if (scope.wholeTimer === 0) {
         scope.currentQuestion = scope.questions.length;
         scope.question_hide_show = false;
+        scope.closePanelEditQuestion();
         scope.examSubmit();
         return;
       }
@@ -195,8 +205,28 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   const countAnswered = () =>
     (scope.selected_question_count = `${answeredCount(scope.questions)} / ${scope.questions.length}`);
 
+  useEditSheet(scope, $, canMark, countAnswered);
+
+  scope.openProfile = () => {
+    if ($.Customer.isLoggedIn()) $.Customer.loginModal();
+  };
+  scope.gridRows = () => {
+    const rows: number[][] = [];
+    scope.questions.forEach((_, i) => {
+      if (i % GRID_ROW === 0) rows.push([]);
+      rows[rows.length - 1].push(i);
+    });
+    return rows;
+  };
+  scope.isBadgeGreen = (i) => {
+    const question = scope.questions[i];
+    return question?.question_status === 'selected' || ['info', 'comment'].includes(typeOf(question));
+  };
+
   scope.questionsSubmit = () => {
     scope.question_hide_show = false;
+    if (scope.setting('configuration_is_unanswered_automatically_marked_incorrect'))
+      scope.vovorire = { ...scope.vovorire, page_title: scope.text('unanswered_questions') };
     countAnswered();
     if (scope.setting('configuration_is_exam_over_on_incorrect_answer')) {
       scope.IndiviualQuestionTimer_stoped = true;

@@ -63,6 +63,17 @@ export const TRANSLATION: Record<string, string> = {
   you_already_submitted_the_question_and_seen_the_answer:
     'You have seen the answer to this question already.',
   time_not_remains_of_this_question: 'The time for this question is over.',
+  exam_completed: 'Exam completed',
+  home: 'Home',
+  retake_exam: 'Retake',
+  continue: 'Continue',
+  your_score: 'Your score',
+  points: 'points',
+  question: 'Question',
+  this_question_was_not_selected_by_the_user: 'You did not answer this question.',
+  due_to_admin_restrictions_the_answer_will_not_be_shown: 'The answer to this question is not shown.',
+  explanation: 'Explanation',
+  view_more_questions: 'Show more questions',
   please_contact_with_administrator_because_exam_configuration_not_available:
     'This exam is not available yet. Please contact the administrator.',
   start_exam: 'Start',
@@ -152,6 +163,16 @@ export const EXAM: ExamInstance = {
     configuration_intro_description:
       '<h3>Road safety basics</h3><p>Seven questions, <strong>two minutes</strong> in all. Read each one carefully: the clock keeps running while you think.</p>',
     configuration_is_leaderboard: 1,
+    configuration_is_answers_after_exam_over: '1',
+    configuration_is_explanation_to_each_question: '1',
+    configuration_is_points_after_exam_over: '1',
+    configuration_is_percentage_after_exam_over: '1',
+    configuration_is_range_after_exam_over: '1',
+    configuration_is_exam_completed_redirect_button: '1',
+    configuration_exam_completed_description:
+      '<p>Well done for finishing. Your answers are listed below with the <em>explanations</em>.</p>',
+    configuration_state_name: 'home',
+    configuration_state_value_id: 0,
   },
 };
 
@@ -172,6 +193,16 @@ export const QUIZ: ExamInstance = {
     configuration_intro_description:
       '<p>Four quick questions, each on its own clock. One wrong answer ends the quiz, so take the hints.</p>',
     configuration_is_leaderboard: 0,
+    configuration_is_answers_after_exam_over: '0',
+    configuration_is_explanation_to_each_question: '0',
+    configuration_is_points_after_exam_over: '0',
+    configuration_is_percentage_after_exam_over: '1',
+    configuration_is_range_after_exam_over: '0',
+    configuration_is_exam_completed_redirect_button: '1',
+    configuration_exam_completed_description:
+      '<p>Thanks for playing. Check your account for your badges.</p>',
+    configuration_state_name: 'my-account',
+    configuration_state_value_id: 0,
   },
   questions: [
     {

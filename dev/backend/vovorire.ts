@@ -116,6 +116,33 @@ const customerOf = (customer: { firstname: string; lastname: string; email: stri
 const surveyKey = (ctx: RequestContext, instance: ExamInstance, customerId: number) =>
   `${attemptKey(instance, customerId)}${exams(ctx).unlocked.get(instance.value_id) ? ':B' : ''}`;
 
+/** A result as the result screen reads it. */
+function resultPayload(
+  ctx: RequestContext,
+  instance: ExamInstance,
+  result: ExamResult,
+  owner: { firstname: string; lastname: string; email: string },
+) {
+  const status = result.status;
+  return {
+    page_title: instance.page_title,
+    configuration: configurationFor(ctx, instance),
+    translation: TRANSLATION,
+    customer: customerOf(owner),
+    datetime: result.datetime,
+    question_passing_score: {
+      obtained_points: result.correct,
+      points_status: status,
+      percentage: `${result.percentage} %`,
+      percentage_status: status,
+      obtained_range: result.correct,
+      total_range: result.total,
+      range_status: status,
+    },
+    questions: { result_detail: result.questions },
+  };
+}
+
 export const routes: ModuleRoutes = {
   // Signed out too: the start screen then shows its sign-in text.
   'vovorire/mobile_view/load': examAction((ctx, instance) => ({
@@ -250,6 +277,18 @@ export const routes: ModuleRoutes = {
       };
     }),
   ),
+
+  'vovorire/mobile_view/afterexamsubmission': memberAction((ctx, instance) => {
+    const result = exams(ctx).results.find(
+      (r) =>
+        r.id === Number(ctx.query.id) &&
+        r.value_id === instance.value_id &&
+        (r.customer_id === ctx.customer.id || isAdmin(instance, ctx.customer.id)),
+    );
+    if (!result) return { status: 404, body: { message: 'No such result.' } };
+    const owner = ctx.store.customerById(result.customer_id) ?? ctx.customer;
+    return { body: { data: resultPayload(ctx, instance, result, owner) } };
+  }),
 
   'vovorire/mobile_view/media': (ctx) => {
     const file = Object.hasOwn(MEDIA, ctx.query.file ?? '') ? MEDIA[ctx.query.file] : undefined;

@@ -4,6 +4,7 @@ import { VovorireHomeBar } from './components/home-bar';
 import { VovorireQuestionHead } from './components/question-head';
 import { VovorireMessageController } from './controllers/message';
 import { VovorireStartexamController } from './controllers/startexam';
+import { VovorireSubmittedController } from './controllers/submitted';
 import { VovorireThankController } from './controllers/thank';
 import { VovorireViewController } from './controllers/view';
 import { Vovorire } from './factory/vovorire';
@@ -25,6 +26,7 @@ export default defineBundle((starter) => {
     .controller('VovorireMessageController', VovorireMessageController)
     .controller('VovorireThankController', VovorireThankController)
     .controller('VovorireStartexamController', VovorireStartexamController)
+    .controller('VovorireSubmittedController', VovorireSubmittedController)
     .factory(Vovorire)
     .factory(Vovoriremedia)
     .directive('vovorire-home-bar', VovorireHomeBar)

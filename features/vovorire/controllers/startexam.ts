@@ -1,5 +1,5 @@
 import { asText, isOn, trustedResourceUrl, type Controller, type TimerHandle } from '../../../runtime/index';
-import albumCover from '../assets/img/album-cover.svg';
+import { openDocument, playQuestionAudio } from '../media';
 import { isConfigured, isSet } from '../model';
 import {
   declareUnanswered,
@@ -307,19 +307,8 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
     scope.nextQuestion();
   };
 
-  scope.playAudio = (address) => {
-    const url = scope.webAddress(address);
-    if (!url) return;
-    $.MediaPlayer.init(
-      { tracks: [{ streamUrl: url, albumCover, artistName: 'music', duration: '', id: 1, name: 'music' }] },
-      false,
-      0,
-    );
-  };
-  scope.pdfLink = (address) => {
-    const url = scope.webAddress(address);
-    if (url) $.LinkService.openLink(url, {}, true);
-  };
+  scope.playAudio = (address) => playQuestionAudio($, address);
+  scope.pdfLink = (address) => openDocument($, address);
   // Videos load from https addresses only; the fragment starts them half a second in.
   scope.trustSrc = (address) => {
     const url = trustedResourceUrl(address);

@@ -105,3 +105,107 @@ test("the member takes the survey's A questions and lands on the thank-you page"
   await expect(screen(page).getByRole('button', { name: 'Thank You' })).toBeVisible();
   await expect(screen(page).getByRole('button', { name: 'Unlock B' })).toHaveCount(0);
 });
+
+test('the member plays "Quiz": marks after Next, a question that runs out, the end and the result address', async ({
+  page,
+}, testInfo) => {
+  await openSignedIn(page, 'Quiz', MEMBER);
+  await start(page);
+  await expect(question(page).locator('.vovorire-question-timer')).toHaveText(/^00 : 2\d$/);
+  await question(page).getByRole('button', { name: 'Hint' }).click();
+  await expect(question(page).locator('.vovorire-hint-card')).toContainText('smallest');
+  await question(page).getByText('Mercury').click();
+  await question(page).getByRole('button', { name: 'Next' }).click();
+  await expect(question(page).locator('.vovorire-mark-checkmark')).toHaveCount(1);
+  await saveScreen(page, testInfo, 'vovorire-runner-marks');
+  await expect(question(page).locator('.vovorire-question-title')).toContainText('gas giants');
+
+  await question(page).getByText('Jupiter').click();
+  await question(page).getByText('Saturn').click();
+  await question(page).getByRole('button', { name: 'Next' }).click();
+  await expect(question(page).locator('.vovorire-mark-checkmark')).toHaveCount(2);
+  await expect(question(page).locator('.vovorire-question-title')).toContainText('moons');
+
+  // Five seconds on this one: it runs out untouched, shows the right answer, and the next one follows.
+  await expect(question(page).locator('.vovorire-mark-checkmark')).toHaveCount(1, { timeout: 8000 });
+  await expect(question(page).locator('.vovorire-question-title')).toContainText('largest planet');
+  await question(page).getByText('Jupiter').click();
+  // In the quiz's wrong-answer mode the end of the questions submits at once.
+  const submitted = page.waitForRequest((r) => r.url().endsWith(SUBMIT_PATH));
+  await question(page).getByRole('button', { name: 'Next' }).click();
+  expect((await submitted).postDataJSON().data[2].options[0].marked_icon).toBe('checkmark');
+  await expect(page).toHaveURL(
+    /#\/vovorire\/mobile_exam_submit\/index\/value_id\/105\/id\/\d+\/retake\/true$/,
+  );
+  await expect(screen(page).locator('.vovorire-percentage')).toContainText('75 %');
+  await expect(screen(page).locator('.vovorire-result-question')).toHaveCount(0);
+});
+
+test('the member takes "Exam" against its countdown, reopens a question from the grid, submits and reads the result', async ({
+  page,
+}, testInfo) => {
+  await openSignedIn(page, 'Exam', MEMBER);
+  await start(page);
+  const countdown = question(page).locator('.vovorire-whole-timer');
+  await expect(countdown).toHaveText(/^01 : 5\d$/);
+  await saveScreen(page, testInfo, 'vovorire-runner-info');
+  await question(page).getByRole('button', { name: 'Next' }).click();
+  await question(page).getByText('Give way').click();
+  await saveScreen(page, testInfo, 'vovorire-runner-radio');
+  for (let i = 0; i < 6; i++) await question(page).getByRole('button', { name: 'Next' }).click();
+
+  await expect(screen(page).locator('.vovorire-count')).toHaveText('1 / 7');
+  const badges = screen(page).locator('.vovorire-badge-cell');
+  await expect(badges).toHaveCount(7);
+  await expect(screen(page).locator('.vovorire-grid-row')).toHaveCount(2);
+  await expect(badges.nth(1)).toHaveClass(/vovorire-badge-green/);
+  await expect(badges.nth(2)).toHaveClass(/vovorire-badge-red/);
+  await saveScreen(page, testInfo, 'vovorire-summary');
+
+  await badges.nth(1).click();
+  const sheet = page.locator('.vovorire-edit-sheet');
+  await expect(sheet.locator('.vovorire-question-title')).toContainText('red octagonal');
+  await sheet.getByText('Stop', { exact: true }).click();
+  await saveScreen(page, testInfo, 'vovorire-edit-sheet');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await badges.nth(2).click();
+  await sheet.getByText('Pedestrians').click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen(page).locator('.vovorire-count')).toHaveText('2 / 7');
+  await expect(badges.nth(2)).toHaveClass(/vovorire-badge-green/);
+
+  const submitted = page.waitForRequest((r) => r.url().endsWith(SUBMIT_PATH));
+  await screen(page).getByRole('button', { name: 'Submit' }).click();
+  const sent = (await submitted).postDataJSON();
+  expect(sent.data[1].options.map((o: { is_selected?: boolean }) => o.is_selected)).toEqual([
+    true,
+    false,
+    false,
+  ]);
+  await expect(page).toHaveURL(
+    /#\/vovorire\/mobile_exam_submit\/index\/value_id\/103\/id\/\d+\/retake\/true$/,
+  );
+
+  const results = screen(page).locator('.vovorire-result-question');
+  await expect(screen(page).locator('.vovorire-percentage')).toContainText('33 %');
+  await expect(results).toHaveCount(5);
+  await saveScreen(page, testInfo, 'vovorire-result');
+  await screen(page).getByRole('button', { name: 'Show more questions' }).click();
+  await expect(results).toHaveCount(7);
+  await expect(screen(page).getByRole('button', { name: 'Show more questions' })).toHaveCount(0);
+  const explained = results.nth(1);
+  await explained.getByRole('button', { name: 'Explanation' }).click();
+  await expect(explained.locator('.vovorire-explanation-card')).toContainText('kept for');
+  await explained.getByRole('button', { name: 'Explanation' }).click();
+  await expect(explained.locator('.vovorire-explanation-card')).toHaveCount(0);
+  await expect(results.nth(3).locator('.vovorire-withheld')).toHaveText(
+    'The answer to this question is not shown.',
+  );
+
+  await screen(page).getByRole('button', { name: 'Retake' }).click();
+  await expect(page).toHaveURL(/#\/vovorire\/mobile_view\/index\/value_id\/103$/);
+  await expect(screen(page).getByRole('button', { name: 'Start' })).toBeVisible();
+});

@@ -141,71 +141,86 @@ test('the member plays "Quiz": marks after Next, a question that runs out, the e
   await expect(screen(page).locator('.vovorire-result-question')).toHaveCount(0);
 });
 
-test('the member takes "Exam" against its countdown, reopens a question from the grid, submits and reads the result', async ({
-  page,
-}, testInfo) => {
-  await openSignedIn(page, 'Exam', MEMBER);
-  await start(page);
-  const countdown = question(page).locator('.vovorire-whole-timer');
-  await expect(countdown).toHaveText(/^01 : 5\d$/);
-  await saveScreen(page, testInfo, 'vovorire-runner-info');
-  await question(page).getByRole('button', { name: 'Next' }).click();
-  await question(page).getByText('Give way').click();
-  await saveScreen(page, testInfo, 'vovorire-runner-radio');
-  for (let i = 0; i < 6; i++) await question(page).getByRole('button', { name: 'Next' }).click();
+for (const slowdown of [1, 4])
+  test(`the member takes "Exam" against its countdown, reopens a question from the grid, submits and reads the result (CPU ${slowdown}x)`, async ({
+    page,
+  }, testInfo) => {
+    if (slowdown > 1) await slowCpu(page, slowdown);
+    await openSignedIn(page, 'Exam', MEMBER);
+    await start(page);
+    const countdown = question(page).locator('.vovorire-whole-timer');
+    await expect(countdown).toHaveText(/^01 : 5\d$/);
+    await saveScreen(page, testInfo, 'vovorire-runner-info');
+    await question(page).getByRole('button', { name: 'Next' }).click();
+    await question(page).getByText('Give way').click();
+    await saveScreen(page, testInfo, 'vovorire-runner-radio');
+    for (let i = 0; i < 6; i++) await question(page).getByRole('button', { name: 'Next' }).click();
 
-  await expect(screen(page).locator('.vovorire-count')).toHaveText('1 / 7');
-  const badges = screen(page).locator('.vovorire-badge-cell');
-  await expect(badges).toHaveCount(7);
-  await expect(screen(page).locator('.vovorire-grid-row')).toHaveCount(2);
-  await expect(badges.nth(1)).toHaveClass(/vovorire-badge-green/);
-  await expect(badges.nth(2)).toHaveClass(/vovorire-badge-red/);
-  await saveScreen(page, testInfo, 'vovorire-summary');
+    await expect(screen(page).locator('.vovorire-count')).toHaveText('1 / 7');
+    const badges = screen(page).locator('.vovorire-badge-cell');
+    await expect(badges).toHaveCount(7);
+    await expect(screen(page).locator('.vovorire-grid-row')).toHaveCount(2);
+    await expect(badges.nth(1)).toHaveClass(/vovorire-badge-green/);
+    await expect(badges.nth(2)).toHaveClass(/vovorire-badge-red/);
+    await saveScreen(page, testInfo, 'vovorire-summary');
 
-  await badges.nth(1).click();
-  const sheet = page.locator('.vovorire-edit-sheet');
-  await expect(sheet.locator('.vovorire-question-title')).toContainText('red octagonal');
-  await sheet.getByText('Stop', { exact: true }).click();
-  await saveScreen(page, testInfo, 'vovorire-edit-sheet');
-  await sheet.getByRole('button', { name: 'Update' }).click();
-  await expect(sheet).toHaveCount(0);
+    await badges.nth(1).click();
+    const sheet = page.locator('.vovorire-edit-sheet');
+    await expect(sheet.locator('.vovorire-question-title')).toContainText('red octagonal');
+    await sheet.getByText('Stop', { exact: true }).click();
+    await saveScreen(page, testInfo, 'vovorire-edit-sheet');
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await expect(sheet).toHaveCount(0);
 
-  await badges.nth(2).click();
-  await sheet.getByText('Pedestrians').click();
-  await sheet.getByRole('button', { name: 'Close' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(screen(page).locator('.vovorire-count')).toHaveText('2 / 7');
-  await expect(badges.nth(2)).toHaveClass(/vovorire-badge-green/);
+    await badges.nth(2).click();
+    await sheet.getByText('Pedestrians').click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen(page).locator('.vovorire-count')).toHaveText('2 / 7');
+    await expect(badges.nth(2)).toHaveClass(/vovorire-badge-green/);
 
-  const submitted = page.waitForRequest((r) => r.url().endsWith(SUBMIT_PATH));
-  await screen(page).getByRole('button', { name: 'Submit' }).click();
-  const sent = (await submitted).postDataJSON();
-  expect(sent.data[1].options.map((o: { is_selected?: boolean }) => o.is_selected)).toEqual([
-    true,
-    false,
-    false,
-  ]);
+    const submitted = page.waitForRequest((r) => r.url().endsWith(SUBMIT_PATH));
+    await screen(page).getByRole('button', { name: 'Submit' }).click();
+    const sent = (await submitted).postDataJSON();
+    expect(sent.data[1].options.map((o: { is_selected?: boolean }) => o.is_selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await expect(page).toHaveURL(
+      /#\/vovorire\/mobile_exam_submit\/index\/value_id\/103\/id\/\d+\/retake\/true$/,
+    );
+
+    const results = screen(page).locator('.vovorire-result-question');
+    await expect(screen(page).locator('.vovorire-percentage')).toContainText('33 %');
+    await expect(results).toHaveCount(5);
+    await saveScreen(page, testInfo, 'vovorire-result');
+    await screen(page).getByRole('button', { name: 'Show more questions' }).click();
+    await expect(results).toHaveCount(7);
+    await expect(screen(page).getByRole('button', { name: 'Show more questions' })).toHaveCount(0);
+    const explained = results.nth(1);
+    await explained.getByRole('button', { name: 'Explanation' }).click();
+    await expect(explained.locator('.vovorire-explanation-card')).toContainText('kept for');
+    await explained.getByRole('button', { name: 'Explanation' }).click();
+    await expect(explained.locator('.vovorire-explanation-card')).toHaveCount(0);
+    await expect(results.nth(3).locator('.vovorire-withheld')).toHaveText(
+      'The answer to this question is not shown.',
+    );
+
+    await screen(page).getByRole('button', { name: 'Retake' }).click();
+    await expect(page).toHaveURL(/#\/vovorire\/mobile_view\/index\/value_id\/103$/);
+    await expect(screen(page).getByRole('button', { name: 'Start' })).toBeVisible();
+  });
+
+test('the runner opened again without Start gives way to the message page', async ({ page }, testInfo) => {
+  await openHome(page);
+  await signIn(page, MEMBER);
+  await page.goto('/#/vovorire/mobile_startexam/index/value_id/103');
   await expect(page).toHaveURL(
-    /#\/vovorire\/mobile_exam_submit\/index\/value_id\/103\/id\/\d+\/retake\/true$/,
+    /#\/vovorire\/mobile_message_veiw\/index\/value_id\/103\/message\/already_instant_is_created$/,
   );
-
-  const results = screen(page).locator('.vovorire-result-question');
-  await expect(screen(page).locator('.vovorire-percentage')).toContainText('33 %');
-  await expect(results).toHaveCount(5);
-  await saveScreen(page, testInfo, 'vovorire-result');
-  await screen(page).getByRole('button', { name: 'Show more questions' }).click();
-  await expect(results).toHaveCount(7);
-  await expect(screen(page).getByRole('button', { name: 'Show more questions' })).toHaveCount(0);
-  const explained = results.nth(1);
-  await explained.getByRole('button', { name: 'Explanation' }).click();
-  await expect(explained.locator('.vovorire-explanation-card')).toContainText('kept for');
-  await explained.getByRole('button', { name: 'Explanation' }).click();
-  await expect(explained.locator('.vovorire-explanation-card')).toHaveCount(0);
-  await expect(results.nth(3).locator('.vovorire-withheld')).toHaveText(
-    'The answer to this question is not shown.',
+  await expect(screen(page).locator('.vovorire-message-text')).toHaveText(
+    'You have already started this exam. Please ask the administrator to reset it.',
   );
-
-  await screen(page).getByRole('button', { name: 'Retake' }).click();
-  await expect(page).toHaveURL(/#\/vovorire\/mobile_view\/index\/value_id\/103$/);
-  await expect(screen(page).getByRole('button', { name: 'Start' })).toBeVisible();
+  await saveScreen(page, testInfo, 'vovorire-message');
 });

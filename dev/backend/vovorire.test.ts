@@ -167,3 +167,27 @@ describe('the demo runner', () => {
     expect(b.questions[0].question_title).toContain('B1.');
   });
 });
+
+describe('the demo results', () => {
+  it('answers a stored result to its owner and the admin only, with the choices and the key', async () => {
+    const token = await member();
+    const data = await startAttempt(EXAM, token);
+    data.questions[1].options[0].is_selected = true;
+    const { body } = await post(
+      'submitexam',
+      { data: data.questions, value_id: EXAM, mode: data.mode },
+      token,
+    );
+    const result = (await get('afterexamsubmission', { value_id: EXAM, id: body.id }, token)).body.data;
+    expect(result.question_passing_score).toMatchObject({ percentage: '33 %', percentage_status: 'Failed' });
+    expect(result.customer.user_email).toBe(DEMO_EMAILS.member);
+    const detail = result.questions.result_detail;
+    expect(detail).toHaveLength(7);
+    expect(detail[1].options[0]).toMatchObject({ option_is_correct: '1', is_selected: true });
+    expect(detail[3].question_dont_display_answer_in_result).toBe(1);
+    expect((await get('afterexamsubmission', { value_id: EXAM, id: body.id }, await admin())).status).toBe(
+      200,
+    );
+    expect((await get('afterexamsubmission', { value_id: EXAM, id: 999 }, token)).status).toBe(404);
+  });
+});

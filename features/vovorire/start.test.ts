@@ -286,7 +286,9 @@ describe("the phone's back button", () => {
       const backend = examBackend()
         .on(action('message'), { data: { page_title: 'Exam', message: 'Not now.' } })
         .on(action('thank'), { data: { page_title: 'Survey' } })
-        .on(action('startexam'), { data: { page_title: 'Exam', is_instant: false, questions: [{ options: [] }] } })
+        .on(action('startexam'), {
+          data: { page_title: 'Exam', is_instant: false, questions: [{ options: [] }] },
+        })
         .on(action('liveclock'), {});
       const test = await open(backend);
       const uninstall = installBackButton();

@@ -63,6 +63,8 @@ export function useEditSheet(
 ): void {
   let tick: TimerHandle | null = null;
   let opening: Promise<Sheet> | null = null;
+  // The sheet itself: the scope hands out a reactive view of it, which is another object.
+  let open: Sheet | null = null;
 
   scope.edit_currentQuestion = 0;
   scope.edit_question_hide_show = false;
@@ -82,16 +84,18 @@ export function useEditSheet(
   const inform = (key: string) => void $.Dialog.alert(scope.text('information'), scope.text(key), scope.text('ok'));
 
   scope.openPanelEditQuestion = () => {
-    if (scope.panel) return void scope.panel.show();
+    if (open) return void open.show();
     // The sheet shares the screen's scope: its fields and functions are the runner's.
     opening ??= $.Modal.fromTemplateUrl('edit-question', { scope, animation: 'slide-in-up' });
     void opening.then((sheet) => {
       opening = null;
-      if (scope.$destroyed) return;
+      // Closed again, or the screen left, while the sheet was being made.
+      if (scope.$destroyed || !scope.edit_question_hide_show) return void sheet.remove();
+      open = sheet;
       scope.panel = sheet;
       // The phone's back button closes the sheet as Close does.
       sheet.onClose = () => {
-        if (scope.panel === sheet) scope.closePanelEditQuestion();
+        if (open === sheet) scope.closePanelEditQuestion();
       };
       return sheet.show();
     });
@@ -102,7 +106,8 @@ export function useEditSheet(
     scope.closeMusic();
     stopTick();
     scope.edit_question_hide_show = false;
-    const sheet = scope.panel;
+    const sheet = open;
+    open = null;
     scope.panel = null;
     void sheet?.remove();
     afterClose();

@@ -74,6 +74,16 @@ export const TRANSLATION: Record<string, string> = {
   due_to_admin_restrictions_the_answer_will_not_be_shown: 'The answer to this question is not shown.',
   explanation: 'Explanation',
   view_more_questions: 'Show more questions',
+  search_filter: 'Search',
+  no_results_found: 'No results found.',
+  view_more_results: 'Show more results',
+  sr_no: '#',
+  name: 'Name',
+  percentage: 'Percentage',
+  range: 'Range',
+  score: 'Score',
+  date: 'Date',
+  exam_completed_page: 'My completed exam',
   please_contact_with_administrator_because_exam_configuration_not_available:
     'This exam is not available yet. Please contact the administrator.',
   start_exam: 'Start',
@@ -376,3 +386,9 @@ export const MEDIA: Record<string, { contentType: string; content: string | Uint
   },
   'survey-thanks.svg': { contentType: 'image/svg+xml', content: cover('Thank you', '#1e7b3c', '#5cb85c') },
 };
+
+/** People who took the exam besides the demo accounts: their results fill the lists and the board. */
+export const OTHER_PEOPLE = [
+  { id: 3, firstname: 'Lena', lastname: 'Lorenz', email: 'lena@demo.test' },
+  { id: 4, firstname: 'Omar', lastname: '', email: 'omar@demo.test' },
+];

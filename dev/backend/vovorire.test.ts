@@ -134,7 +134,7 @@ describe('the demo runner', () => {
       options: q.options.map((o: any) => ({ ...o, option_is_correct: '1', is_selected: o.option_id === 21 })),
     }));
     const { body } = await post('submitexam', { data: questions, value_id: EXAM, mode: data.mode }, token);
-    expect(body).toMatchObject({ success: true, id: 1, result_status: 'Failed' });
+    expect(body).toMatchObject({ success: true, id: 100, result_status: 'Failed' });
     expect(body.message).toBe('Your exam is submitted: 33 %.');
     const again = await post('submitexam', { data: questions, value_id: EXAM, mode: data.mode }, token);
     expect(again.status).toBe(409);

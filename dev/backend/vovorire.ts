@@ -1,10 +1,12 @@
-import { moduleData, postOnly, signedIn, type SignedInHandler } from './handlers.ts';
+import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
 import {
+  EXAM,
   INSTANCES,
   MEDIA,
   MESSAGES,
+  OTHER_PEOPLE,
   TRANSLATION,
   type ExamInstance,
   type SeedQuestion,
@@ -24,11 +26,41 @@ interface ExamState {
   unlocked: Map<number, boolean>;
 }
 
+/** Past results of "Exam": twelve of the demo member's, and some of two more people. */
+function seededResults(): ExamResult[] {
+  const takers = [
+    ...Array.from({ length: 12 }, () => CUSTOMER_IDS.member),
+    OTHER_PEOPLE[0].id,
+    OTHER_PEOPLE[1].id,
+    OTHER_PEOPLE[0].id,
+  ];
+  return takers.map((customer_id, i) => {
+    // Each result chooses a different mix of right and wrong options.
+    const answers = EXAM.questions.map((question) => ({
+      question_id: question.question_id,
+      question_status: 'selected',
+      options: question.options.map((option, k) => ({
+        option_id: option.option_id,
+        is_selected:
+          (i + k + question.question_id) % 3 === 0
+            ? option.option_is_correct !== '1'
+            : option.option_is_correct === '1',
+      })),
+    }));
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    return scoreAttempt(EXAM, EXAM.questions, answers, {
+      id: i + 1,
+      customer_id,
+      datetime: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
+    });
+  });
+}
+
 const exams = moduleData<ExamState>('vovorire', () => ({
   opened: new Map(),
   running: new Set(),
-  results: [],
-  nextResultId: 1,
+  results: seededResults(),
+  nextResultId: 100,
   // The demo admin has taken the survey already, so their way in is its thank-you page.
   surveySubmitted: new Set([`${VALUE_IDS.vovorireSurvey}:${CUSTOMER_IDS.admin}`]),
   unlocked: new Map(),
@@ -116,6 +148,57 @@ const customerOf = (customer: { firstname: string; lastname: string; email: stri
 const surveyKey = (ctx: RequestContext, instance: ExamInstance, customerId: number) =>
   `${attemptKey(instance, customerId)}${exams(ctx).unlocked.get(instance.value_id) ? ':B' : ''}`;
 
+function personOf(
+  ctx: RequestContext,
+  id: number,
+): { firstname: string; lastname: string; email: string } | null {
+  return ctx.store.customerById(id) ?? OTHER_PEOPLE.find((person) => person.id === id) ?? null;
+}
+
+function scoreOf(result: ExamResult) {
+  return {
+    obtained_points: result.correct,
+    points_status: result.status,
+    percentage: `${result.percentage} %`,
+    percentage_status: result.status,
+    obtained_range: result.correct,
+    total_range: result.total,
+    range_status: result.status,
+  };
+}
+
+/** A score list's entry; everybody's list also names the person. */
+function entryOf(ctx: RequestContext, result: ExamResult, withPerson: boolean) {
+  const person = personOf(ctx, result.customer_id);
+  return {
+    result_id: result.id,
+    created_at: result.datetime,
+    question_passing_score: scoreOf(result),
+    ...(withPerson
+      ? {
+          profile: '',
+          customer: {
+            firstname: person?.firstname ?? '',
+            lastname: person?.lastname ?? '',
+            user_email: person?.email ?? '',
+          },
+        }
+      : {}),
+  };
+}
+
+/** A list screen's model: the settings, texts and the signed-in customer beside the results. */
+function listPayload(ctx: SignedInContext, instance: ExamInstance, exams: unknown[]) {
+  return {
+    page_title: instance.page_title,
+    configuration: configurationFor(ctx, instance),
+    translation: TRANSLATION,
+    customer: customerOf(ctx.customer),
+    datetime: new Date().toISOString().slice(0, 10),
+    exams,
+  };
+}
+
 /** A result as the result screen reads it. */
 function resultPayload(
   ctx: RequestContext,
@@ -123,22 +206,13 @@ function resultPayload(
   result: ExamResult,
   owner: { firstname: string; lastname: string; email: string },
 ) {
-  const status = result.status;
   return {
     page_title: instance.page_title,
     configuration: configurationFor(ctx, instance),
     translation: TRANSLATION,
     customer: customerOf(owner),
     datetime: result.datetime,
-    question_passing_score: {
-      obtained_points: result.correct,
-      points_status: status,
-      percentage: `${result.percentage} %`,
-      percentage_status: status,
-      obtained_range: result.correct,
-      total_range: result.total,
-      range_status: status,
-    },
+    question_passing_score: scoreOf(result),
     questions: { result_detail: result.questions },
   };
 }
@@ -286,8 +360,85 @@ export const routes: ModuleRoutes = {
         (r.customer_id === ctx.customer.id || isAdmin(instance, ctx.customer.id)),
     );
     if (!result) return { status: 404, body: { message: 'No such result.' } };
-    const owner = ctx.store.customerById(result.customer_id) ?? ctx.customer;
+    const owner = personOf(ctx, result.customer_id) ?? ctx.customer;
     return { body: { data: resultPayload(ctx, instance, result, owner) } };
+  }),
+
+  // Newest first.
+  'vovorire/mobile_view/myscore': memberAction((ctx, instance) => {
+    const own = exams(ctx)
+      .results.filter((r) => r.value_id === instance.value_id && r.customer_id === ctx.customer.id)
+      .reverse();
+    return {
+      body: {
+        data: listPayload(
+          ctx,
+          instance,
+          own.map((r) => entryOf(ctx, r, false)),
+        ),
+      },
+    };
+  }),
+
+  // Everybody's results go to the page's admins only.
+  'vovorire/mobile_view/allscore': memberAction((ctx, instance) => {
+    if (!isAdmin(instance, ctx.customer.id))
+      return { body: { data: { ...listPayload(ctx, instance, []), is_admin: '0' } } };
+    const all = exams(ctx)
+      .results.filter((r) => r.value_id === instance.value_id)
+      .reverse();
+    return {
+      body: {
+        data: {
+          ...listPayload(
+            ctx,
+            instance,
+            all.map((r) => entryOf(ctx, r, true)),
+          ),
+          is_admin: '1',
+        },
+      },
+    };
+  }),
+
+  // The best result of each person, best first; the result named by `id` is the user's own.
+  'vovorire/mobile_view/loadboard': memberAction((ctx, instance) => {
+    const results = exams(ctx).results.filter((r) => r.value_id === instance.value_id);
+    const best = new Map<number, ExamResult>();
+    for (const r of results)
+      if ((best.get(r.customer_id)?.percentage ?? -1) < r.percentage) best.set(r.customer_id, r);
+    const lists = [...best.values()]
+      .sort((a, b) => b.percentage - a.percentage)
+      .map((r) => {
+        const person = personOf(ctx, r.customer_id);
+        return {
+          firstname: person?.firstname ?? '',
+          lastname: person?.lastname ?? '',
+          marks: r.percentage,
+          exam_created_at: r.datetime,
+        };
+      });
+    const own = results.find((r) => r.id === Number(ctx.query.id) && r.customer_id === ctx.customer.id);
+    const message = String(ctx.query.message ?? '');
+    return {
+      body: {
+        data: {
+          page_title: `${instance.page_title}: leaderboard`,
+          message:
+            message && own
+              ? `<p>You have <strong>${message.toLowerCase()}</strong> with ${own.percentage} %.</p>`
+              : '',
+          configuration: {
+            ...configurationFor(ctx, instance),
+            configuration_name_display_options: 'display_first_name_and_first_initial_of_last_name',
+          },
+          question_passing_score: own ? scoreOf(own) : {},
+          questions: own ? { result_id: own.id } : [],
+          translation: TRANSLATION,
+        },
+        top_results: { leaderboard_type: 'percentage', lists },
+      },
+    };
   }),
 
   'vovorire/mobile_view/media': (ctx) => {

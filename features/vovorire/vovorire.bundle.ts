@@ -2,7 +2,9 @@ import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
 import { VovorireAnswerCard } from './components/answer-card';
 import { VovorireHomeBar } from './components/home-bar';
 import { VovorireQuestionHead } from './components/question-head';
+import { VovorireScoreList } from './components/score-list';
 import { VovorireMessageController } from './controllers/message';
+import { VovorireAllscoresController, VovorireScoresController } from './controllers/scores';
 import { VovorireStartexamController } from './controllers/startexam';
 import { VovorireSubmittedController } from './controllers/submitted';
 import { VovorireThankController } from './controllers/thank';
@@ -27,11 +29,14 @@ export default defineBundle((starter) => {
     .controller('VovorireThankController', VovorireThankController)
     .controller('VovorireStartexamController', VovorireStartexamController)
     .controller('VovorireSubmittedController', VovorireSubmittedController)
+    .controller('VovorireScoresController', VovorireScoresController)
+    .controller('VovorireAllscoresController', VovorireAllscoresController)
     .factory(Vovorire)
     .factory(Vovoriremedia)
     .directive('vovorire-home-bar', VovorireHomeBar)
     .directive('vovorire-question-head', VovorireQuestionHead)
-    .directive('vovorire-answer-card', VovorireAnswerCard);
+    .directive('vovorire-answer-card', VovorireAnswerCard)
+    .directive('vovorire-score-list', VovorireScoreList);
   blockBackButtonIn(BACK_BLOCKED);
   Features.insertCSS('', 'vovorire');
 });

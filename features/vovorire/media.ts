@@ -5,7 +5,11 @@ import albumCover from './assets/img/album-cover.svg';
 export function playQuestionAudio($: Pick<Injector, 'MediaPlayer'>, address: unknown): void {
   if (!isAllowedHttpLink(address)) return;
   $.MediaPlayer.init(
-    { tracks: [{ streamUrl: address.trim(), albumCover, artistName: 'music', duration: '', id: 1, name: 'music' }] },
+    {
+      tracks: [
+        { streamUrl: address.trim(), albumCover, artistName: 'music', duration: '', id: 1, name: 'music' },
+      ],
+    },
     false,
     0,
   );

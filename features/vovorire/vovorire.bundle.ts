@@ -3,6 +3,7 @@ import { VovorireAnswerCard } from './components/answer-card';
 import { VovorireHomeBar } from './components/home-bar';
 import { VovorireQuestionHead } from './components/question-head';
 import { VovorireScoreList } from './components/score-list';
+import { VovorireLeadrboardController } from './controllers/leaderboard';
 import { VovorireMessageController } from './controllers/message';
 import { VovorireAllscoresController, VovorireScoresController } from './controllers/scores';
 import { VovorireStartexamController } from './controllers/startexam';
@@ -26,6 +27,7 @@ export default defineBundle((starter) => {
     .filter('getFirstLetterFromString', getFirstLetterFromString)
     .controller('VovorireViewController', VovorireViewController)
     .controller('VovorireMessageController', VovorireMessageController)
+    .controller('VovorireLeadrboardController', VovorireLeadrboardController)
     .controller('VovorireThankController', VovorireThankController)
     .controller('VovorireStartexamController', VovorireStartexamController)
     .controller('VovorireSubmittedController', VovorireSubmittedController)

@@ -19,7 +19,8 @@ export const VovorireAnswerCard = defineComponent({
   setup(props) {
     return {
       starsOf,
-      starIcon: (k: number) => (k <= secondsOf(props.question.options[0]?.rate_value) ? 'star' : 'star-outline'),
+      starIcon: (k: number) =>
+        k <= secondsOf(props.question.options[0]?.rate_value) ? 'star' : 'star-outline',
     };
   },
   render: template.render,

@@ -81,7 +81,8 @@ export function useEditSheet(
     tick = null;
   };
   const inSheet = () => scope.questions[scope.edit_currentQuestion] as ExamQuestion | undefined;
-  const inform = (key: string) => void $.Dialog.alert(scope.text('information'), scope.text(key), scope.text('ok'));
+  const inform = (key: string) =>
+    void $.Dialog.alert(scope.text('information'), scope.text(key), scope.text('ok'));
 
   scope.openPanelEditQuestion = () => {
     if (open) return void open.show();
@@ -113,7 +114,8 @@ export function useEditSheet(
     afterClose();
   };
 
-  scope.EditFormatTimer = () => void (scope.edit_questionFormatTimer = formatSeconds(scope.edit_questionTimer));
+  scope.EditFormatTimer = () =>
+    void (scope.edit_questionFormatTimer = formatSeconds(scope.edit_questionTimer));
 
   scope.EditIndiviualQuestionTimer = () => {
     stopTick();

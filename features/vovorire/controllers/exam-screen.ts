@@ -60,8 +60,16 @@ export interface ExamScreen {
   /** A request of the screen's with `is_loading` and the indicator; a failure shows nothing. */
   quietly<T>(request: RequestPromise<T>, bind: (answer: T) => void): RequestPromise<T>;
   gate: Gate;
-  /** The screen's load: binds `data` as `vovorire`, then runs bind; a failure shows the screen's own state. */
-  loadModel(request: RequestPromise<{ data?: unknown }>, bind?: (model: ExamPayload) => void): void;
+  /**
+   * The screen's load: binds `data` as `vovorire`, then runs bind with the model and the whole
+   * answer; a failure shows the screen's own state. `emptyList` takes `data` sent as an empty list
+   * for an empty model (the board), where other screens take it for a failed answer.
+   */
+  loadModel<A extends { data?: unknown }>(
+    request: RequestPromise<A>,
+    bind?: (model: ExamPayload, answer: A) => void,
+    options?: { emptyList?: boolean },
+  ): void;
 }
 
 /**
@@ -88,16 +96,17 @@ export function useExamScreen<S extends ExamScreenFields>(scope: Scope<S>, $: In
     t,
     gate,
     quietly: (request, bind) => load(request, bind, { error: () => undefined }),
-    loadModel(request, bind) {
+    loadModel(request, bind, options = {}) {
       scope.is_logged_in = $.Customer.isLoggedIn();
       scope.load_failed = false;
       load(
         request,
         (answer) => {
+          const emptyModel = options.emptyList && Array.isArray(answer.data) && answer.data.length === 0;
           // An answer without its model is no answer: the screen says it failed instead of acting on nothing.
-          if (!isRecord(answer.data)) return void (scope.load_failed = true);
-          scope.vovorire = payloadOf(answer.data);
-          bind?.(scope.vovorire);
+          if (!isRecord(answer.data) && !emptyModel) return void (scope.load_failed = true);
+          scope.vovorire = emptyModel ? {} : payloadOf(answer.data);
+          bind?.(scope.vovorire, answer);
         },
         { error: () => (scope.load_failed = true) },
       );

@@ -54,7 +54,9 @@ function scoresController(list: 'own' | 'all'): Controller<ScoresScope> {
     scope.configured = () => isConfigured(scope.vovorire);
     scope.setting = (key) => asText(configuration()[key]) === '1';
     scope.showsScores = () =>
-      ['points', 'percentage', 'range'].some((measure) => scope.setting(`configuration_is_${measure}_after_exam_over`));
+      ['points', 'percentage', 'range'].some((measure) =>
+        scope.setting(`configuration_is_${measure}_after_exam_over`),
+      );
     scope.matching = () => filterByText(scope.exams, scope.filter.text);
     scope.shown = () => scope.matching().slice(0, scope.viewExamNo);
     // The own list hides the button while a search text is entered; everybody's keeps it.

@@ -64,21 +64,27 @@ export const VovorireSubmittedController: Controller<SubmittedScope> = (scope, $
   scope.configured = () => isConfigured(scope.vovorire);
   scope.setting = (key) => asText(configuration()[key]) === '1';
   scope.isListed = (i) =>
-    (scope.retake === 'false' || scope.setting('configuration_is_answers_after_exam_over')) && i < scope.viewQuestionNo;
+    (scope.retake === 'false' || scope.setting('configuration_is_answers_after_exam_over')) &&
+    i < scope.viewQuestionNo;
   scope.showsBlocks = (question) => question.question_type !== 'info' || answerMayShow(question);
   scope.answerMayShow = answerMayShow;
   scope.showsMore = () =>
-    scope.viewQuestionNo < scope.questions.length && scope.setting('configuration_is_answers_after_exam_over');
+    scope.viewQuestionNo < scope.questions.length &&
+    scope.setting('configuration_is_answers_after_exam_over');
   scope.showsScore = () =>
-    ['points', 'percentage', 'range'].some((measure) => scope.setting(`configuration_is_${measure}_after_exam_over`));
+    ['points', 'percentage', 'range'].some((measure) =>
+      scope.setting(`configuration_is_${measure}_after_exam_over`),
+    );
   scope.optionForm = optionForm;
 
   scope.loadContent = () =>
     loadModel(exam.afterExamSubmission(scope.value_id, scope.$params.id), (model) => {
-      scope.questions = toList<ExamQuestion>((model.questions as Row | undefined)?.result_detail).map((question) => ({
-        ...question,
-        options: toList<ExamOption>(question.options),
-      }));
+      scope.questions = toList<ExamQuestion>((model.questions as Row | undefined)?.result_detail).map(
+        (question) => ({
+          ...question,
+          options: toList<ExamOption>(question.options),
+        }),
+      );
     });
 
   scope.openProfile = () => {

@@ -14,6 +14,7 @@ function request(method: string, signedInAs: number | null, store = new Store(de
     session: { customerId: signedInAs },
     customer: signedInAs === null ? null : store.customerById(signedInAs),
     store,
+    path: 'test/action',
     baseUrl: 'http://127.0.0.1/a1b2c3d4e5f60',
   };
 }

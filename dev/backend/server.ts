@@ -36,7 +36,7 @@ export function createBackend(options: BackendOptions): Backend {
     action: string,
     search: string,
   ): Promise<void> {
-    const handler = Object.hasOwn(routes, action) ? routes[action] : undefined;
+    const handler = Object.hasOwn(routes, action) ? routes[action] : prefixRoute(routes, action);
     if (!handler) return write(res, 404, { message: `Unknown action ${action}` });
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'POST') return write(res, 405, { message: 'Use GET or POST.' });
@@ -52,6 +52,7 @@ export function createBackend(options: BackendOptions): Backend {
       session: found.session,
       customer: customerId === null ? null : store.customerById(customerId),
       store,
+      path: action,
       baseUrl: `http://${req.headers.host ?? '127.0.0.1'}${prefix.slice(0, -1)}`,
     };
     const answer = await handler(ctx);
@@ -101,4 +102,10 @@ function writeFile(res: ServerResponse, status: number, file: NonNullable<Answer
   res.setHeader('Content-Type', file.contentType);
   res.setHeader('Cache-Control', 'no-store');
   res.end(file.content);
+}
+
+/** An action whose path carries values ("…/exportcsv/app_id/42"): the route named by its prefix and "/*". */
+function prefixRoute(routes: ModuleRoutes, action: string): ModuleRoutes[string] | undefined {
+  const key = Object.keys(routes).find((path) => path.endsWith('/*') && action.startsWith(path.slice(0, -1)));
+  return key ? routes[key] : undefined;
 }

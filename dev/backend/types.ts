@@ -11,6 +11,8 @@ export interface RequestContext {
   /** The signed-in customer, null when nobody is. */
   customer: CustomerRow | null;
   store: Store;
+  /** The action's path under the app key ("vovorire/public_download/exportcsv/app_id/42"). */
+  path: string;
   /** The back end's own address as the request reached it ("http://127.0.0.1:5173/<app key>"), for links to its files. */
   baseUrl: string;
 }

@@ -12,6 +12,7 @@ import {
   type SeedQuestion,
 } from './vovorire-seed.ts';
 import { scoreAttempt, type ExamResult } from './vovorire-scoring.ts';
+import { SURVEY_PEOPLE, surveyAnswer, surveyCsv, surveyPdf } from './vovorire-survey.ts';
 
 interface ExamState {
   /** Attempts opened by Start, by page and customer ("103:1"), not yet taken up by the runner. */
@@ -24,6 +25,10 @@ interface ExamState {
   surveySubmitted: Set<string>;
   /** Whether each survey's B questions are open. */
   unlocked: Map<number, boolean>;
+  /** The people whose survey answers are kept; a reset removes one. */
+  surveyPeople: number[];
+  /** The last chart picture uploaded for each filter, for the PDF export. */
+  pictures: Map<string, string>;
 }
 
 /** Past results of "Exam": twelve of the demo member's, and some of two more people. */
@@ -64,7 +69,20 @@ const exams = moduleData<ExamState>('vovorire', () => ({
   // The demo admin has taken the survey already, so their way in is its thank-you page.
   surveySubmitted: new Set([`${VALUE_IDS.vovorireSurvey}:${CUSTOMER_IDS.admin}`]),
   unlocked: new Map(),
+  surveyPeople: SURVEY_PEOPLE.map((person) => person.id),
+  pictures: new Map(),
 }));
+
+const DEMO_APP_ID = '42';
+const adminOnly = { status: 403, body: { message: 'Only an administrator can see the survey results.' } };
+
+/** The values of an export address: ".../app_id/42/value_id/104/filter_user_id/7". */
+function pathValues(path: string): Record<string, string> {
+  const parts = path.split('/');
+  const values: Record<string, string> = {};
+  for (let i = 0; i + 1 < parts.length; i++) values[parts[i]] = decodeURIComponent(parts[i + 1]);
+  return values;
+}
 
 const attemptKey = (instance: ExamInstance, customerId: number) => `${instance.value_id}:${customerId}`;
 
@@ -440,6 +458,58 @@ export const routes: ModuleRoutes = {
       },
     };
   }),
+
+  'vovorire/mobile_view/get-survey': memberAction((ctx, instance) => {
+    if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
+    const filter = String(ctx.query.filter_user_id ?? 'all');
+    return {
+      body: { ...surveyAnswer(filter, exams(ctx).surveyPeople), app_id: DEMO_APP_ID, base_url: ctx.baseUrl },
+    };
+  }),
+
+  'vovorire/mobile_view/reset-user-survey': memberAction((ctx, instance) => {
+    if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
+    const state = exams(ctx);
+    const id = Number(ctx.query.filter_user_id);
+    if (!state.surveyPeople.includes(id))
+      return { status: 404, body: { message: 'No survey of this user.' } };
+    state.surveyPeople = state.surveyPeople.filter((person) => person !== id);
+    return { body: { message: 'The survey of this user is reset.' } };
+  }),
+
+  'vovorire/mobile_view/encoded': postOnly(
+    signedIn((ctx) => {
+      const body = ctx.body ?? {};
+      const instance = INSTANCES.find((i) => i.value_id === Number(body.value_id));
+      if (!instance) return unknownPage;
+      if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
+      if (typeof body.image !== 'string' || !body.image.startsWith('data:image/png;base64,'))
+        return { status: 400, body: { message: 'The chart picture is missing.' } };
+      exams(ctx).pictures.set(String(body.filter_user_id ?? 'all'), body.image);
+      return { body: { success: true } };
+    }),
+  ),
+
+  // As the real back end, the exports ask for no sign-in: the address alone opens them.
+  'vovorire/public_download/exportcsv/*': (ctx) => {
+    const values = pathValues(ctx.path);
+    return {
+      body: null,
+      file: {
+        contentType: 'text/csv; charset=utf-8',
+        content: surveyCsv(values.filter_user_id ?? 'all', exams(ctx).surveyPeople),
+      },
+    };
+  },
+
+  'vovorire/public_download/exportpdf/*': (ctx) => {
+    const values = pathValues(ctx.path);
+    const filter = values.filter_user_id ?? 'all';
+    return {
+      body: null,
+      file: { contentType: 'application/pdf', content: surveyPdf(filter, exams(ctx).pictures.get(filter)) },
+    };
+  },
 
   'vovorire/mobile_view/media': (ctx) => {
     const file = Object.hasOwn(MEDIA, ctx.query.file ?? '') ? MEDIA[ctx.query.file] : undefined;

@@ -1,5 +1,6 @@
 import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
 import { VovorireAnswerCard } from './components/answer-card';
+import { VovorireBarChart } from './components/bar-chart';
 import { VovorireHomeBar } from './components/home-bar';
 import { VovorireQuestionHead } from './components/question-head';
 import { VovorireScoreList } from './components/score-list';
@@ -8,6 +9,7 @@ import { VovorireMessageController } from './controllers/message';
 import { VovorireAllscoresController, VovorireScoresController } from './controllers/scores';
 import { VovorireStartexamController } from './controllers/startexam';
 import { VovorireSubmittedController } from './controllers/submitted';
+import { VovorireSurveyController } from './controllers/survey';
 import { VovorireThankController } from './controllers/thank';
 import { VovorireViewController } from './controllers/view';
 import { Vovorire } from './factory/vovorire';
@@ -29,6 +31,7 @@ export default defineBundle((starter) => {
     .controller('VovorireMessageController', VovorireMessageController)
     .controller('VovorireLeadrboardController', VovorireLeadrboardController)
     .controller('VovorireThankController', VovorireThankController)
+    .controller('VovorireSurveyController', VovorireSurveyController)
     .controller('VovorireStartexamController', VovorireStartexamController)
     .controller('VovorireSubmittedController', VovorireSubmittedController)
     .controller('VovorireScoresController', VovorireScoresController)
@@ -38,7 +41,8 @@ export default defineBundle((starter) => {
     .directive('vovorire-home-bar', VovorireHomeBar)
     .directive('vovorire-question-head', VovorireQuestionHead)
     .directive('vovorire-answer-card', VovorireAnswerCard)
-    .directive('vovorire-score-list', VovorireScoreList);
+    .directive('vovorire-score-list', VovorireScoreList)
+    .directive('vovorire-bar-chart', VovorireBarChart);
   blockBackButtonIn(BACK_BLOCKED);
   Features.insertCSS('', 'vovorire');
 });

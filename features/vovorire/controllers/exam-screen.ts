@@ -70,6 +70,8 @@ export interface ExamScreen {
     bind?: (model: ExamPayload, answer: A) => void,
     options?: { emptyList?: boolean },
   ): void;
+  /** The same for an answer that is the model itself (the survey's results). */
+  loadWhole<A extends object>(request: RequestPromise<A>, bind?: (model: A) => void): void;
 }
 
 /**
@@ -96,6 +98,18 @@ export function useExamScreen<S extends ExamScreenFields>(scope: Scope<S>, $: In
     t,
     gate,
     quietly: (request, bind) => load(request, bind, { error: () => undefined }),
+    loadWhole(request, bind) {
+      scope.is_logged_in = $.Customer.isLoggedIn();
+      scope.load_failed = false;
+      load(
+        request,
+        (answer) => {
+          scope.vovorire = { ...answer } as ExamPayload;
+          bind?.(answer);
+        },
+        { error: () => (scope.load_failed = true) },
+      );
+    },
     loadModel(request, bind, options = {}) {
       scope.is_logged_in = $.Customer.isLoggedIn();
       scope.load_failed = false;

@@ -278,7 +278,7 @@ describe('signing in', () => {
 });
 
 describe("the phone's back button", () => {
-  it.each(['vovorire-start_exam', 'vovorire-message_view'])(
+  it.each(['vovorire-start_exam', 'vovorire-message_view', 'vovorire-leadrboard_view', 'vovorire-submit'])(
     'does nothing on %s, and goes back as before on the other screens',
     async (state) => {
       // The browser's history moves on real time.

@@ -40,18 +40,18 @@ function seededResults(): ExamResult[] {
     OTHER_PEOPLE[0].id,
   ];
   return takers.map((customer_id, i) => {
-    // Each result chooses a different mix of right and wrong options.
-    const answers = EXAM.questions.map((question) => ({
-      question_id: question.question_id,
-      question_status: 'selected',
-      options: question.options.map((option, k) => ({
-        option_id: option.option_id,
-        is_selected:
-          (i + k + question.question_id) % 3 === 0
-            ? option.option_is_correct !== '1'
-            : option.option_is_correct === '1',
-      })),
-    }));
+    // Each result misses a different few of the questions.
+    const answers = EXAM.questions.map((question) => {
+      const missed = (i * 7 + question.question_id) % 3 === 0;
+      return {
+        question_id: question.question_id,
+        question_status: 'selected',
+        options: question.options.map((option, k) => ({
+          option_id: option.option_id,
+          is_selected: missed ? k === question.options.length - 1 : option.option_is_correct === '1',
+        })),
+      };
+    });
     const day = String(1 + (i % 28)).padStart(2, '0');
     return scoreAttempt(EXAM, EXAM.questions, answers, {
       id: i + 1,

@@ -9,11 +9,8 @@ let loading: Promise<ChartFacility> | undefined;
 
 /** Chart.js arrives on first use only, never at start; a failed load is tried again next time. */
 export function loadChartFacility(): Promise<ChartFacility> {
-  loading ??= import('chart.js')
-    .then(({ Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip }) => {
-      Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
-      return { Chart };
-    })
+  loading ??= import('./bar-chart-pieces')
+    .then(({ Chart }) => ({ Chart }))
     .catch((error: unknown) => {
       loading = undefined;
       throw error;

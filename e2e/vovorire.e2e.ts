@@ -263,44 +263,46 @@ test("the admin sees everybody's scores and searches them by e-mail", async ({ p
   await saveScreen(page, testInfo, 'vovorire-allscores');
 });
 
-test('the admin compares the survey, picks a user, exports CSV and PDF and resets that user', async ({
-  page,
-}, testInfo) => {
-  await openSignedIn(page, 'Survey', ADMIN);
-  await screen(page).getByRole('button', { name: 'Results' }).click();
-  await expect(page).toHaveURL(/#\/vovorire\/mobile_survey\/index\/value_id\/104\/filter_user_id\/all$/);
-  await expect(screen(page).locator('.vovorire-compared tbody tr')).toHaveCount(2);
-  await expect(screen(page).getByRole('button', { name: 'Exprot PDF' })).toHaveCount(0);
-  await screen(page).locator('.vovorire-user-select').selectOption({ label: 'Lena Lorenz' });
-  await expect(page).toHaveURL(/filter_user_id\/3$/);
-  const pdf = screen(page).getByRole('button', { name: 'Exprot PDF' });
-  await expect(pdf).toBeEnabled({ timeout: 8000 });
-  await saveScreen(page, testInfo, 'vovorire-survey');
+for (const slowdown of [1, 4])
+  test(`the admin compares the survey, picks a user, exports CSV and PDF and resets that user (CPU ${slowdown}x)`, async ({
+    page,
+  }, testInfo) => {
+    if (slowdown > 1) await slowCpu(page, slowdown);
+    await openSignedIn(page, 'Survey', ADMIN);
+    await screen(page).getByRole('button', { name: 'Results' }).click();
+    await expect(page).toHaveURL(/#\/vovorire\/mobile_survey\/index\/value_id\/104\/filter_user_id\/all$/);
+    await expect(screen(page).locator('.vovorire-compared tbody tr')).toHaveCount(2);
+    await expect(screen(page).getByRole('button', { name: 'Exprot PDF' })).toHaveCount(0);
+    await screen(page).locator('.vovorire-user-select').selectOption({ label: 'Lena Lorenz' });
+    await expect(page).toHaveURL(/filter_user_id\/3$/);
+    const pdf = screen(page).getByRole('button', { name: 'Exprot PDF' });
+    await expect(pdf).toBeEnabled({ timeout: 8000 });
+    await saveScreen(page, testInfo, 'vovorire-survey');
 
-  // The exports open in a tab of their own; what counts is the file the back end serves there.
-  const exported = (kind: string) =>
-    page.context().waitForEvent('response', (r) => r.url().includes(`/vovorire/public_download/${kind}/`));
-  const csvServed = exported('exportcsv');
-  await screen(page).getByRole('button', { name: 'Export CSV' }).click();
-  const csv = await csvServed;
-  expect(csv.url()).toMatch(/\/exportcsv\/app_id\/42\/value_id\/104\/filter_user_id\/3$/);
-  // The tab hands the file to the downloads; the same address, fetched again, gives the file.
-  expect(await (await page.request.get(csv.url())).text()).toContain(
-    '"Q1 - Morning session","2","4","2","100 %"',
-  );
+    // The exports open in a tab of their own; what counts is the file the back end serves there.
+    const exported = (kind: string) =>
+      page.context().waitForEvent('response', (r) => r.url().includes(`/vovorire/public_download/${kind}/`));
+    const csvServed = exported('exportcsv');
+    await screen(page).getByRole('button', { name: 'Export CSV' }).click();
+    const csv = await csvServed;
+    expect(csv.url()).toMatch(/\/exportcsv\/app_id\/42\/value_id\/104\/filter_user_id\/3$/);
+    // The tab hands the file to the downloads; the same address, fetched again, gives the file.
+    expect(await (await page.request.get(csv.url())).text()).toContain(
+      '"Q1 - Morning session","2","4","2","100 %"',
+    );
 
-  const uploaded = page.waitForRequest((r) => r.url().endsWith('/vovorire/mobile_view/encoded'));
-  const pdfServed = exported('exportpdf');
-  await pdf.click();
-  expect((await uploaded).postDataJSON().image).toMatch(/^data:image\/png;base64,/);
-  const served = await pdfServed;
-  expect(served.url()).toMatch(/\/exportpdf\/app_id\/42\/value_id\/104\/filter_user_id\/3$/);
-  expect(served.headers()['content-type']).toBe('application/pdf');
-  for (const tab of page.context().pages()) if (tab !== page) await tab.close();
+    const uploaded = page.waitForRequest((r) => r.url().endsWith('/vovorire/mobile_view/encoded'));
+    const pdfServed = exported('exportpdf');
+    await pdf.click();
+    expect((await uploaded).postDataJSON().image).toMatch(/^data:image\/png;base64,/);
+    const served = await pdfServed;
+    expect(served.url()).toMatch(/\/exportpdf\/app_id\/42\/value_id\/104\/filter_user_id\/3$/);
+    expect(served.headers()['content-type']).toBe('application/pdf');
+    for (const tab of page.context().pages()) if (tab !== page) await tab.close();
 
-  await screen(page).getByRole('button', { name: 'Reset' }).click();
-  await pressDialogButton(page, 'Confirmation', 'OK');
-  await expect(dialog(page, 'Success')).toContainText('The survey of this user is reset.');
-  await pressDialogButton(page, 'Success', 'Ok');
-  await expect(screen(page).locator('.vovorire-no-data')).toHaveText('No data found.');
-});
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await pressDialogButton(page, 'Confirmation', 'OK');
+    await expect(dialog(page, 'Success')).toContainText('The survey of this user is reset.');
+    await pressDialogButton(page, 'Success', 'Ok');
+    await expect(screen(page).locator('.vovorire-no-data')).toHaveText('No data found.');
+  });

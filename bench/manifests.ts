@@ -76,6 +76,7 @@ const SCREENS = [
   { name: 'list', path: 'mobile_list/index/value_id/:value_id' },
   { name: 'detail', path: 'mobile_view/detail/value_id/:value_id/item_id/:item_id' },
   { name: 'form', path: 'mobile_form/edit/value_id/:value_id' },
+  { name: 'history', path: 'mobile_list/history/value_id/:value_id' },
 ];
 
 const title = (word: string) => word[0].toUpperCase() + word.slice(1);
@@ -97,12 +98,12 @@ export function generatedCodes(count: number): string[] {
   return WORDS.slice(0, count).map((word) => `${GENERATED_PREFIX}${word}`);
 }
 
-/** A manifest of the size and shape of the real ones, with one to three screens. */
+/** A manifest of the size and shape of the real ones, with one to five screens, a controller file each. */
 export function generatedManifest(code: string, index: number): FeatureManifest {
   const next = numbers(index);
   const word = code.slice(GENERATED_PREFIX.length);
   const Name = `${title(word)}${SECOND_WORDS[next(SECOND_WORDS.length)]}`;
-  const screens = SCREENS.slice(0, 1 + next(4));
+  const screens = SCREENS.slice(0, 1 + next(5));
   const routes: FeatureRoute[] = screens.map((screen, i) => ({
     ...(i === 0 ? { root: true } : {}),
     state: `${code}-${screen.name}`,
@@ -120,7 +121,11 @@ export function generatedManifest(code: string, index: number): FeatureManifest 
     desktop_uri: `${code}/application/`,
     routes,
     icons: Array.from({ length: next(4) }, (_, i) => `icons/${word}${i + 1}${next(2) ? '-flat' : ''}.png`),
-    files: [`controllers/${word}.ts`, `factory/${word}.ts`, ...(next(2) ? ['style.css'] : [])],
+    files: [
+      ...screens.map((screen) => `controllers/${word}-${screen.name}.ts`),
+      `factory/${word}.ts`,
+      ...(next(2) ? ['style.css'] : []),
+    ],
     ...(next(4) ? { is_ajax: true } : {}),
     compile: true,
     use_account: next(2) === 1,

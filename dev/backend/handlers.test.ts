@@ -15,6 +15,8 @@ function request(method: string, signedInAs: number | null, store = new Store(de
     customer: signedInAs === null ? null : store.customerById(signedInAs),
     address: '127.0.0.1',
     store,
+    path: 'test/action',
+    baseUrl: 'http://127.0.0.1/a1b2c3d4e5f60',
   };
 }
 

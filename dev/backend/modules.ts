@@ -14,6 +14,7 @@ import { routes as rerorazo } from './rerorazo.ts';
 import { routes as veskformv3 } from './veskformv3.ts';
 import { routes as veskticket } from './veskticket.ts';
 import { routes as form2 } from './form2.ts';
+import { routes as vovorire } from './vovorire.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -33,6 +34,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskformv3,
   veskticket,
   form2,
+  vovorire,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -18,6 +18,11 @@ export const VALUE_IDS = {
   veskticket: 403,
   /** The builder's own form page. */
   form2: 404,
+  vovorireExam: 301,
+  vovorireSurvey: 302,
+  vovorireQuiz: 303,
+  /** An exam without questions, which the home does not list. */
+  vovorireEmpty: 304,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -104,5 +104,8 @@ export const demoSeed: Seed = {
       icon: 'chat',
       subtitle: "The builder's form, with history",
     },
+    { value_id: VALUE_IDS.vovorireExam, code: 'vovorire', name: 'Exam', icon: 'clock' },
+    { value_id: VALUE_IDS.vovorireSurvey, code: 'vovorire', name: 'Survey', icon: 'globe' },
+    { value_id: VALUE_IDS.vovorireQuiz, code: 'vovorire', name: 'Quiz', icon: 'bell' },
   ],
 };

@@ -45,7 +45,7 @@ export function createBackend(options: BackendOptions): Backend {
   ): Promise<void> {
     // Before anything else: some GET actions change data, and a Lax cookie goes along with a followed link.
     if (fromAnotherOrigin(req)) return write(res, 403, { message: CROSS_SITE_MESSAGE });
-    const handler = Object.hasOwn(routes, action) ? routes[action] : undefined;
+    const handler = Object.hasOwn(routes, action) ? routes[action] : prefixRoute(routes, action);
     if (!handler) return write(res, 404, { message: `Unknown action ${action}` });
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'POST') return write(res, 405, { message: 'Use GET or POST.' });
@@ -63,8 +63,11 @@ export function createBackend(options: BackendOptions): Backend {
       customer: customerId === null ? null : store.customerById(customerId),
       address: req.socket.remoteAddress ?? '',
       store,
+      path: action,
+      baseUrl: `http://${req.headers.host ?? '127.0.0.1'}${prefix.slice(0, -1)}`,
     };
     const answer = await handler(ctx);
+    if (answer.file) return writeFile(res, answer.status ?? 200, answer.file);
     write(
       res,
       answer.status ?? 200,
@@ -116,4 +119,17 @@ function write(
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (cookie) res.setHeader('Set-Cookie', cookie);
   res.end(JSON.stringify(body));
+}
+
+function writeFile(res: ServerResponse, status: number, file: NonNullable<Answer['file']>): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', file.contentType);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(file.content);
+}
+
+/** An action whose path carries values ("…/exportcsv/app_id/42"): the route named by its prefix and "/*". */
+function prefixRoute(routes: ModuleRoutes, action: string): ModuleRoutes[string] | undefined {
+  const key = Object.keys(routes).find((path) => path.endsWith('/*') && action.startsWith(path.slice(0, -1)));
+  return key ? routes[key] : undefined;
 }

@@ -13,6 +13,10 @@ export interface RequestContext {
   /** The client's network address, for limits per address. */
   address: string;
   store: Store;
+  /** The action's path under the app key ("vovorire/public_download/exportcsv/app_id/42"). */
+  path: string;
+  /** The back end's own address as the request reached it ("http://127.0.0.1:5173/<app key>"), for links to its files. */
+  baseUrl: string;
 }
 
 /** Starts a signed-in session for the customer, or ends the browser's session. */
@@ -25,6 +29,8 @@ export interface Answer {
   /** Further headers of the answer ("Retry-After"). */
   headers?: Record<string, string>;
   setSession?: SessionChange;
+  /** A file in place of the JSON body (a picture, an export): its type and content. */
+  file?: { contentType: string; content: string | Uint8Array };
 }
 
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;

@@ -177,6 +177,8 @@ describe('the demo chat on a page it does not have', () => {
       customer: member,
       address: '127.0.0.1',
       store,
+      path: `veskchat/mobile_view/${action}`,
+      baseUrl: 'http://127.0.0.1/a1b2c3d4e5f60',
     });
   const stored = () => [...store.moduleState<Map<string, unknown>>('veskchat', () => new Map()).keys()];
 

@@ -6,19 +6,21 @@ export interface LoadAnywayGateOptions {
   load?: () => void;
   /** A notice of the screen's own shown as `loginModalVQ()` starts (the coupon list's alert). */
   beforeSheet?: () => void;
+  /** What a sign-in through the sheet runs beside reading `is_logged_in` again; nothing unless given. */
+  onLogin?: () => void;
 }
 
 /**
  * The load-anyway gate: `loginModalVQ()` hides the indicator and opens the login sheet, whose
  * sign-in only reads `is_logged_in` again; the screen loads at start whether or not anyone is
- * signed in, and is not loaded again after a sign-in.
+ * signed in, and is not loaded again after a sign-in unless options.onLogin says so.
  */
 export function useLoadAnywayGate(scope: Scope, $: GateServices, options: LoadAnywayGateOptions = {}): Gate {
   scope.is_logged_in = $.Customer.isLoggedIn();
   const load = options.load ?? screenLoad(scope, true);
   scope.loginModalVQ = () => {
     options.beforeSheet?.();
-    openLoginSheet(scope, $, () => undefined);
+    openLoginSheet(scope, $, options.onLogin ?? (() => undefined));
   };
   return {
     startGate(firstLoad = load) {

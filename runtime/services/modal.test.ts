@@ -44,6 +44,25 @@ describe('Modal.fromTemplateUrl', () => {
     expect(test.text('.sheet-title')).toBe('Renamed');
   });
 
+  it('tells onClose when a shown sheet closes, however it closes', async () => {
+    const test = await openRows();
+    const sheet = await test.services.Modal.fromTemplateUrl('fixture-pieces-sheet', { scope: test.scope });
+    test.scope.sheet = sheet;
+    let closed = 0;
+    sheet.onClose = () => void (closed += 1);
+    await sheet.hide();
+    expect(closed).toBe(0);
+    await sheet.show();
+    await test.settle();
+    await test.click('.sheet-close');
+    expect(closed).toBe(1);
+    await sheet.show();
+    await sheet.remove();
+    expect(closed).toBe(2);
+    await sheet.remove();
+    expect(closed).toBe(2);
+  });
+
   it('opens a template file by its path', async () => {
     const test = await openRows();
     templateCache.put('features/pieces/assets/templates/l1/who.html', who);

@@ -24,6 +24,8 @@ export class Sheet {
   private open: OpenSheet | null = null;
   private removed = false;
   private closesOnBack = true;
+  /** Runs when the shown sheet closes, by hide(), remove() or the phone's back button. */
+  onClose: (() => void) | null = null;
 
   constructor(
     private readonly view: SheetView,
@@ -43,7 +45,10 @@ export class Sheet {
 
   show(): Promise<void> {
     if (!this.open && !this.removed) {
-      this.open = openSheet(TemplateSheet, { view: this.view }, () => void (this.open = null));
+      this.open = openSheet(TemplateSheet, { view: this.view }, () => {
+        this.open = null;
+        this.onClose?.();
+      });
       this.open.hardwareBackButtonClose = this.closesOnBack;
     }
     return Promise.resolve();

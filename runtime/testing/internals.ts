@@ -7,3 +7,4 @@ export { Customer } from '../services/customer';
 export { Loader, loaderState } from '../services/loader';
 export { Dialog, dialogState } from '../services/dialog';
 export { useCalendarLanguage } from '../services/filters';
+export { installBackButton } from '../services/back-button';

@@ -1,0 +1,15 @@
+import { asText, type Controller } from '../../../runtime/index';
+import { useExamScreen, type ExamScreenFields } from './exam-screen';
+
+export interface MessageScope extends ExamScreenFields {
+  message(): string;
+}
+
+export const VovorireMessageController: Controller<MessageScope> = (scope, $) => {
+  const { exam, gate, loadModel } = useExamScreen(scope, $);
+
+  scope.message = () => asText(scope.vovorire.message);
+  scope.loadContent = () => loadModel(exam.loadMessage(scope.value_id, scope.$params.message ?? ''));
+
+  gate.startGate();
+};

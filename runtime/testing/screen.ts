@@ -67,7 +67,11 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
     backend.on('customer/mobile_account/find', { customer: options.customer ?? null });
   prepareRuntime();
   // What the runtime loads on first use, fetched up front so that a test need not wait for it.
-  await Promise.all([import('../components/account-sheets'), loadComponentsUsedLater()]);
+  await Promise.all([
+    import('../components/account-sheets'),
+    import('../services/template-sheets'),
+    loadComponentsUsedLater(),
+  ]);
   await Customer.restore();
   backend.requests.length = 0;
   const root = document.createElement('div');

@@ -129,3 +129,4 @@ export type { Track } from './services/media-player';
 export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
+export { adoptStyle } from './app/styles';

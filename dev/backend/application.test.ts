@@ -27,10 +27,17 @@ describe('application actions', () => {
           subtitle: 'We answer within a day',
         },
         { value_id: 102, code: 'veskreview', name: 'Rate us', icon_url: icon },
+        {
+          value_id: 103,
+          code: 'vadidavududadoz',
+          name: 'Sales tracker',
+          icon_url: icon,
+          subtitle: 'Acquisitions, agreements and sales',
+        },
       ],
     });
     const drawings = answer.pages.map((page: { icon_url: string }) => decodeURIComponent(page.icon_url));
-    expect(new Set(drawings).size).toBe(2);
+    expect(new Set(drawings).size).toBe(3);
     for (const drawing of drawings)
       expect(drawing).toMatch(/^data:image\/svg\+xml,<svg [^>]+><path d="M[^"]+"/);
   });

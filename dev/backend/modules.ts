@@ -2,9 +2,10 @@ import { routes as application } from './application.ts';
 import { routes as customer } from './customer.ts';
 import { routes as veskchat } from './veskchat.ts';
 import { routes as veskreview } from './veskreview.ts';
+import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import type { ModuleRoutes } from './types.ts';
 
-const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview };
+const modules: Record<string, ModuleRoutes> = { customer, application, veskchat, veskreview, vadidavududadoz };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
 export const moduleRoutes: ModuleRoutes = joinRoutes(modules);

@@ -5,6 +5,7 @@
 export const VALUE_IDS = {
   veskchat: 101,
   veskreview: 102,
+  vadidavududadoz: 103,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -63,5 +63,12 @@ export const demoSeed: Seed = {
       subtitle: 'We answer within a day',
     },
     { value_id: VALUE_IDS.veskreview, code: 'veskreview', name: 'Rate us', icon: 'star' },
+    {
+      value_id: VALUE_IDS.vadidavududadoz,
+      code: 'vadidavududadoz',
+      name: 'Sales tracker',
+      icon: 'gift',
+      subtitle: 'Acquisitions, agreements and sales',
+    },
   ],
 };

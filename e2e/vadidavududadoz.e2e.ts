@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import {
+  ADMIN,
+  dialog,
+  expect,
+  logInThroughSheet,
+  loginSheet,
+  MEMBER,
+  openHome,
+  pressDialogButton,
+  screenshotTo,
+  slowCpu,
+  test,
+  type Account,
+} from './kit';
+
+const SHOTS = '/work/shots';
+const screen = (page: Page, name: string) => page.locator(`.module-vadidavududadoz.vadidavududadoz-${name}`);
+const tiles = (page: Page) => screen(page, 'view').locator('.vadidavududadoz-tile-caption');
+const MENU = ['PERFORMANCE', 'ACQUISITION', 'AGREEMENT', 'APPOINTMENT', 'OFFER', 'SALE', 'NOTICE BOARD', 'SETTINGS'];
+
+// Signed out, the entry still asks for its menu and rank; the back end refuses a visitor, and the entry shows nothing of it.
+const VISITOR_REFUSED = /401 \(Unauthorized\).*vadidavududadoz\/mobile_view\/(load|getaffiliatetotalcommissionandranking)\?/;
+
+/** The tracker from the home screen, signed in from the sheet that opens over its entry. */
+async function openTracker(page: Page, account: Account = MEMBER): Promise<void> {
+  await openHome(page);
+  await page.locator('.pk-home-pages').getByText('Sales tracker').click();
+  await expect(loginSheet(page)).toBeVisible();
+  await logInThroughSheet(page, account);
+}
+
+test('a new member signs in, accepts the terms in the settings and reaches the menu', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTracker(page);
+
+  const settings = screen(page, 'settings');
+  await expect(settings.locator('.vadidavududadoz-privacy')).toContainText('We keep your details');
+  await expect(settings.locator('.vadidavududadoz-name')).toHaveValue('Mia');
+  await screenshotTo(page, `${SHOTS}/13/settings.png`);
+
+  await settings.getByRole('button', { name: 'Save Settings' }).click();
+  await expect(dialog(page, 'Error')).toContainText('Please Add Annual Budget Information!');
+  await pressDialogButton(page, 'Error', 'OK');
+
+  await settings.getByPlaceholder('Annual Budget*').fill('40000');
+  await settings.getByPlaceholder('Tax Id*').fill('IT-MIA-7');
+  for (const group of ['privacy', 'terms', 'special'])
+    await settings.locator(`.vadidavududadoz-${group}-choice`).getByLabel('Accept', { exact: true }).check();
+  await screenshotTo(page, `${SHOTS}/13/settings-filled.png`);
+  await settings.getByRole('button', { name: 'Save Settings' }).click();
+  await expect(dialog(page, 'Success')).toContainText('Settings Has Been Saved Successfully!');
+  await pressDialogButton(page, 'Success', 'OK');
+
+  await expect(tiles(page)).toHaveText(MENU);
+  await expect(screen(page, 'view').locator('.vadidavududadoz-rank')).toHaveText(/Mia Member\s+Top Producer\s+#\d+/);
+  await expect(screen(page, 'view').locator('.vadidavududadoz-admin')).toHaveCount(0);
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/13/menu.png`);
+
+  await screen(page, 'view').getByRole('button', { name: 'NOTICE BOARD' }).click();
+  await expect(screen(page, 'noticeboard').locator('.vadidavududadoz-sample')).toHaveCount(4);
+  await screenshotTo(page, `${SHOTS}/13/noticeboard.png`);
+  await screen(page, 'noticeboard').getByRole('button', { name: 'Back' }).click();
+  await expect(tiles(page)).toHaveText(MENU);
+
+  await screen(page, 'view').getByRole('button', { name: 'SETTINGS' }).click();
+  await expect(screen(page, 'settings').getByPlaceholder('Annual Budget*')).toHaveValue('40000');
+  await screen(page, 'settings').getByRole('button', { name: 'Back' }).click();
+  await expect(tiles(page)).toHaveText(MENU);
+});
+
+test('the admin is welcomed on the menu', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await openTracker(page, ADMIN);
+  await expect(screen(page, 'view').locator('.vadidavududadoz-admin')).toHaveText('Welcome Admin');
+  await expect(tiles(page)).toHaveText(MENU);
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/13/menu-admin.png`);
+});

@@ -52,6 +52,7 @@ export function createBackend(options: BackendOptions): Backend {
       session: found.session,
       customer: customerId === null ? null : store.customerById(customerId),
       store,
+      origin: req.headers.host ? `http://${req.headers.host}` : undefined,
     };
     const answer = await handler(ctx);
     write(res, answer.status ?? 200, answer.body, sessionCookie(answer, found));

@@ -11,6 +11,8 @@ export interface RequestContext {
   /** The signed-in customer, null when nobody is. */
   customer: CustomerRow | null;
   store: Store;
+  /** Where the app reached the back end ("http://127.0.0.1:5173"): the base of the files it serves. */
+  origin?: string;
 }
 
 /** Starts a signed-in session for the customer, or ends the browser's session. */

@@ -82,3 +82,62 @@ export const TERMS =
   '<p>Every acquisition, agreement, offer and sale you record must be <b>true and complete</b>.</p>';
 export const SPECIAL_TERMS_TITLE = 'Commission Terms';
 export const SPECIAL_TERMS = '<p>Commissions are paid within 30 days of a sale closing.</p>';
+
+/** A stored acquisition: the owner's details with the property's. */
+export interface AcquisitionRow {
+  vadidavududadoz_acquisition_id: number;
+  vadidavududadoz_owner_id: number;
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  owner_phone: string;
+  owner_email: string;
+  owner_dob: string;
+  acquisition_address: string;
+  acquisition_latitude: number;
+  acquisition_longitude: number;
+  acquisition_ped: string;
+  acquisition_sqm: number;
+  acquisition_reminder: string;
+  acquisition_notes: string;
+  acquisition_created_at: string;
+}
+
+const acquisition = (
+  id: number,
+  customer_id: number,
+  owner: [string, string, string],
+  place: [string, number, number],
+  sqm: number,
+  created: string,
+): AcquisitionRow => ({
+  vadidavududadoz_acquisition_id: id,
+  vadidavududadoz_owner_id: 100 + id,
+  customer_id,
+  owner_name: owner[0],
+  owner_surname: owner[1],
+  owner_phone: owner[2],
+  owner_email: `${owner[0].toLowerCase()}.${owner[1].toLowerCase()}@owners.test`,
+  owner_dob: '1970-03-14',
+  acquisition_address: place[0],
+  acquisition_latitude: place[1],
+  acquisition_longitude: place[2],
+  acquisition_ped: `${id}/B`,
+  acquisition_sqm: sqm,
+  acquisition_reminder: '2027-02-15',
+  acquisition_notes: 'Bright, second floor, lift.',
+  acquisition_created_at: created,
+});
+
+export function seedAcquisitions(): AcquisitionRow[] {
+  return [
+    acquisition(1, CUSTOMER_IDS.member, ['Marco', 'Rossi', '+39 06 5550101'], ['Piazza del Colosseo, 1, 00184 Roma RM, Italy', 41.8902, 12.4922], 85.5, '2026-11-03'),
+    acquisition(2, CUSTOMER_IDS.member, ['Giulia', 'Bianchi', '+39 06 5550102'], ['Piazza dei Cinquecento, 00185 Roma RM, Italy', 41.9009, 12.5016], 120, '2026-12-10'),
+    acquisition(3, CUSTOMER_IDS.admin, ['Luca', 'Verdi', '+39 06 5550103'], ['Rome, Metropolitan City of Rome Capital, Italy', 41.9028, 12.4964], 64, '2026-10-21'),
+    acquisition(4, OTHER_AFFILIATE.customer_id, ['Sofia', 'Russo', '+39 02 5550104'], ['Milan, Metropolitan City of Milan, Italy', 45.4642, 9.19], 98.25, '2026-09-30'),
+    acquisition(5, OTHER_AFFILIATE.customer_id, ['Paolo', 'Rossini', '+39 055 5550105'], ['Florence, Metropolitan City of Florence, Italy', 43.7696, 11.2558], 150, '2026-12-28'),
+  ];
+}
+
+/** The permission letters each role's record screens get on other affiliates' rows. */
+export const PERMISSIONS: Record<string, string> = { appoint_admin: 'ved', affiliate: 'v' };

@@ -4,11 +4,15 @@ import type { Answer, Handler, ModuleRoutes } from './types.ts';
 import { menuIcons } from './vadidavududadoz-icons.ts';
 import {
   GROUPS,
+  OTHER_AFFILIATE,
+  PERMISSIONS,
   PRIVACY,
+  seedAcquisitions,
   seedAffiliates,
   SPECIAL_TERMS,
   SPECIAL_TERMS_TITLE,
   TERMS,
+  type AcquisitionRow,
   type AffiliateRow,
 } from './vadidavududadoz-seed.ts';
 
@@ -17,11 +21,15 @@ const PATH = 'vadidavududadoz/mobile_view/';
 interface TrackerState {
   affiliates: AffiliateRow[];
   nextAffiliateId: number;
+  acquisitions: AcquisitionRow[];
+  nextId: number;
 }
 
 const tracker = moduleData<TrackerState>('vadidavududadoz', () => ({
   affiliates: seedAffiliates(),
   nextAffiliateId: 10,
+  acquisitions: seedAcquisitions(),
+  nextId: 1000,
 }));
 
 /** The signed-in customer's stored affiliate, if any: the back end never trusts a sent customer_id. */
@@ -81,6 +89,124 @@ function shownAffiliate({ role: _role, vadidavududadoz_group_id: _group, ...show
   return shown;
 }
 
+/** The letters the signed-in affiliate's role grants on other affiliates' rows. */
+const lettersOf = (ctx: SignedInContext) => PERMISSIONS[affiliateOf(ctx)?.role ?? 'affiliate'] ?? '';
+
+/** Whether the signed-in affiliate may change a row: its own, or another's with the letter. */
+const may = (ctx: SignedInContext, row: { customer_id: number }, letter: 'e' | 'd') =>
+  row.customer_id === ctx.customer.id || lettersOf(ctx).includes(letter);
+
+/** The name of the affiliate who recorded a row. */
+function recorder(ctx: SignedInContext, customerId: number): { affiliate_name: string; affiliate_surname: string } {
+  const customer = ctx.store.customerById(customerId);
+  if (customer) return { affiliate_name: customer.firstname, affiliate_surname: customer.lastname };
+  if (customerId === OTHER_AFFILIATE.customer_id)
+    return { affiliate_name: OTHER_AFFILIATE.firstname, affiliate_surname: OTHER_AFFILIATE.lastname };
+  return { affiliate_name: '', affiliate_surname: '' };
+}
+
+const groupOf = (ctx: SignedInContext, customerId: number) =>
+  tracker(ctx).affiliates.find((a) => a.customer_id === customerId)?.vadidavududadoz_group_id ?? 1;
+
+/** A record screen's load: the base of the marker image, the role and the permission letters. */
+function screenLoad(permissions: string): Handler {
+  return onPage((ctx) => ({
+    body: {
+      base_url: ctx.origin ?? '',
+      is_admin: affiliateOf(ctx)?.role ?? 'affiliate',
+      permissions: { [permissions]: lettersOf(ctx) },
+    },
+  }));
+}
+
+const shownAcquisition = (ctx: SignedInContext) => (row: AcquisitionRow) => ({
+  ...row,
+  ...recorder(ctx, row.customer_id),
+  data_to_display_in_dropdown: `#${row.vadidavududadoz_acquisition_id} ${row.owner_name} ${row.owner_surname}, ${row.acquisition_address}`,
+});
+
+/** The search the filter cards send: name, address, group, affiliate and days (YYYY-MM-DD). */
+interface Search {
+  name: string;
+  location: string;
+  group: number;
+  affiliate: number;
+  start: string;
+  end: string;
+}
+
+function searchOf(query: Record<string, string>, groupKey: string, affiliateKey: string): Search {
+  return {
+    name: (query.search_name ?? '').trim().toLowerCase(),
+    location: (query.search_location ?? '').trim().toLowerCase(),
+    group: Number(query[groupKey]) || 0,
+    affiliate: Number(query[affiliateKey]) || 0,
+    start: query.property_start_date ?? '',
+    end: query.property_end_date ?? '',
+  };
+}
+
+interface Searchable {
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  address: string;
+  day: string;
+}
+
+function matches(ctx: SignedInContext, search: Search, row: Searchable): boolean {
+  const affiliate = tracker(ctx).affiliates.find((a) => a.vadidavududadoz_affiliate_id === search.affiliate);
+  return (
+    (!search.name || `${row.owner_name} ${row.owner_surname}`.toLowerCase().includes(search.name)) &&
+    (!search.location || row.address.toLowerCase().includes(search.location)) &&
+    (!search.group || groupOf(ctx, row.customer_id) === search.group) &&
+    (!search.affiliate || affiliate?.customer_id === row.customer_id) &&
+    (!search.start || row.day >= search.start) &&
+    (!search.end || row.day <= search.end)
+  );
+}
+
+/** A day as the forms send it (an ISO time stamp) kept as YYYY-MM-DD; none stays empty. */
+const dayOf = (value: unknown) => (typeof value === 'string' && value.length >= 10 ? value.slice(0, 10) : '');
+const today = () => new Date().toISOString().slice(0, 10);
+
+function saveAcquisition(ctx: SignedInContext): Answer {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const state = tracker(ctx);
+  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'acquisition_address', 'acquisition_ped'])
+    if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
+  const lat = Number(body.acquisition_latitude);
+  const lng = Number(body.acquisition_longitude);
+  const sqm = Number(body.acquisition_sqm);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || body.acquisition_latitude === null) return refused('Please pick an address on the map.');
+  if (!(sqm > 0)) return refused('Please give the area in square metres.');
+  const id = Number(body.vadidavududadoz_acquisition_id) || 0;
+  const stored = id ? state.acquisitions.find((a) => a.vadidavududadoz_acquisition_id === id) : undefined;
+  if (id && !stored) return { status: 404, body: { message: 'This acquisition is gone.' } };
+  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this acquisition.' } };
+  const newId = stored?.vadidavududadoz_acquisition_id ?? state.nextId++;
+  const row: AcquisitionRow = {
+    vadidavududadoz_acquisition_id: newId,
+    vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + newId,
+    customer_id: stored?.customer_id ?? ctx.customer.id,
+    owner_name: text(body.owner_name),
+    owner_surname: text(body.owner_surname),
+    owner_phone: text(body.owner_phone),
+    owner_email: text(body.owner_email),
+    owner_dob: dayOf(body.owner_dob),
+    acquisition_address: text(body.acquisition_address),
+    acquisition_latitude: lat,
+    acquisition_longitude: lng,
+    acquisition_ped: text(body.acquisition_ped),
+    acquisition_sqm: sqm,
+    acquisition_reminder: dayOf(body.acquisition_reminder),
+    acquisition_notes: text(body.acquisition_notes),
+    acquisition_created_at: dayOf(body.acquisition_created_at) || stored?.acquisition_created_at || today(),
+  };
+  state.acquisitions = stored ? state.acquisitions.map((a) => (a === stored ? row : a)) : [row, ...state.acquisitions];
+  return { body: { message: 'Acquisition saved.' } };
+}
+
 export const routes: ModuleRoutes = {
   [`${PATH}load`]: onPage((ctx) => {
     const own = affiliateOf(ctx);
@@ -121,6 +247,33 @@ export const routes: ModuleRoutes = {
       affiliate_surname,
     })),
   })),
+
+  [`${PATH}loadacquisitions`]: screenLoad('acquisition_permissions'),
+
+  [`${PATH}getacquisitionsandowers`]: onPage((ctx) => ({ body: tracker(ctx).acquisitions.map(shownAcquisition(ctx)) })),
+
+  [`${PATH}searchacquisitions`]: onPage((ctx) => {
+    const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'affiliate_id');
+    const found = tracker(ctx).acquisitions.filter((row) =>
+      matches(ctx, search, { ...row, address: row.acquisition_address, day: row.acquisition_created_at }),
+    );
+    return { body: found.map(shownAcquisition(ctx)) };
+  }),
+
+  [`${PATH}addacquisition`]: postOnly(onPage(saveAcquisition)),
+
+  [`${PATH}deleteacquisition`]: signedIn((ctx) => {
+    const state = tracker(ctx);
+    const row = state.acquisitions.find(
+      (a) =>
+        a.vadidavududadoz_acquisition_id === Number(ctx.query.acquisition_id) &&
+        a.vadidavududadoz_owner_id === Number(ctx.query.owner_id),
+    );
+    if (!row) return { status: 404, body: { message: 'This acquisition is gone.' } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this acquisition.' } };
+    state.acquisitions = state.acquisitions.filter((a) => a !== row);
+    return { body: { message: 'Acquisition deleted.' } };
+  }),
 
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
     const own = affiliateOf(ctx);

@@ -14,6 +14,7 @@ Features.register(
     routes: [
       { root: true, state: 'vadidavududadoz-view', controller: 'VadidavududadozViewController', url, template: 'l1/view', cache: false },
       { state: 'vadidavududadoz-settings', controller: 'VadidavududadozSettingsController', url, template: 'l1/settings', cache: false },
+      { state: 'vadidavududadoz-acquisitions', controller: 'VadidavududadozAcquisitionController', url, template: 'l1/acquisitions', cache: false },
       { state: 'vadidavududadoz-noticeboard', controller: 'VadidavududadozNoticeboardController', url, template: 'l1/noticeboard', cache: false },
     ],
     icons: ['icons/vadidavududadoz1.png', 'icons/vadidavududadoz2.png', 'icons/vadidavududadoz3.png'],

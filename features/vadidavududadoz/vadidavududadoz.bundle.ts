@@ -2,13 +2,20 @@ import { defineBundle, Features } from '../../runtime/index';
 import { VadidavududadozViewController } from './controllers/view';
 import { VadidavududadozSettingsController } from './controllers/settings';
 import { VadidavududadozNoticeboardController } from './controllers/noticeboard';
+import { VadidavududadozAcquisitionController } from './controllers/acquisitions';
+import { IonSelect } from './directives/autoSelect';
+import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
 
 export default defineBundle((starter) => {
   starter
     .controller('VadidavududadozViewController', VadidavududadozViewController)
     .controller('VadidavududadozSettingsController', VadidavududadozSettingsController)
+    .controller('VadidavududadozAcquisitionController', VadidavududadozAcquisitionController)
     .controller('VadidavududadozNoticeboardController', VadidavududadozNoticeboardController)
-    .factory(Vadidavududadoz);
+    .factory(Vadidavududadoz)
+    .directive('vadidavududadozRecordMap', RecordMapAnchor);
+  // The picker sits in a module of its own; what that module registers reaches every template.
+  starter.module('ionicSelect').directive('ionSelect', IonSelect);
   Features.insertCSS('', 'vadidavududadoz');
 });

@@ -10,5 +10,9 @@ export function templateContext(scope: Record<string, any>, owner: string): Reco
       if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
       return registries.filters.resolve(key, owner);
     },
+    // Written on the scope itself: with this proxy as receiver the scope's reactivity would not see it.
+    set(target, key, value) {
+      return Reflect.set(target, key, value);
+    },
   });
 }

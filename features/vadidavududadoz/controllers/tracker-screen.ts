@@ -30,6 +30,7 @@ export interface TrackerKit extends ScreenKit {
 export function useTrackerKit(scope: Scope<LoadingFields>, $: Injector): TrackerKit {
   const value_id = String(scope.$params.value_id ?? '');
   adoptStyle('vadidavududadoz', trackerStyle);
+  scope.is_loading = false;
   return {
     ...useScreenKit(scope, $, CONTEXT),
     tracker: $.factory(Vadidavududadoz),

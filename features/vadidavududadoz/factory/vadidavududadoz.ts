@@ -100,8 +100,10 @@ const PATH = 'vadidavududadoz/mobile_view/';
 /** The tracker's back end: one operation per action; it keeps no state and handles no failure. */
 export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavududadoz', ($, service) => {
   // A value left out still travels, empty, so every query has the same keys in the same order.
-  const get = <A = ServerAnswer>(action: string, params: UrlParams): Get<A> =>
-    $.$http.get<A>($.Url.get(PATH + action, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? null]))));
+  const get = <A = ServerAnswer>(action: string, params: UrlParams, list = false): Get<A> =>
+    $.$http.get<A>($.Url.get(PATH + action, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? null]))), { list });
+  // The list actions answer with the rows themselves, an array or an object of rows.
+  const rows = (action: string, params: UrlParams): Get<RowsAnswer> => get<RowsAnswer>(action, params, true);
   const post = (action: string, data: object): Get => $.$pwaRequest.post(PATH + action, { data, cache: false });
   const kpi =
     (action: string): Kpi =>
@@ -126,14 +128,14 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
     loadSettings: (value_id, customer_id) => get('getsettings', { value_id, customer_id }),
     saveSettings: (body) => post('savesettings', ordered(SETTINGS_FIELDS, body)),
     getAllGroups: (value_id) => get('getallgroups', { value_id }),
-    getAllAffiliates: (value_id) => get('getallaffiliates', { value_id }),
+    getAllAffiliates: (value_id) => rows('getallaffiliates', { value_id }),
     getAffiliateRankAndCommission: (customer_id) =>
       get('getaffiliatetotalcommissionandranking', { customer_id }),
 
     loadAcquisitions: screenLoad('loadacquisitions'),
-    getAllAcqiusitions: (value_id, customer_id) => get('getacquisitionsandowers', { value_id, customer_id }),
+    getAllAcqiusitions: (value_id, customer_id) => rows('getacquisitionsandowers', { value_id, customer_id }),
     searchAcquisitions: (q) =>
-      get('searchacquisitions', {
+      rows('searchacquisitions', {
         search_name: q.name,
         search_location: q.location,
         vadidavududadoz_group_id: q.group_id,
@@ -147,9 +149,9 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
 
     loadAgreements: screenLoad('loadagreements'),
     getAllAgreements: (value_id, request_from) =>
-      get('getagreementswithacquisitionsandowners', { value_id, request_from }),
+      rows('getagreementswithacquisitionsandowners', { value_id, request_from }),
     searchAgreements: (q) =>
-      get('searchagreements', {
+      rows('searchagreements', {
         search_name: q.name,
         search_location: q.location,
         group_id: q.group_id,
@@ -162,13 +164,13 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
     addAgreements: (body) => post('addagreement', ordered(AGREEMENT_FIELDS, body)),
     deleteAgreement: (vadidavududadoz_agreement_id) => get('deleteagreement', { vadidavududadoz_agreement_id }),
     getSingleAgreement: (agreement_id) => get('getsingleagreement', { agreement_id }),
-    getOffersOfAnAgreement: (agreement_id) => get('getoffersofanagreement', { agreement_id }),
+    getOffersOfAnAgreement: (agreement_id) => rows('getoffersofanagreement', { agreement_id }),
     getAgreementskpis: kpi('getagreementsandsaleskpis'),
 
     loadAppointments: screenLoad('loadappointments'),
-    getAllAppointments: (value_id) => get('getappointmentswithacquisitionsandowners', { value_id }),
+    getAllAppointments: (value_id) => rows('getappointmentswithacquisitionsandowners', { value_id }),
     searchAppointments: (q) =>
-      get('searchappointments', {
+      rows('searchappointments', {
         search_name: q.name,
         search_location: q.location,
         vadidavududadoz_group_id: q.group_id,
@@ -185,8 +187,8 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
     getAffiliateAppointmentKpi: kpi('getaffiliateappointmentkpi'),
 
     loadOffers: screenLoad('loadoffers'),
-    getAllOffers: (value_id) => get('getofferswithbuyersandowners', { value_id }),
-    searchOffers: (q) => get('searchoffers', typedSearch(q)),
+    getAllOffers: (value_id) => rows('getofferswithbuyersandowners', { value_id }),
+    searchOffers: (q) => rows('searchoffers', typedSearch(q)),
     addOffers: (body) => post('addoffer', ordered(OFFER_FIELDS, body)),
     deleteOffer: (vadidavududadoz_offer_id) => get('deleteoffer', { vadidavududadoz_offer_id }),
     changeOfferStatus: (offer_status, vadidavududadoz_offer_id) =>
@@ -194,8 +196,8 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
     getAffiliateOfferKpi: kpi('getaffiliateofferkpi'),
 
     loadSales: screenLoad('loadsales'),
-    getAllSales: (value_id) => get('getsaleswithbuyersownersandcommission', { value_id }),
-    searchSales: (q) => get('searchsales', typedSearch(q)),
+    getAllSales: (value_id) => rows('getsaleswithbuyersownersandcommission', { value_id }),
+    searchSales: (q) => rows('searchsales', typedSearch(q)),
     addSales: (body) => post('addsale', ordered(SALE_FIELDS, body)),
     deleteSale: (vadidavududadoz_sale_id) => get('deletesale', { vadidavududadoz_sale_id }),
     getAffiliateSalesKpi: kpi('getaffiliatesaleskpi'),

@@ -32,3 +32,56 @@ export function withEntry<B extends Answers>(backend: B, customer: object, load:
     })
     .on(action('getaffiliatetotalcommissionandranking'), { data: { affiliate_rank: 3 } });
 }
+
+/** An acquisition row as the list sends it; `over` changes any field. */
+export function acquisitionRow(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vadidavududadoz_acquisition_id: '31',
+    vadidavududadoz_owner_id: '131',
+    customer_id: '7',
+    owner_name: 'Marco',
+    owner_surname: 'Rossi',
+    owner_phone: '+39 06 1',
+    owner_email: 'marco@owners.test',
+    owner_dob: '1970-03-14',
+    acquisition_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+    acquisition_latitude: '41.8902',
+    acquisition_longitude: '12.4922',
+    acquisition_ped: '12/B',
+    acquisition_sqm: '85.5',
+    acquisition_reminder: '10-05-2023',
+    acquisition_notes: 'Second floor',
+    acquisition_created_at: '2023-01-09',
+    affiliate_name: 'Mia',
+    affiliate_surname: 'Member',
+    data_to_display_in_dropdown: '#31 Marco Rossi',
+    ...over,
+  };
+}
+
+/** The acquisitions screen's answers: `letters` are the permissions on others' rows. */
+export function withAcquisitions<B extends Answers>(backend: B, rows: object[], letters = 'v', is_admin = 'affiliate'): B {
+  return backend
+    .on(action('loadacquisitions'), { base_url: 'https://backend.test', is_admin, permissions: { acquisition_permissions: letters } })
+    .on(action('getacquisitionsandowers'), rows)
+    .on(action('getallaffiliates'), [
+      { vadidavududadoz_affiliate_id: '5', customer_id: '7', affiliate_name: 'Mia', affiliate_surname: 'Member' },
+      { vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' },
+    ])
+    .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
+    .on(action('addacquisition'), { message: 'Saved' })
+    .on(action('deleteacquisition'), { message: 'Acquisition deleted.' })
+    .on(action('searchacquisitions'), rows);
+}
+
+/** Runs fn with the process in another time zone, and puts the zone back after it. */
+export async function inZone<T>(zone: string, fn: () => Promise<T>): Promise<T> {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return await fn();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}

@@ -79,3 +79,59 @@ test('the admin is welcomed on the menu', async ({ page, expectedProblems }) => 
   await expect(page.locator('.pk-loader')).toHaveCount(0);
   await screenshotTo(page, `${SHOTS}/13/menu-admin.png`);
 });
+
+test('the admin records an acquisition with a picked address, edits, finds and deletes it', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTracker(page, ADMIN);
+  await screen(page, 'view').getByRole('button', { name: 'ACQUISITION' }).click();
+  const acquisitions = screen(page, 'acquisitions');
+  const cards = acquisitions.locator('.vadidavududadoz-card');
+  await expect(cards.filter({ hasText: 'Luca Verdi' })).toBeVisible();
+  await expect(cards.filter({ hasText: 'Marco Rossi' }).locator('.vadidavududadoz-delete')).toBeVisible();
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/14/list.png`);
+
+  await acquisitions.locator('.vadidavududadoz-more').click();
+  await expect(acquisitions.getByLabel('Groups')).toBeVisible();
+  await screenshotTo(page, `${SHOTS}/14/filters.png`);
+  await acquisitions.locator('.vadidavududadoz-more').click();
+
+  await acquisitions.locator('.vadidavududadoz-open-form').click();
+  await acquisitions.getByPlaceholder('Name *', { exact: true }).fill('Anna');
+  await acquisitions.getByPlaceholder('Surname *').fill('Neri');
+  await acquisitions.getByPlaceholder('Phone *').fill('+39 06 5550199');
+  await acquisitions.getByPlaceholder('Address*').fill('Colosseum');
+  await page.locator('.pac-container .pac-item').first().click();
+  await expect(acquisitions.getByPlaceholder('Address*')).toHaveValue('Piazza del Colosseo, 1, 00184 Roma RM, Italy');
+  await acquisitions.getByPlaceholder('P.ed*').fill('7/C');
+  await acquisitions.getByPlaceholder('Sqm*').fill('85.5');
+  await expect(acquisitions.locator('#vadidavududadoz-acquisition-map .pk-map-icon')).toBeVisible();
+  await screenshotTo(page, `${SHOTS}/14/form.png`);
+  await acquisitions.locator('#vadidavududadoz-acquisition-map').scrollIntoViewIfNeeded();
+  await screenshotTo(page, `${SHOTS}/14/form-map.png`);
+  await acquisitions.locator('.vadidavududadoz-save').click();
+  await expect(dialog(page, 'Success')).toContainText('Acquisition Has Been Saved Successfully!');
+  await pressDialogButton(page, 'Success', 'OK');
+  const added = cards.filter({ hasText: 'Anna Neri' });
+  await expect(added).toContainText('85.5');
+
+  await added.locator('.vadidavududadoz-edit').click();
+  await expect(acquisitions.getByPlaceholder('Sqm*')).toHaveValue('85.5');
+  await acquisitions.getByPlaceholder('Notes').fill('Keys at the porter');
+  await screenshotTo(page, `${SHOTS}/14/edit.png`);
+  await acquisitions.locator('.vadidavududadoz-save').click();
+  await pressDialogButton(page, 'Success', 'OK');
+
+  await acquisitions.getByPlaceholder('Name or Surname').fill('Neri');
+  await acquisitions.getByRole('button', { name: 'Submit' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Anna Neri');
+
+  await cards.first().locator('.vadidavududadoz-delete').click();
+  await pressDialogButton(page, 'Delete Acquisition', 'OK');
+  await expect(dialog(page, 'Success')).toContainText('Acquisition deleted.');
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(cards.filter({ hasText: 'Anna Neri' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'Luca Verdi' })).toBeVisible();
+});

@@ -141,3 +141,190 @@ export function seedAcquisitions(): AcquisitionRow[] {
 
 /** The permission letters each role's record screens get on other affiliates' rows. */
 export const PERMISSIONS: Record<string, string> = { appoint_admin: 'ved', affiliate: 'v' };
+
+/** A stored listing agreement: a copy of its acquisition's owner and property, with its own terms. */
+export interface AgreementRow {
+  vadidavududadoz_agreement_id: number;
+  vadidavududadoz_owner_id: number;
+  vadidavududadoz_acquisition_id: number;
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  owner_phone: string;
+  owner_email: string;
+  owner_dob: string;
+  acquisition_address: string;
+  acquisition_latitude: number;
+  acquisition_longitude: number;
+  acquisition_ped: string;
+  acquisition_sqm: number;
+  acquisition_notes: string;
+  agreement_type: string;
+  /** Grouped by threes with ".", as the forms send it. */
+  agreement_price: string;
+  agreement_date: string;
+  agreement_created_at: string;
+  agreement_status: string;
+}
+
+/** An agreement made from a seeded acquisition. */
+function agreementFrom(
+  id: number,
+  from: AcquisitionRow,
+  terms: Pick<AgreementRow, 'agreement_type' | 'agreement_price' | 'agreement_date' | 'agreement_created_at' | 'agreement_status'>,
+): AgreementRow {
+  return {
+    vadidavududadoz_agreement_id: id,
+    vadidavududadoz_owner_id: from.vadidavududadoz_owner_id,
+    vadidavududadoz_acquisition_id: from.vadidavududadoz_acquisition_id,
+    customer_id: from.customer_id,
+    owner_name: from.owner_name,
+    owner_surname: from.owner_surname,
+    owner_phone: from.owner_phone,
+    owner_email: from.owner_email,
+    owner_dob: from.owner_dob,
+    acquisition_address: from.acquisition_address,
+    acquisition_latitude: from.acquisition_latitude,
+    acquisition_longitude: from.acquisition_longitude,
+    acquisition_ped: from.acquisition_ped,
+    acquisition_sqm: from.acquisition_sqm,
+    acquisition_notes: from.acquisition_notes,
+    ...terms,
+  };
+}
+
+export function seedAgreements(acquisitions: AcquisitionRow[]): AgreementRow[] {
+  const [mia, , adam, olga] = acquisitions;
+  return [
+    agreementFrom(7, mia, { agreement_type: 'sale', agreement_price: '250.000', agreement_date: '2027-06-30', agreement_created_at: '2026-11-20', agreement_status: 'active' }),
+    agreementFrom(8, adam, { agreement_type: 'rent', agreement_price: '1.200', agreement_date: '2027-03-31', agreement_created_at: '2026-12-01', agreement_status: 'active' }),
+    agreementFrom(9, olga, { agreement_type: 'sale', agreement_price: '1.250.000', agreement_date: '2027-09-30', agreement_created_at: '2026-10-05', agreement_status: 'active' }),
+  ];
+}
+
+/** A buyer's offer on an agreement. */
+export interface OfferRow {
+  vadidavududadoz_offer_id: number;
+  vadidavududadoz_owner_id: number;
+  agreement_id: number;
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  owner_phone: string;
+  owner_email: string;
+  owner_dob: string;
+  buyer_name: string;
+  buyer_surname: string;
+  buyer_phone: string;
+  buyer_email: string;
+  buyer_dob: string;
+  offer_address: string;
+  offer_latitude: number;
+  offer_longitude: number;
+  offer_price: string;
+  offer_type: string;
+  offer_pitcher: string;
+  offer_status: string;
+  offer_date: string;
+  offer_created_at: string;
+  offer_notes: string;
+}
+
+function offerOn(
+  id: number,
+  on: AgreementRow,
+  customer_id: number,
+  buyer: [string, string],
+  price: string,
+  status: string,
+): OfferRow {
+  return {
+    vadidavududadoz_offer_id: id,
+    vadidavududadoz_owner_id: on.vadidavududadoz_owner_id,
+    agreement_id: on.vadidavududadoz_agreement_id,
+    customer_id,
+    owner_name: on.owner_name,
+    owner_surname: on.owner_surname,
+    owner_phone: on.owner_phone,
+    owner_email: on.owner_email,
+    owner_dob: on.owner_dob,
+    buyer_name: buyer[0],
+    buyer_surname: buyer[1],
+    buyer_phone: '+39 333 555 0' + id,
+    buyer_email: `${buyer[0].toLowerCase()}@buyers.test`,
+    buyer_dob: '1985-07-02',
+    offer_address: on.acquisition_address,
+    offer_latitude: on.acquisition_latitude,
+    offer_longitude: on.acquisition_longitude,
+    offer_price: price,
+    offer_type: on.agreement_type,
+    offer_pitcher: 'agency',
+    offer_status: status,
+    offer_date: '2026-12-15',
+    offer_created_at: '2026-12-15',
+    offer_notes: '',
+  };
+}
+
+export function seedOffers(agreements: AgreementRow[]): OfferRow[] {
+  const [mia, adam] = agreements;
+  return [
+    offerOn(21, mia, CUSTOMER_IDS.member, ['Elena', 'Conti'], '240.000', 'pending'),
+    offerOn(22, mia, OTHER_AFFILIATE.customer_id, ['Dario', 'Ferri'], '245.000', 'declined'),
+    offerOn(23, adam, CUSTOMER_IDS.admin, ['Irene', 'Gallo'], '1.150', 'accepted'),
+  ];
+}
+
+/** A visit an affiliate arranged. */
+export interface AppointmentRow {
+  vadidavududadoz_appointment_id: number;
+  vadidavududadoz_owner_id: number;
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  owner_phone: string;
+  owner_email: string;
+  appointment_address: string;
+  appointment_latitude: number;
+  appointment_longitude: number;
+  appointment_date: string;
+  appointment_hours: string;
+  appointment_minutes: string;
+  appointment_notes: string;
+  appointment_created_at: string;
+  appointment_status: string;
+}
+
+const visit = (
+  id: number,
+  customer_id: number,
+  who: [string, string],
+  place: [string, number, number],
+  when: [string, string, string],
+  status: string,
+): AppointmentRow => ({
+  vadidavududadoz_appointment_id: id,
+  vadidavududadoz_owner_id: 300 + id,
+  customer_id,
+  owner_name: who[0],
+  owner_surname: who[1],
+  owner_phone: '+39 06 555 03' + id,
+  owner_email: `${who[0].toLowerCase()}@visits.test`,
+  appointment_address: place[0],
+  appointment_latitude: place[1],
+  appointment_longitude: place[2],
+  appointment_date: when[0],
+  appointment_hours: when[1],
+  appointment_minutes: when[2],
+  appointment_notes: 'Bring the floor plan.',
+  appointment_created_at: '2026-12-01',
+  appointment_status: status,
+});
+
+export function seedAppointments(): AppointmentRow[] {
+  return [
+    visit(51, CUSTOMER_IDS.member, ['Carla', 'Romano'], ['Roma Termini', 41.9009, 12.5016], ['2027-01-12', '10', '30'], 'pending'),
+    visit(52, CUSTOMER_IDS.admin, ['Piero', 'Marino'], ['Colosseum', 41.8902, 12.4922], ['2026-12-20', '16', '00'], 'successful'),
+    visit(53, OTHER_AFFILIATE.customer_id, ['Nina', 'Greco'], ['Milan', 45.4642, 9.19], ['2026-11-02', '09', '15'], 'unsuccessful'),
+  ];
+}

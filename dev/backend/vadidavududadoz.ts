@@ -9,11 +9,17 @@ import {
   PRIVACY,
   seedAcquisitions,
   seedAffiliates,
+  seedAgreements,
+  seedAppointments,
+  seedOffers,
   SPECIAL_TERMS,
   SPECIAL_TERMS_TITLE,
   TERMS,
   type AcquisitionRow,
   type AffiliateRow,
+  type AgreementRow,
+  type AppointmentRow,
+  type OfferRow,
 } from './vadidavududadoz-seed.ts';
 
 const PATH = 'vadidavududadoz/mobile_view/';
@@ -22,15 +28,25 @@ interface TrackerState {
   affiliates: AffiliateRow[];
   nextAffiliateId: number;
   acquisitions: AcquisitionRow[];
+  agreements: AgreementRow[];
+  offers: OfferRow[];
+  appointments: AppointmentRow[];
   nextId: number;
 }
 
-const tracker = moduleData<TrackerState>('vadidavududadoz', () => ({
-  affiliates: seedAffiliates(),
-  nextAffiliateId: 10,
-  acquisitions: seedAcquisitions(),
-  nextId: 1000,
-}));
+const tracker = moduleData<TrackerState>('vadidavududadoz', () => {
+  const acquisitions = seedAcquisitions();
+  const agreements = seedAgreements(acquisitions);
+  return {
+    affiliates: seedAffiliates(),
+    nextAffiliateId: 10,
+    acquisitions,
+    agreements,
+    offers: seedOffers(agreements),
+    appointments: seedAppointments(),
+    nextId: 1000,
+  };
+});
 
 /** The signed-in customer's stored affiliate, if any: the back end never trusts a sent customer_id. */
 export function affiliateOf(ctx: SignedInContext): AffiliateRow | undefined {
@@ -207,6 +223,106 @@ function saveAcquisition(ctx: SignedInContext): Answer {
   return { body: { message: 'Acquisition saved.' } };
 }
 
+/** A price as the forms send it (a number or grouped text), kept grouped by threes with ".". */
+const groupedPrice = (value: unknown) => text(value).replace(/\D/g, '').replace(/\B(?=(\d{3})+$)/g, '.');
+
+const shownAgreement = (ctx: SignedInContext) => (row: AgreementRow) => ({
+  ...row,
+  ...recorder(ctx, row.customer_id),
+  agreement_offers: tracker(ctx).offers.filter((o) => o.agreement_id === row.vadidavududadoz_agreement_id).length,
+  data_to_display_in_dropdown: `#${row.vadidavududadoz_agreement_id} ${row.owner_name} ${row.owner_surname}, ${row.acquisition_address}`,
+});
+
+const shownOffer = (ctx: SignedInContext) => (row: OfferRow) => ({ ...row, ...recorder(ctx, row.customer_id) });
+
+function saveAgreement(ctx: SignedInContext): Answer {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const state = tracker(ctx);
+  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'acquisition_address', 'acquisition_ped'])
+    if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
+  if (!['rent', 'sale'].includes(text(body.agreement_type))) return refused('Please choose rent or sale.');
+  const price = groupedPrice(body.acquisition_price);
+  if (!price) return refused('Please give the price.');
+  const lat = Number(body.acquisition_latitude);
+  const lng = Number(body.acquisition_longitude);
+  if (body.acquisition_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  const id = Number(body.vadidavududadoz_agreement_id) || 0;
+  const stored = id ? state.agreements.find((a) => a.vadidavududadoz_agreement_id === id) : undefined;
+  if (id && !stored) return { status: 404, body: { message: 'This agreement is gone.' } };
+  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this agreement.' } };
+  const newId = stored?.vadidavududadoz_agreement_id ?? state.nextId++;
+  const row: AgreementRow = {
+    vadidavududadoz_agreement_id: newId,
+    vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + newId,
+    vadidavududadoz_acquisition_id: stored?.vadidavududadoz_acquisition_id ?? 0,
+    customer_id: stored?.customer_id ?? ctx.customer.id,
+    owner_name: text(body.owner_name),
+    owner_surname: text(body.owner_surname),
+    owner_phone: text(body.owner_phone),
+    owner_email: text(body.owner_email),
+    owner_dob: dayOf(body.owner_dob),
+    acquisition_address: text(body.acquisition_address),
+    acquisition_latitude: lat,
+    acquisition_longitude: lng,
+    acquisition_ped: text(body.acquisition_ped),
+    acquisition_sqm: Number(body.acquisition_sqm) || 0,
+    acquisition_notes: text(body.acquisition_notes),
+    agreement_type: text(body.agreement_type),
+    agreement_price: price,
+    agreement_date: dayOf(body.acquisition_reminder),
+    agreement_created_at: dayOf(body.agreement_created_at) || stored?.agreement_created_at || today(),
+    agreement_status: stored?.agreement_status ?? 'active',
+  };
+  state.agreements = stored ? state.agreements.map((a) => (a === stored ? row : a)) : [row, ...state.agreements];
+  return { body: { message: stored ? 'Agreement updated.' : 'Agreement saved.' } };
+}
+
+const STATUSES = ['successful', 'unsuccessful', 'pending'];
+const TWO_DIGITS = /^\d{2}$/;
+
+function saveAppointment(ctx: SignedInContext): Answer {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const state = tracker(ctx);
+  for (const field of ['owner_name', 'owner_surname', 'owner_phone'])
+    if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
+  const hour = text(body.hour);
+  const minute = text(body.minute);
+  if (!TWO_DIGITS.test(hour) || Number(hour) > 23 || !TWO_DIGITS.test(minute) || Number(minute) > 59) return refused('Please choose the hour and the minute.');
+  const day = dayOf(body.appointment_date);
+  if (!day) return refused('Please choose the day.');
+  const lat = Number(body.appointment_latitude);
+  const lng = Number(body.appointment_longitude);
+  if (body.appointment_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick the place on the map.');
+  const id = Number(body.vadidavududadoz_appointment_id) || 0;
+  const stored = id ? state.appointments.find((a) => a.vadidavududadoz_appointment_id === id) : undefined;
+  if (id && !stored) return { status: 404, body: { message: 'This appointment is gone.' } };
+  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this appointment.' } };
+  const newId = stored?.vadidavududadoz_appointment_id ?? state.nextId++;
+  const row: AppointmentRow = {
+    vadidavududadoz_appointment_id: newId,
+    vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 300 + newId,
+    customer_id: stored?.customer_id ?? ctx.customer.id,
+    owner_name: text(body.owner_name),
+    owner_surname: text(body.owner_surname),
+    owner_phone: text(body.owner_phone),
+    owner_email: text(body.owner_email),
+    appointment_address: text(body.appointment_address),
+    appointment_latitude: lat,
+    appointment_longitude: lng,
+    appointment_date: day,
+    appointment_hours: hour,
+    appointment_minutes: minute,
+    appointment_notes: text(body.appointment_notes),
+    appointment_created_at: dayOf(body.appointment_created_at) || stored?.appointment_created_at || today(),
+    appointment_status: stored?.appointment_status ?? 'pending',
+  };
+  state.appointments = stored ? state.appointments.map((a) => (a === stored ? row : a)) : [row, ...state.appointments];
+  return { body: { message: stored ? 'Appointment updated.' : 'Appointment saved.' } };
+}
+
+const thisYear = () => today().slice(0, 4);
+const thisMonth = () => today().slice(0, 7);
+
 export const routes: ModuleRoutes = {
   [`${PATH}load`]: onPage((ctx) => {
     const own = affiliateOf(ctx);
@@ -273,6 +389,105 @@ export const routes: ModuleRoutes = {
     if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this acquisition.' } };
     state.acquisitions = state.acquisitions.filter((a) => a !== row);
     return { body: { message: 'Acquisition deleted.' } };
+  }),
+
+  [`${PATH}loadagreements`]: screenLoad('agreement_permissions'),
+
+  [`${PATH}getagreementswithacquisitionsandowners`]: onPage((ctx) => ({ body: tracker(ctx).agreements.map(shownAgreement(ctx)) })),
+
+  [`${PATH}searchagreements`]: onPage((ctx) => {
+    const search = searchOf(ctx.query, 'group_id', 'vadidavududadoz_affiliate_id');
+    const type = text(ctx.query.search_property_type);
+    const found = tracker(ctx).agreements.filter(
+      (row) =>
+        (!type || row.agreement_type === type) &&
+        matches(ctx, search, { ...row, address: row.acquisition_address, day: row.agreement_created_at }),
+    );
+    return { body: found.map(shownAgreement(ctx)) };
+  }),
+
+  [`${PATH}addagreement`]: postOnly(onPage(saveAgreement)),
+
+  [`${PATH}deleteagreement`]: signedIn((ctx) => {
+    const state = tracker(ctx);
+    const row = state.agreements.find((a) => a.vadidavududadoz_agreement_id === Number(ctx.query.vadidavududadoz_agreement_id));
+    if (!row) return { status: 404, body: { message: 'This agreement is gone.' } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this agreement.' } };
+    state.agreements = state.agreements.filter((a) => a !== row);
+    return { body: { message: 'Agreement deleted.' } };
+  }),
+
+  [`${PATH}getoffersofanagreement`]: signedIn((ctx) => ({
+    body: tracker(ctx).offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id)).map(shownOffer(ctx)),
+  })),
+
+  [`${PATH}getagreementsandsaleskpis`]: signedIn((ctx) => {
+    const own = tracker(ctx).agreements.filter((a) => a.customer_id === ctx.customer.id);
+    const year = own.filter((a) => a.agreement_created_at.startsWith(thisYear())).length;
+    return {
+      body: {
+        data: {
+          total_agreements: year,
+          current_month_agreements: own.filter((a) => a.agreement_created_at.startsWith(thisMonth())).length,
+          agreements_kpi: year,
+        },
+      },
+    };
+  }),
+
+  [`${PATH}loadappointments`]: screenLoad('appointment_permissions'),
+
+  [`${PATH}getappointmentswithacquisitionsandowners`]: onPage((ctx) => ({
+    body: tracker(ctx).appointments.map((row) => ({ ...row, ...recorder(ctx, row.customer_id) })),
+  })),
+
+  [`${PATH}searchappointments`]: onPage((ctx) => {
+    const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'affiliate_id');
+    const found = tracker(ctx).appointments.filter((row) =>
+      matches(ctx, search, { ...row, address: row.appointment_address, day: row.appointment_date }),
+    );
+    return { body: found.map((row) => ({ ...row, ...recorder(ctx, row.customer_id) })) };
+  }),
+
+  [`${PATH}addappointment`]: postOnly(onPage(saveAppointment)),
+
+  [`${PATH}deleteappointment`]: signedIn((ctx) => {
+    const state = tracker(ctx);
+    const row = state.appointments.find((a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id));
+    if (!row) return { status: 404, body: { message: 'This appointment is gone.' } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this appointment.' } };
+    state.appointments = state.appointments.filter((a) => a !== row);
+    return { body: { message: 'Appointment deleted.' } };
+  }),
+
+  [`${PATH}changeappointmentstatus`]: signedIn((ctx) => {
+    const row = tracker(ctx).appointments.find((a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id));
+    if (!row) return { status: 404, body: { message: 'This appointment is gone.' } };
+    if (!may(ctx, row, 'e')) return { status: 403, body: { message: 'You may not change this appointment.' } };
+    if (!STATUSES.includes(ctx.query.appointment_status)) return refused('Unknown status.');
+    row.appointment_status = ctx.query.appointment_status;
+    return { body: { message: 'Status changed.' } };
+  }),
+
+  [`${PATH}getaffiliateappointmentkpi`]: signedIn((ctx) => {
+    const own = tracker(ctx).appointments.filter((a) => a.customer_id === ctx.customer.id);
+    const count = (status: string) => own.filter((a) => a.appointment_status === status).length;
+    const expired = own.filter((a) => a.appointment_status === 'pending' && a.appointment_date < today()).length;
+    const share = (rows: AppointmentRow[]) =>
+      rows.length ? `${Math.round((100 * rows.filter((a) => a.appointment_status === 'successful').length) / rows.length)}%` : '0%';
+    return {
+      body: {
+        data: {
+          successful_appointments: count('successful'),
+          pending_appointments: count('pending') - expired,
+          expired_appointments: expired,
+          all_appointments: own.length,
+          all_appointments_kpi: share(own),
+          monthly_appointments_kpi: share(own.filter((a) => a.appointment_date.startsWith(thisMonth()))),
+          yearly_appointments_kpi: share(own.filter((a) => a.appointment_date.startsWith(thisYear()))),
+        },
+      },
+    };
   }),
 
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {

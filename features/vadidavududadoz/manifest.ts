@@ -15,6 +15,8 @@ Features.register(
       { root: true, state: 'vadidavududadoz-view', controller: 'VadidavududadozViewController', url, template: 'l1/view', cache: false },
       { state: 'vadidavududadoz-settings', controller: 'VadidavududadozSettingsController', url, template: 'l1/settings', cache: false },
       { state: 'vadidavududadoz-acquisitions', controller: 'VadidavududadozAcquisitionController', url, template: 'l1/acquisitions', cache: false },
+      { state: 'vadidavududadoz-agreements', controller: 'VadidavududadozAgreementController', url, template: 'l1/agreements', cache: false },
+      { state: 'vadidavududadoz-appointments', controller: 'VadidavududadozAppointmentController', url, template: 'l1/appointments', cache: false },
       { state: 'vadidavududadoz-noticeboard', controller: 'VadidavududadozNoticeboardController', url, template: 'l1/noticeboard', cache: false },
     ],
     icons: ['icons/vadidavududadoz1.png', 'icons/vadidavududadoz2.png', 'icons/vadidavududadoz3.png'],

@@ -3,6 +3,8 @@ import { VadidavududadozViewController } from './controllers/view';
 import { VadidavududadozSettingsController } from './controllers/settings';
 import { VadidavududadozNoticeboardController } from './controllers/noticeboard';
 import { VadidavududadozAcquisitionController } from './controllers/acquisitions';
+import { VadidavududadozAgreementController } from './controllers/agreements';
+import { VadidavududadozAppointmentController } from './controllers/appointments';
 import { IonSelect } from './directives/autoSelect';
 import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
@@ -12,6 +14,8 @@ export default defineBundle((starter) => {
     .controller('VadidavududadozViewController', VadidavududadozViewController)
     .controller('VadidavududadozSettingsController', VadidavududadozSettingsController)
     .controller('VadidavududadozAcquisitionController', VadidavududadozAcquisitionController)
+    .controller('VadidavududadozAgreementController', VadidavududadozAgreementController)
+    .controller('VadidavududadozAppointmentController', VadidavududadozAppointmentController)
     .controller('VadidavududadozNoticeboardController', VadidavududadozNoticeboardController)
     .factory(Vadidavududadoz)
     .directive('vadidavududadozRecordMap', RecordMapAnchor);

@@ -196,6 +196,6 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
     screen.runSearch(asked.query);
   };
 
-  scope.loadContent = () => screen.start();
+  scope.loadContent = () => screen.start({ listAtStart: true, listAfterLoad: true });
   scope.loadContent();
 };

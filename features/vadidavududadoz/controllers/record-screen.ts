@@ -69,6 +69,10 @@ export interface RecordKind {
   deleteText: string;
   /** Whether the filter card is emptied after every search. */
   emptyFilterAfterSearch: boolean;
+  /** What a failed search shows besides its message (appointments: " Page is Refreshing!" and the reload). */
+  failedSearch?: 'alert' | 'alert-and-reload';
+  /** The filter's affiliate choice read as an id: JSON text of the row by default. */
+  affiliateId?(chosen: unknown): WireId;
   screenLoad(value_id: string, customer_id: unknown): RequestPromise<ScreenLoadAnswer>;
   listRead(value_id: string): RequestPromise<RowsAnswer>;
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
@@ -80,6 +84,8 @@ export interface RecordKind {
   setAddress(text: string): void;
 }
 
+type WireId = number | string;
+
 export const emptyFilter = (): FilterCard => ({
   search_name: null,
   search_location: null,
@@ -90,7 +96,7 @@ export const emptyFilter = (): FilterCard => ({
 });
 
 /** The chosen affiliate's id, read from its JSON text; bad text is none. */
-export function affiliateIdOf(chosen: unknown): number | string {
+export function affiliateIdOf(chosen: unknown): WireId {
   if (typeof chosen !== 'string' || !chosen.trim()) return 0;
   try {
     const affiliate: unknown = JSON.parse(chosen);
@@ -99,6 +105,13 @@ export function affiliateIdOf(chosen: unknown): number | string {
   } catch {
     return 0;
   }
+}
+
+export interface StartOptions {
+  listAtStart?: boolean;
+  listAfterLoad?: boolean;
+  /** The kind's own start requests (KPI bars, the picker's rows). */
+  also?: () => void;
 }
 
 export interface RecordScreen extends TrackerKit {
@@ -121,8 +134,8 @@ export interface RecordScreen extends TrackerKit {
   setList(on: boolean): void;
   setEdit(on: boolean): void;
   isEditing(): boolean;
-  /** The start: address pick, map, reset, reload, then the screen's load and a second reload. */
-  start(afterLoad?: (answer: ScreenLoadAnswer) => void): void;
+  /** The start: address pick and map, the form reset, the screen's load and the kind's own requests. */
+  start(options?: StartOptions): void;
 }
 
 /** The list-and-form pattern of the five record screens. */
@@ -221,8 +234,9 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
 
   const searchQuery = (): { query: SearchQuery } | { message: string } => {
     const card = filter();
-    const affiliate = affiliateIdOf(card.search_affiliate);
-    const asked = [card.search_name, card.search_location].some((text) => asText(text).trim()) || card.property_start_date || card.property_end_date || affiliate;
+    const affiliate = (kind.affiliateId ?? affiliateIdOf)(card.search_affiliate);
+    const texts = [card.search_name, card.search_location, card.search_property_type];
+    const asked = texts.some((text) => asText(text).trim()) || card.property_start_date || card.property_end_date || Boolean(affiliate);
     if (!asked) return { message: t('Please Add any search Parameters! <br>\n') };
     return {
       query: {
@@ -239,13 +253,18 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   };
 
   const runSearch = (query: SearchQuery) => {
+    const failed = (answer: ServerAnswer) => {
+      if (kind.failedSearch !== 'alert-and-reload') return void $.Dialog.alert('Error', asText(answer.message), 'OK');
+      void $.Dialog.alert('Error', t(`${asText(answer.message)} Page is Refreshing!`), 'OK');
+      listAll();
+    };
     load(kind.search(query), (answer) => {
       const rows = toList(answer);
       setRows(rows);
       if (rows.length) return;
       void $.Dialog.alert('Error', t('No Data Found, Page is Refreshing.'), 'OK');
       listAll();
-    }).finally(() => {
+    }, { error: failed }).finally(() => {
       if (kind.emptyFilterAfterSearch) emptySearchFields();
     });
   };
@@ -269,7 +288,12 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const start = (afterLoad?: (answer: ScreenLoadAnswer) => void) => {
+  /**
+   * The start once the maps library is ready (or failed): the form reset, then `first` (the
+   * acquisitions reload at once), the screen's load (the rights, the admin's groups, `afterLoad`,
+   * and the reload when `listAfterLoad`) and the kind's own start requests.
+   */
+  const start = (options: StartOptions = {}) => {
     $.Loader.show();
     const drawn = new Promise<void>((shown) => (scope.recordMapShown = shown));
     const maps = $.GoogleMaps.init();
@@ -283,29 +307,31 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       () => undefined,
     );
     // Without the maps library (a failed load) the list and the form still work, without a map.
-    void maps.then(
-      () => undefined,
-      () => undefined,
-    ).then(() => {
-      if (scope.$destroyed) return;
-      kind.reset();
-      listAll();
-      load(
-        kind.screenLoad(value_id, scope.customer_id),
-        (answer) => {
-          scope.base_url = asText(answer.base_url);
-          scope.is_admin = asText(answer.is_admin);
-          scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
-          if (scope.is_admin === ADMIN)
-            load(tracker.getAllGroups(value_id), (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)), {
-              error: () => undefined,
-            });
-          afterLoad?.(answer);
-          listAll();
-        },
-        { error: () => undefined },
-      );
-    });
+    void maps
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (scope.$destroyed) return;
+        kind.reset();
+        if (options.listAtStart) listAll();
+        load(
+          kind.screenLoad(value_id, scope.customer_id),
+          (answer) => {
+            scope.base_url = asText(answer.base_url);
+            scope.is_admin = asText(answer.is_admin);
+            scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
+            if (scope.is_admin === ADMIN)
+              load(tracker.getAllGroups(value_id), (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)), {
+                error: () => undefined,
+              });
+            if (options.listAfterLoad) listAll();
+          },
+          { error: () => undefined },
+        );
+        options.also?.();
+      });
   };
 
   return {

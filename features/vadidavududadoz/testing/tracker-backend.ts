@@ -85,3 +85,90 @@ export async function inZone<T>(zone: string, fn: () => Promise<T>): Promise<T> 
     else process.env.TZ = before;
   }
 }
+
+/** An agreement row as the list sends it. */
+export function agreementRow(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vadidavududadoz_agreement_id: '7',
+    vadidavududadoz_owner_id: '131',
+    vadidavududadoz_acquisition_id: '31',
+    customer_id: '7',
+    owner_name: 'Marco',
+    owner_surname: 'Rossi',
+    owner_phone: '+39 06 1',
+    owner_email: 'marco@owners.test',
+    owner_dob: '1970-03-14',
+    acquisition_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+    acquisition_latitude: '41.8902',
+    acquisition_longitude: '12.4922',
+    acquisition_ped: '12/B',
+    acquisition_sqm: '85.5',
+    acquisition_notes: 'Second floor',
+    agreement_type: 'sale',
+    agreement_price: '250.000',
+    agreement_date: '10-05-2023',
+    agreement_created_at: '2023-01-09',
+    agreement_status: 'active',
+    agreement_offers: '2',
+    affiliate_name: 'Mia',
+    affiliate_surname: 'Member',
+    ...over,
+  };
+}
+
+/** The agreements screen's answers. */
+export function withAgreements<B extends Answers>(backend: B, rows: object[], letters = 'v', is_admin = 'affiliate'): B {
+  return backend
+    .on(action('loadagreements'), { base_url: 'https://backend.test', is_admin, permissions: { agreement_permissions: letters } })
+    .on(action('getagreementswithacquisitionsandowners'), rows)
+    .on(action('getacquisitionsandowers'), [acquisitionRow()])
+    .on(action('getagreementsandsaleskpis'), { data: { total_agreements: 12, current_month_agreements: 3 } })
+    .on(action('getallaffiliates'), [{ vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' }])
+    .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
+    .on(action('addagreement'), { message: 'Agreement saved.' })
+    .on(action('searchagreements'), rows)
+    .on(action('getoffersofanagreement'), [
+      { offer_address: 'Colosseo', offer_price: '240.000', customer_id: '7', offer_status: 'pending', buyer_name: 'Elena' },
+      { offer_address: 'Colosseo', offer_price: '245.000', customer_id: '8', offer_status: 'declined', buyer_name: 'Dario' },
+    ]);
+}
+
+/** An appointment row as the list sends it. */
+export function appointmentRow(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vadidavududadoz_appointment_id: '51',
+    vadidavududadoz_owner_id: '351',
+    customer_id: '7',
+    owner_name: 'Carla',
+    owner_surname: 'Romano',
+    owner_phone: '+39 06 3',
+    owner_email: 'carla@visits.test',
+    appointment_address: 'Roma Termini',
+    appointment_latitude: '41.9009',
+    appointment_longitude: '12.5016',
+    appointment_date: '12-01-2027',
+    appointment_hours: '10',
+    appointment_minutes: '30',
+    appointment_notes: 'Bring the plan',
+    appointment_created_at: '2026-12-01',
+    appointment_status: 'pending',
+    affiliate_name: 'Mia',
+    affiliate_surname: 'Member',
+    ...over,
+  };
+}
+
+/** The appointments screen's answers. */
+export function withAppointments<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
+  return backend
+    .on(action('loadappointments'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { appointment_permissions: letters } })
+    .on(action('getappointmentswithacquisitionsandowners'), rows)
+    .on(action('getacquisitionsandowers'), [acquisitionRow()])
+    .on(action('getaffiliateappointmentkpi'), {
+      data: { successful_appointments: 4, pending_appointments: 2, expired_appointments: 1, monthly_appointments_kpi: '50%', yearly_appointments_kpi: '60%' },
+    })
+    .on(action('getallaffiliates'), [{ vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' }])
+    .on(action('addappointment'), { message: 'Appointment saved.' })
+    .on(action('changeappointmentstatus'), { message: 'Status changed.' })
+    .on(action('searchappointments'), rows);
+}

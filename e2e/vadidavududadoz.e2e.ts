@@ -135,3 +135,87 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await expect(cards.filter({ hasText: 'Anna Neri' })).toHaveCount(0);
   await expect(cards.filter({ hasText: 'Luca Verdi' })).toBeVisible();
 });
+
+/** The tracker's menu for the admin, then one of its tiles. */
+async function openTile(page: Page, tile: string): Promise<void> {
+  await openTracker(page, ADMIN);
+  await expect(tiles(page)).toHaveText(MENU);
+  await screen(page, 'view').getByRole('button', { name: tile }).click();
+}
+
+/** A day a week from now as a date input takes it. */
+const nextWeek = () => new Date(Date.now() + 7 * 86400000).toISOString().slice(0, 10);
+
+test('the admin adds an agreement from an acquisition and looks at the offers of another', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTile(page, 'AGREEMENT');
+  const agreements = screen(page, 'agreements');
+  const cards = agreements.locator('.vadidavududadoz-card');
+  await expect(cards.filter({ hasText: '#7' })).toContainText('250.000');
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/15/agreements.png`);
+
+  await agreements.locator('.vadidavududadoz-open-form').click();
+  await agreements.locator('#filtro').fill('Bianch');
+  await agreements.locator('#filtro').press('i');
+  await agreements.locator('.ion-select-item').filter({ hasText: 'Giulia Bianchi' }).click();
+  await expect(agreements.getByPlaceholder('Name *', { exact: true })).toHaveValue('Giulia');
+  await agreements.getByPlaceholder('Price*').pressSequentially('1250000');
+  await expect(agreements.getByPlaceholder('Price*')).toHaveValue('1.250.000');
+  await agreements.getByLabel('Agreement Type').selectOption('sale');
+  await agreements.locator('[name="property_reminder"]').fill(nextWeek());
+  await screenshotTo(page, `${SHOTS}/15/agreement-form.png`);
+  await agreements.locator('.vadidavududadoz-save').click();
+  await expect(dialog(page, 'Success')).toContainText('Agreement saved.');
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(cards.filter({ hasText: 'Giulia Bianchi' })).toContainText('1.250.000');
+
+  await cards.filter({ hasText: '#7' }).getByRole('button', { name: /Offers 2/ }).click();
+  const sheet = page.locator('.vadidavududadoz-offers-sheet');
+  await expect(sheet.locator('.vadidavududadoz-offer')).toHaveCount(2);
+  await expect(sheet.locator('.vadidavududadoz-offer-price')).toHaveText(['240.000', '245.000']);
+  await screenshotTo(page, `${SHOTS}/15/offers-sheet.png`);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the admin keeps an appointment: a picked place, a day and a time, then its status', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTile(page, 'APPOINTMENT');
+  const appointments = screen(page, 'appointments');
+  const cards = appointments.locator('.vadidavududadoz-card');
+  await expect(cards.filter({ hasText: 'Piero Marino' })).toBeVisible();
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/15/appointments.png`);
+
+  await appointments.locator('.vadidavududadoz-open-form').click();
+  await appointments.getByPlaceholder('Name *', { exact: true }).fill('Sara');
+  await appointments.getByPlaceholder('Surname *').fill('Longo');
+  await appointments.getByPlaceholder('Phone *').fill('+39 06 5550777');
+  await appointments.getByPlaceholder('Appointment Place').fill('Termini');
+  await page.locator('.pac-container .pac-item').first().click();
+  await appointments.locator('[name="property_reminder"]').fill(nextWeek());
+  await appointments.getByLabel('Hour').selectOption('00');
+  await appointments.getByLabel('Minute').selectOption('45');
+  await screenshotTo(page, `${SHOTS}/15/appointment-form.png`);
+  await appointments.locator('.vadidavududadoz-save').click();
+  await pressDialogButton(page, 'Success', 'OK');
+  const added = cards.filter({ hasText: 'Sara Longo' });
+  await expect(added).toContainText('pending');
+
+  await added.locator('.vadidavududadoz-edit').click();
+  await expect(appointments.getByLabel('Hour')).toHaveValue('00');
+  await appointments.getByPlaceholder('Appointment Notes').fill('Second visit');
+  await appointments.locator('.vadidavududadoz-save').click();
+  await pressDialogButton(page, 'Success', 'OK');
+
+  await added.locator('.vadidavududadoz-edit').click();
+  await appointments.locator('[name="appointment_status"]').selectOption('successful');
+  await pressDialogButton(page, 'Change Status Of Appointment', 'OK');
+  // The reload after the change asks about the open form first.
+  await pressDialogButton(page, 'Add Appointment', 'OK');
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(added.locator('.vadidavududadoz-appointment-status')).toHaveText('successful');
+});

@@ -91,3 +91,29 @@ describe('the demo tracker', () => {
     expect(olga.map((row: any) => row.owner_surname)).toEqual(['Russo', 'Rossini']);
   });
 });
+
+describe('the demo agreements and appointments', () => {
+  it('counts the offers of each agreement and keeps a typed price grouped', async () => {
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    const listed = (await call('getagreementswithacquisitionsandowners', { value_id: PAGE }, admin)).body;
+    expect(listed.map((row: any) => [row.vadidavududadoz_agreement_id, row.agreement_offers])).toEqual([[7, 2], [8, 1], [9, 0]]);
+    const body = {
+      owner_name: 'Anna', owner_surname: 'Neri', owner_phone: '1', acquisition_address: 'Rome', acquisition_latitude: 41.9,
+      acquisition_longitude: 12.5, acquisition_ped: '1', acquisition_sqm: 60, acquisition_price: 1250000, agreement_type: 'sale',
+      vadidavududadoz_agreement_id: 0, value_id: PAGE,
+    };
+    expect((await call('addagreement', {}, admin, body)).status).toBe(200);
+    const found = (await call('searchagreements', { value_id: PAGE, search_name: 'neri', search_property_type: 'sale' }, admin)).body;
+    expect(found.map((row: any) => row.agreement_price)).toEqual(['1.250.000']);
+  });
+
+  it('changes an appointment status only to a known one, and only for its affiliate or an admin', async () => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    const admins = { vadidavududadoz_appointment_id: 52, appointment_status: 'pending' };
+    expect((await call('changeappointmentstatus', admins, member)).status).toBe(403);
+    expect((await call('changeappointmentstatus', { vadidavududadoz_appointment_id: 51, appointment_status: 'won' }, member)).status).toBe(400);
+    expect((await call('changeappointmentstatus', { vadidavududadoz_appointment_id: 51, appointment_status: 'successful' }, member)).status).toBe(200);
+    const kpi = (await call('getaffiliateappointmentkpi', { customer_id: 1 }, member)).body.data;
+    expect(kpi).toMatchObject({ successful_appointments: 1, pending_appointments: 0 });
+  });
+});

@@ -320,6 +320,58 @@ function saveAppointment(ctx: SignedInContext): Answer {
   return { body: { message: stored ? 'Appointment updated.' : 'Appointment saved.' } };
 }
 
+const OFFER_STATUSES = ['pending', 'accepted', 'declined'];
+
+function saveOffer(ctx: SignedInContext): Answer {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const state = tracker(ctx);
+  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'offer_address', 'buyer_name', 'buyer_surname', 'buyer_phone'])
+    if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
+  if (!['rent', 'sale'].includes(text(body.offer_type))) return refused('Please choose rent or sale.');
+  const price = groupedPrice(body.offer_price);
+  if (!price) return refused('Please give the price.');
+  const lat = Number(body.offer_latitude);
+  const lng = Number(body.offer_longitude);
+  if (body.offer_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  const pitcher = text(body.offer_pitcher) === 'agency' ? 'agency' : 'non-agency';
+  const agreementId = Number(body.agreement_id) || 0;
+  if (pitcher === 'agency' && !state.agreements.some((a) => a.vadidavududadoz_agreement_id === agreementId))
+    return refused('Please choose the agreement of an agency offer.');
+  const id = Number(body.vadidavududadoz_offer_id) || 0;
+  const stored = id ? state.offers.find((o) => o.vadidavududadoz_offer_id === id) : undefined;
+  if (id && !stored) return { status: 404, body: { message: 'This offer is gone.' } };
+  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this offer.' } };
+  const newId = stored?.vadidavududadoz_offer_id ?? state.nextId++;
+  const row: OfferRow = {
+    vadidavududadoz_offer_id: newId,
+    vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + newId,
+    agreement_id: pitcher === 'agency' ? agreementId : 0,
+    customer_id: stored?.customer_id ?? ctx.customer.id,
+    owner_name: text(body.owner_name),
+    owner_surname: text(body.owner_surname),
+    owner_phone: text(body.owner_phone),
+    owner_email: text(body.owner_email),
+    owner_dob: dayOf(body.owner_dob),
+    buyer_name: text(body.buyer_name),
+    buyer_surname: text(body.buyer_surname),
+    buyer_phone: text(body.buyer_phone),
+    buyer_email: text(body.buyer_email),
+    buyer_dob: dayOf(body.buyer_dob),
+    offer_address: text(body.offer_address),
+    offer_latitude: lat,
+    offer_longitude: lng,
+    offer_price: price,
+    offer_type: text(body.offer_type),
+    offer_pitcher: pitcher,
+    offer_status: stored?.offer_status ?? 'pending',
+    offer_date: stored?.offer_date ?? today(),
+    offer_created_at: dayOf(body.offer_created_at) || stored?.offer_created_at || today(),
+    offer_notes: text(body.offer_notes),
+  };
+  state.offers = stored ? state.offers.map((o) => (o === stored ? row : o)) : [row, ...state.offers];
+  return { body: { message: stored ? 'Offer updated.' : 'Offer saved.' } };
+}
+
 const thisYear = () => today().slice(0, 4);
 const thisMonth = () => today().slice(0, 7);
 
@@ -488,6 +540,65 @@ export const routes: ModuleRoutes = {
         },
       },
     };
+  }),
+
+  [`${PATH}loadoffers`]: screenLoad('offer_permissions'),
+
+  [`${PATH}getofferswithbuyersandowners`]: onPage((ctx) => ({ body: tracker(ctx).offers.map(shownOffer(ctx)) })),
+
+  [`${PATH}searchoffers`]: onPage((ctx) => {
+    const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'vadidavududadoz_affiliate_id');
+    const type = text(ctx.query.search_property_type);
+    const found = tracker(ctx).offers.filter(
+      (row) =>
+        (!type || row.offer_type === type) &&
+        matches(ctx, search, { ...row, address: row.offer_address, day: row.offer_created_at }),
+    );
+    return { body: found.map(shownOffer(ctx)) };
+  }),
+
+  [`${PATH}addoffer`]: postOnly(onPage(saveOffer)),
+
+  [`${PATH}deleteoffer`]: signedIn((ctx) => {
+    const state = tracker(ctx);
+    const row = state.offers.find((o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id));
+    if (!row) return { status: 404, body: { message: 'This offer is gone.' } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this offer.' } };
+    state.offers = state.offers.filter((o) => o !== row);
+    return { body: { message: 'Offer deleted.' } };
+  }),
+
+  [`${PATH}changeofferstatus`]: signedIn((ctx) => {
+    const row = tracker(ctx).offers.find((o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id));
+    if (!row) return { status: 404, body: { message: 'This offer is gone.' } };
+    if (!may(ctx, row, 'e')) return { status: 403, body: { message: 'You may not change this offer.' } };
+    if (!OFFER_STATUSES.includes(ctx.query.offer_status)) return refused('Unknown status.');
+    row.offer_status = ctx.query.offer_status;
+    return { body: { message: 'Status changed.' } };
+  }),
+
+  [`${PATH}getaffiliateofferkpi`]: signedIn((ctx) => {
+    const own = tracker(ctx).offers.filter((o) => o.customer_id === ctx.customer.id);
+    const count = (status: string) => own.filter((o) => o.offer_status === status).length;
+    const share = (rows: OfferRow[]) =>
+      rows.length ? `${Math.round((100 * rows.filter((o) => o.offer_status === 'accepted').length) / rows.length)}%` : '0%';
+    return {
+      body: {
+        data: {
+          accepted_offers: count('accepted'),
+          declined_offers: count('declined'),
+          pending_offers: count('pending'),
+          all_offers: own.length,
+          monthly_offers_kpi: share(own.filter((o) => o.offer_created_at.startsWith(thisMonth()))),
+          yearly_offers_kpi: share(own.filter((o) => o.offer_created_at.startsWith(thisYear()))),
+        },
+      },
+    };
+  }),
+
+  [`${PATH}getsingleagreement`]: signedIn((ctx) => {
+    const row = tracker(ctx).agreements.find((a) => a.vadidavududadoz_agreement_id === Number(ctx.query.agreement_id));
+    return { body: { data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [] } };
   }),
 
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {

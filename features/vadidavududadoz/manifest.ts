@@ -17,6 +17,7 @@ Features.register(
       { state: 'vadidavududadoz-acquisitions', controller: 'VadidavududadozAcquisitionController', url, template: 'l1/acquisitions', cache: false },
       { state: 'vadidavududadoz-agreements', controller: 'VadidavududadozAgreementController', url, template: 'l1/agreements', cache: false },
       { state: 'vadidavududadoz-appointments', controller: 'VadidavududadozAppointmentController', url, template: 'l1/appointments', cache: false },
+      { state: 'vadidavududadoz-offers', controller: 'VadidavududadozOfferController', url, template: 'l1/offers', cache: false },
       { state: 'vadidavududadoz-noticeboard', controller: 'VadidavududadozNoticeboardController', url, template: 'l1/noticeboard', cache: false },
     ],
     icons: ['icons/vadidavududadoz1.png', 'icons/vadidavududadoz2.png', 'icons/vadidavududadoz3.png'],

@@ -5,6 +5,7 @@ import { VadidavududadozNoticeboardController } from './controllers/noticeboard'
 import { VadidavududadozAcquisitionController } from './controllers/acquisitions';
 import { VadidavududadozAgreementController } from './controllers/agreements';
 import { VadidavududadozAppointmentController } from './controllers/appointments';
+import { VadidavududadozOfferController } from './controllers/offers';
 import { IonSelect } from './directives/autoSelect';
 import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
@@ -16,6 +17,7 @@ export default defineBundle((starter) => {
     .controller('VadidavududadozAcquisitionController', VadidavududadozAcquisitionController)
     .controller('VadidavududadozAgreementController', VadidavududadozAgreementController)
     .controller('VadidavududadozAppointmentController', VadidavududadozAppointmentController)
+    .controller('VadidavududadozOfferController', VadidavududadozOfferController)
     .controller('VadidavududadozNoticeboardController', VadidavududadozNoticeboardController)
     .factory(Vadidavududadoz)
     .directive('vadidavududadozRecordMap', RecordMapAnchor);

@@ -172,3 +172,48 @@ export function withAppointments<B extends Answers>(backend: B, rows: object[], 
     .on(action('changeappointmentstatus'), { message: 'Status changed.' })
     .on(action('searchappointments'), rows);
 }
+
+/** An offer row as the list sends it. */
+export function offerRow(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vadidavududadoz_offer_id: '21',
+    vadidavududadoz_owner_id: '131',
+    agreement_id: '7',
+    customer_id: '7',
+    owner_name: 'Marco',
+    owner_surname: 'Rossi',
+    owner_phone: '+39 06 1',
+    owner_email: 'marco@owners.test',
+    owner_dob: '1970-03-14',
+    buyer_name: 'Elena',
+    buyer_surname: 'Conti',
+    buyer_phone: '+39 333 1',
+    buyer_email: 'elena@buyers.test',
+    buyer_dob: '1985-07-02',
+    offer_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+    offer_latitude: '41.8902',
+    offer_longitude: '12.4922',
+    offer_price: '240.000',
+    offer_type: 'sale',
+    offer_pitcher: 'agency',
+    offer_status: 'pending',
+    offer_created_at: '2026-12-15',
+    offer_notes: '',
+    affiliate_name: 'Mia',
+    affiliate_surname: 'Member',
+    ...over,
+  };
+}
+
+/** The offers screen's answers. */
+export function withOffers<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
+  return backend
+    .on(action('loadoffers'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { offer_permissions: letters } })
+    .on(action('getofferswithbuyersandowners'), rows)
+    .on(action('getaffiliateofferkpi'), { data: { accepted_offers: 1, pending_offers: 2, declined_offers: 3, monthly_offers_kpi: '10%', yearly_offers_kpi: '20%' } })
+    .on(action('getallaffiliates'), [])
+    .on(action('getagreementswithacquisitionsandowners'), [agreementRow({ data_to_display_in_dropdown: '#7 Marco Rossi' })])
+    .on(action('getsingleagreement'), { data: [{ ...agreementRow(), agreement_address: 'Piazza del Colosseo' }] })
+    .on(action('addoffer'), { message: 'Offer saved.' })
+    .on(action('changeofferstatus'), { message: 'Status changed.' });
+}

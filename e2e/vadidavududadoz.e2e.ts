@@ -219,3 +219,45 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   await pressDialogButton(page, 'Success', 'OK');
   await expect(added.locator('.vadidavududadoz-appointment-status')).toHaveText('successful');
 });
+
+test('the admin adds an agency offer from an agreement, sees masked prices and declines an offer', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTile(page, 'OFFER');
+  const offers = screen(page, 'offers');
+  const cards = offers.locator('.vadidavududadoz-card');
+  await expect(cards.filter({ hasText: 'Dario Ferri' }).locator('.vadidavududadoz-offer-price')).toHaveText('******');
+  await expect(cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-offer-price')).toHaveText('1.150');
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/16/offers.png`);
+
+  await cards.filter({ hasText: 'Dario Ferri' }).getByRole('button', { name: 'View Agreement' }).click();
+  const sheet = page.locator('.vadidavududadoz-agreement-sheet');
+  await expect(sheet.locator('.vadidavududadoz-agreement-address')).toContainText('Piazza del Colosseo');
+  await screenshotTo(page, `${SHOTS}/16/agreement-sheet.png`);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await offers.locator('.vadidavududadoz-open-form').click();
+  await offers.locator('[name="offer_type"]').selectOption('1');
+  await offers.locator('.ion-select-open').click();
+  await offers.locator('.ion-select-item').filter({ hasText: '#9' }).click();
+  await expect(offers.locator('[name="owner_price"]')).toHaveValue('1.250.000');
+  await offers.locator('[name="buyer_name"]').fill('Tina');
+  await offers.locator('[name="buyer_surname"]').fill('Ricci');
+  await offers.locator('[name="buyer_phone"]').fill('+39 333 5550900');
+  await offers.getByPlaceholder('Purchase Price').pressSequentially('1200000');
+  await expect(offers.getByPlaceholder('Purchase Price')).toHaveValue('1.200.000');
+  await screenshotTo(page, `${SHOTS}/16/offer-form.png`);
+  await offers.locator('.vadidavududadoz-save').click();
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(cards.filter({ hasText: 'Tina Ricci' }).locator('.vadidavududadoz-offer-price')).toHaveText('1.200.000');
+
+  await cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-edit').click();
+  await offers.locator('[name="offer_status"]').selectOption('declined');
+  await pressDialogButton(page, 'Change Status Of Offer', 'OK');
+  await pressDialogButton(page, 'Add Offer', 'OK');
+  await pressDialogButton(page, 'Success', 'OK');
+  await cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-edit').click();
+  await expect(offers.locator('[name="offer_status"]')).toHaveValue('declined');
+});

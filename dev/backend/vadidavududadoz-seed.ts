@@ -328,3 +328,81 @@ export function seedAppointments(): AppointmentRow[] {
     visit(53, OTHER_AFFILIATE.customer_id, ['Nina', 'Greco'], ['Milan', 45.4642, 9.19], ['2026-11-02', '09', '15'], 'unsuccessful'),
   ];
 }
+
+/** A closed deal with the commission on each side. */
+export interface SaleRow {
+  vadidavududadoz_sale_id: number;
+  vadidavududadoz_owner_id: number;
+  agreement_id: number;
+  offer_id: number;
+  customer_id: number;
+  owner_name: string;
+  owner_surname: string;
+  owner_phone: string;
+  owner_email: string;
+  owner_dob: string;
+  buyer_name: string;
+  buyer_surname: string;
+  buyer_phone: string;
+  buyer_email: string;
+  buyer_dob: string;
+  sale_address: string;
+  sale_latitude: number;
+  sale_longitude: number;
+  sale_price: string;
+  sale_ped: string;
+  sale_sqm: number;
+  sale_date: string;
+  sale_created_at: string;
+  sale_type: string;
+  sale_pitcher: number;
+  sale_status: string;
+  sale_notes: string;
+  seller_commission: number;
+  seller_commission_status: string;
+  buyer_commission: number;
+  buyer_commission_status: string;
+}
+
+const deal = (id: number, customer_id: number, from: AgreementRow, buyer: [string, string], price: string, created: string, commission: [number, number]): SaleRow => ({
+  vadidavududadoz_sale_id: id,
+  vadidavududadoz_owner_id: from.vadidavududadoz_owner_id,
+  agreement_id: from.vadidavududadoz_agreement_id,
+  offer_id: 0,
+  customer_id,
+  owner_name: from.owner_name,
+  owner_surname: from.owner_surname,
+  owner_phone: from.owner_phone,
+  owner_email: from.owner_email,
+  owner_dob: from.owner_dob,
+  buyer_name: buyer[0],
+  buyer_surname: buyer[1],
+  buyer_phone: '+39 333 555 07' + id,
+  buyer_email: `${buyer[0].toLowerCase()}@buyers.test`,
+  buyer_dob: '1980-02-20',
+  sale_address: from.acquisition_address,
+  sale_latitude: from.acquisition_latitude,
+  sale_longitude: from.acquisition_longitude,
+  sale_price: price,
+  sale_ped: from.acquisition_ped,
+  sale_sqm: from.acquisition_sqm,
+  sale_date: created,
+  sale_created_at: created,
+  sale_type: from.agreement_type,
+  sale_pitcher: 1,
+  sale_status: 'closed',
+  sale_notes: '',
+  seller_commission: commission[0],
+  seller_commission_status: 'paid',
+  buyer_commission: commission[1],
+  buyer_commission_status: 'not-paid',
+});
+
+export function seedSales(agreements: AgreementRow[]): SaleRow[] {
+  const [mia, adam, olga] = agreements;
+  return [
+    deal(71, CUSTOMER_IDS.member, mia, ['Elena', 'Conti'], '240.000', '2026-12-18', [1200, 800]),
+    deal(72, CUSTOMER_IDS.admin, adam, ['Irene', 'Gallo'], '1.150', '2027-01-01', [4500, 3000]),
+    deal(73, OTHER_AFFILIATE.customer_id, olga, ['Bruno', 'Costa'], '1.200.000', '2026-11-10', [9000, 6000]),
+  ];
+}

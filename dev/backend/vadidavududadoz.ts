@@ -12,6 +12,7 @@ import {
   seedAgreements,
   seedAppointments,
   seedOffers,
+  seedSales,
   SPECIAL_TERMS,
   SPECIAL_TERMS_TITLE,
   TERMS,
@@ -20,6 +21,7 @@ import {
   type AgreementRow,
   type AppointmentRow,
   type OfferRow,
+  type SaleRow,
 } from './vadidavududadoz-seed.ts';
 
 const PATH = 'vadidavududadoz/mobile_view/';
@@ -31,6 +33,7 @@ interface TrackerState {
   agreements: AgreementRow[];
   offers: OfferRow[];
   appointments: AppointmentRow[];
+  sales: SaleRow[];
   nextId: number;
 }
 
@@ -44,6 +47,7 @@ const tracker = moduleData<TrackerState>('vadidavududadoz', () => {
     agreements,
     offers: seedOffers(agreements),
     appointments: seedAppointments(),
+    sales: seedSales(agreements),
     nextId: 1000,
   };
 });
@@ -372,6 +376,81 @@ function saveOffer(ctx: SignedInContext): Answer {
   return { body: { message: stored ? 'Offer updated.' : 'Offer saved.' } };
 }
 
+const COMMISSION_STATUSES = ['paid', 'not-paid', ''];
+
+function saveSale(ctx: SignedInContext): Answer {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const state = tracker(ctx);
+  if (!text(body.sale_address)) return refused('Please fill in the address.');
+  if (!['rent', 'sale'].includes(text(body.sale_type))) return refused('Please choose rent or sale.');
+  const price = groupedPrice(body.sale_price);
+  if (!price) return refused('Please give the price.');
+  const lat = Number(body.sale_latitude);
+  const lng = Number(body.sale_longitude);
+  if (body.sale_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  const seller = Number(body.seller_commission) || 0;
+  const buyer = Number(body.buyer_commission) || 0;
+  const statuses = [text(body.seller_commission_status), text(body.buyer_commission_status)];
+  if (seller < 0 || buyer < 0 || !statuses.every((status) => COMMISSION_STATUSES.includes(status))) return refused('Please check the commissions.');
+  const id = Number(body.vadidavududadoz_sale_id) || 0;
+  const stored = id ? state.sales.find((row) => row.vadidavududadoz_sale_id === id) : undefined;
+  if (id && !stored) return { status: 404, body: { message: 'This sale is gone.' } };
+  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this sale.' } };
+  const newId = stored?.vadidavududadoz_sale_id ?? state.nextId++;
+  const row: SaleRow = {
+    vadidavududadoz_sale_id: newId,
+    vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + newId,
+    agreement_id: Number(body.agreement_id) || 0,
+    offer_id: Number(body.offer_id) || 0,
+    customer_id: stored?.customer_id ?? ctx.customer.id,
+    owner_name: text(body.owner_name),
+    owner_surname: text(body.owner_surname),
+    owner_phone: text(body.owner_phone),
+    owner_email: text(body.owner_email),
+    owner_dob: dayOf(body.owner_dob),
+    buyer_name: text(body.buyer_name),
+    buyer_surname: text(body.buyer_surname),
+    buyer_phone: text(body.buyer_phone),
+    buyer_email: text(body.buyer_email),
+    buyer_dob: dayOf(body.buyer_dob),
+    sale_address: text(body.sale_address),
+    sale_latitude: lat,
+    sale_longitude: lng,
+    sale_price: price,
+    sale_ped: text(body.sale_ped),
+    sale_sqm: Number(body.sale_sqm) || 0,
+    sale_date: dayOf(body.sale_date) || stored?.sale_date || today(),
+    sale_created_at: dayOf(body.sales_created_at) || stored?.sale_created_at || today(),
+    sale_type: text(body.sale_type),
+    sale_pitcher: [1, 2, 3].includes(Number(body.sale_pitcher)) ? Number(body.sale_pitcher) : 0,
+    sale_status: stored?.sale_status ?? 'closed',
+    sale_notes: text(body.sale_notes),
+    seller_commission: seller,
+    seller_commission_status: statuses[0] || 'not-paid',
+    buyer_commission: buyer,
+    buyer_commission_status: statuses[1] || 'not-paid',
+  };
+  state.sales = stored ? state.sales.map((s) => (s === stored ? row : s)) : [row, ...state.sales];
+  return { body: { message: stored ? 'Sale updated.' : 'Sale saved.' } };
+}
+
+/** An affiliate's commission over the sales it closed in a period (a day prefix: "2027", "2027-01"). */
+const commissionOf = (sales: SaleRow[], customerId: number, period = '') =>
+  sales
+    .filter((sale) => sale.customer_id === customerId && sale.sale_created_at.startsWith(period))
+    .reduce((sum, sale) => sum + sale.seller_commission + sale.buyer_commission, 0);
+
+/** Where an affiliate stands in a period: its commission, its rank and what the one above earned more. */
+function standing(ctx: SignedInContext, customerId: number, period = '') {
+  const sales = tracker(ctx).sales;
+  const earned = [...new Set([...tracker(ctx).affiliates.map((a) => a.customer_id), customerId])]
+    .map((id) => ({ id, total: commissionOf(sales, id, period) }))
+    .sort((a, b) => b.total - a.total);
+  const at = earned.findIndex((entry) => entry.id === customerId);
+  const above = at > 0 ? earned[at - 1].total : earned[at].total;
+  return { total_commission_earned: earned[at].total, affiliate_rank: at + 1, required_commission_to_be_next: above - earned[at].total };
+}
+
 const thisYear = () => today().slice(0, 4);
 const thisMonth = () => today().slice(0, 7);
 
@@ -601,15 +680,52 @@ export const routes: ModuleRoutes = {
     return { body: { data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [] } };
   }),
 
+  [`${PATH}loadsales`]: screenLoad('sale_permissions'),
+
+  [`${PATH}getsaleswithbuyersownersandcommission`]: onPage((ctx) => ({
+    body: tracker(ctx).sales.map((row) => ({ ...row, ...recorder(ctx, row.customer_id) })),
+  })),
+
+  [`${PATH}searchsales`]: onPage((ctx) => {
+    const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'vadidavududadoz_affiliate_id');
+    const type = text(ctx.query.search_property_type);
+    const found = tracker(ctx).sales.filter(
+      (row) =>
+        (!type || row.sale_type === type) &&
+        matches(ctx, search, { ...row, owner_name: row.buyer_name, owner_surname: `${row.buyer_surname} ${row.owner_name} ${row.owner_surname}`, address: row.sale_address, day: row.sale_created_at }),
+    );
+    return { body: found.map((row) => ({ ...row, ...recorder(ctx, row.customer_id) })) };
+  }),
+
+  [`${PATH}addsale`]: postOnly(onPage(saveSale)),
+
+  [`${PATH}deletesale`]: signedIn((ctx) => {
+    const state = tracker(ctx);
+    const row = state.sales.find((s) => s.vadidavududadoz_sale_id === Number(ctx.query.vadidavududadoz_sale_id));
+    if (!row) return { status: 404, body: { message: 'This sale is gone.' } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this sale.' } };
+    state.sales = state.sales.filter((s) => s !== row);
+    return { body: { message: 'Sale deleted.' } };
+  }),
+
+  [`${PATH}getaffiliatesaleskpi`]: signedIn((ctx) => ({
+    body: {
+      data: {
+        monthly_data: standing(ctx, ctx.customer.id, thisMonth()),
+        yearly_data: standing(ctx, ctx.customer.id, thisYear()),
+        sales_kpi: { total_commission_earned: commissionOf(tracker(ctx).sales, ctx.customer.id, thisYear()) },
+      },
+    },
+  })),
+
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
-    const own = affiliateOf(ctx);
-    const ranked = [...tracker(ctx).affiliates].sort((a, b) => b.affiliate_annual_budget - a.affiliate_annual_budget);
+    const all = standing(ctx, ctx.customer.id);
     return {
       body: {
         data: {
-          affiliate_rank: own ? ranked.indexOf(own) + 1 : 0,
-          total_commission_earned: 0,
-          annual_budget: own?.affiliate_annual_budget ?? 0,
+          affiliate_rank: all.affiliate_rank,
+          total_commission_earned: all.total_commission_earned,
+          annual_budget: affiliateOf(ctx)?.affiliate_annual_budget ?? 0,
         },
       },
     };

@@ -6,6 +6,7 @@ import { VadidavududadozAcquisitionController } from './controllers/acquisitions
 import { VadidavududadozAgreementController } from './controllers/agreements';
 import { VadidavududadozAppointmentController } from './controllers/appointments';
 import { VadidavududadozOfferController } from './controllers/offers';
+import { VadidavududadozSaleController } from './controllers/sales';
 import { IonSelect } from './directives/autoSelect';
 import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
@@ -18,6 +19,7 @@ export default defineBundle((starter) => {
     .controller('VadidavududadozAgreementController', VadidavududadozAgreementController)
     .controller('VadidavududadozAppointmentController', VadidavududadozAppointmentController)
     .controller('VadidavududadozOfferController', VadidavududadozOfferController)
+    .controller('VadidavududadozSaleController', VadidavududadozSaleController)
     .controller('VadidavududadozNoticeboardController', VadidavududadozNoticeboardController)
     .factory(Vadidavududadoz)
     .directive('vadidavududadozRecordMap', RecordMapAnchor);

@@ -108,6 +108,8 @@ export function affiliateIdOf(chosen: unknown): WireId {
 }
 
 export interface StartOptions {
+  /** The form reset at start (all but the sales, whose form starts with its own values). */
+  noResetAtStart?: boolean;
   listAtStart?: boolean;
   listAfterLoad?: boolean;
   /** The kind's own start requests (KPI bars, the picker's rows). */
@@ -265,7 +267,9 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       void $.Dialog.alert('Error', t('No Data Found, Page is Refreshing.'), 'OK');
       listAll();
     }, { error: failed }).finally(() => {
-      if (kind.emptyFilterAfterSearch) emptySearchFields();
+      if (!kind.emptyFilterAfterSearch) return;
+      emptySearchFields();
+      if (filter().search_property_type !== undefined) filter().search_property_type = null;
     });
   };
 
@@ -314,7 +318,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       )
       .then(() => {
         if (scope.$destroyed) return;
-        kind.reset();
+        if (!options.noResetAtStart) kind.reset();
         if (options.listAtStart) listAll();
         load(
           kind.screenLoad(value_id, scope.customer_id),

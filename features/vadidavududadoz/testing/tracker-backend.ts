@@ -217,3 +217,59 @@ export function withOffers<B extends Answers>(backend: B, rows: object[], letter
     .on(action('addoffer'), { message: 'Offer saved.' })
     .on(action('changeofferstatus'), { message: 'Status changed.' });
 }
+
+/** A sale row as the list sends it. */
+export function saleRow(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vadidavududadoz_sale_id: '71',
+    agreement_id: '7',
+    customer_id: '7',
+    owner_name: 'Marco',
+    owner_surname: 'Rossi',
+    owner_phone: '+39 06 1',
+    owner_email: 'marco@owners.test',
+    owner_dob: '1970-03-14',
+    buyer_name: 'Elena',
+    buyer_surname: 'Conti',
+    buyer_phone: '+39 333 1',
+    buyer_email: 'elena@buyers.test',
+    buyer_dob: '1985-07-02',
+    sale_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+    sale_latitude: '41.8902',
+    sale_longitude: '12.4922',
+    sale_price: '240.000',
+    sale_ped: '12/B',
+    sale_sqm: '85.5',
+    sale_date: '25-12-2023',
+    sale_created_at: '2023-12-20',
+    sale_type: 'sale',
+    sale_pitcher: '1',
+    sale_status: 'closed',
+    sale_notes: '',
+    seller_commission: '1200.50',
+    seller_commission_status: 'paid',
+    buyer_commission: '800',
+    buyer_commission_status: 'not-paid',
+    affiliate_name: 'Mia',
+    affiliate_surname: 'Member',
+    ...over,
+  };
+}
+
+/** The sales screen's answers. */
+export function withSales<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
+  return backend
+    .on(action('loadsales'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { sale_permissions: letters } })
+    .on(action('getsaleswithbuyersownersandcommission'), rows)
+    .on(action('getaffiliatesaleskpi'), {
+      data: {
+        monthly_data: { total_commission_earned: 100, affiliate_rank: 2, required_commission_to_be_next: 1234.5 },
+        yearly_data: { total_commission_earned: 900, affiliate_rank: 1, required_commission_to_be_next: 0 },
+      },
+    })
+    .on(action('getallaffiliates'), [])
+    .on(action('getagreementswithacquisitionsandowners'), [agreementRow({ agreement_price: '1.250.000', data_to_display_in_dropdown: '#7 Marco Rossi' })])
+    .on(action('getoffersofanagreement'), [offerRow({ vadidavududadoz_offer_id: '21', offer_price: '1.240.000', buyer_dob: '02/07/1985' })])
+    .on(action('addsale'), { message: 'Sale saved.' })
+    .on(action('searchsales'), rows);
+}

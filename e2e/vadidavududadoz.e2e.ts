@@ -261,3 +261,41 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-edit').click();
   await expect(offers.locator('[name="offer_status"]')).toHaveValue('declined');
 });
+
+test('the admin closes a sale from an agreement and one of its offers with commissions, and edits it', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTile(page, 'SALE');
+  const sales = screen(page, 'sales');
+  const cards = sales.locator('.vadidavududadoz-card');
+  await expect(cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-seller-commission')).toHaveText('4500 €');
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/16/sales.png`);
+
+  await sales.locator('.vadidavududadoz-open-form').click();
+  await sales.locator('.ion-select-open').click();
+  await sales.locator('.ion-select-item').filter({ hasText: '#7' }).click();
+  await expect(sales.locator('[name="property_ped"]')).toHaveValue('1/B');
+  const offerChoice = sales.locator('[name="import_offer"]');
+  await expect(offerChoice.locator('option')).toHaveCount(3);
+  await offerChoice.selectOption({ label: 'Conti Elena' });
+  await expect(sales.locator('.vadidavududadoz-sale-price')).toContainText('240.000');
+  await sales.locator('[name="is_paying_commission"]').selectOption('yes');
+  await sales.locator('[name="seller_commission"]').fill('1500');
+  await sales.locator('[name="seller_commission_status"]').selectOption('paid');
+  await sales.locator('[name="buyer_commission"]').fill('900');
+  await sales.locator('[name="buyer_commission_status"]').selectOption('not-paid');
+  await screenshotTo(page, `${SHOTS}/16/sale-form.png`);
+  await sales.locator('.vadidavududadoz-save').click();
+  await expect(dialog(page, 'Success')).toContainText('Sale saved.');
+  await pressDialogButton(page, 'Success', 'OK');
+  const added = cards.filter({ hasText: 'Elena Conti' }).filter({ hasText: '1500 €' });
+  await expect(added.locator('.vadidavududadoz-buyer-commission')).toHaveText('900 €');
+
+  await added.locator('.vadidavududadoz-edit').click();
+  await expect(sales.locator('[name="is_paying_commission"]')).toHaveValue('yes');
+  await sales.getByPlaceholder('Property Notes').fill('Keys handed over');
+  await sales.locator('.vadidavududadoz-save').click();
+  await pressDialogButton(page, 'Success', 'OK');
+  await expect(added.locator('.vadidavududadoz-seller-commission')).toHaveText('1500 €');
+});

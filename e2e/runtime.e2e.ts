@@ -18,7 +18,7 @@ import {
 } from './kit';
 
 const APP_NAME = 'Plenwick Demo';
-const DEMO_PAGES = ['Chat with us', 'Rate us'];
+const DEMO_PAGES = ['Chat with us', 'Rate us', 'Sales tracker'];
 const GREETING = 'Hello, Mia';
 
 const greeting = (page: Page) => page.locator('.pk-home-greeting');

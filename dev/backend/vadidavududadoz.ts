@@ -451,8 +451,92 @@ function standing(ctx: SignedInContext, customerId: number, period = '') {
   return { total_commission_earned: earned[at].total, affiliate_rank: at + 1, required_commission_to_be_next: above - earned[at].total };
 }
 
+const MONTHS_BACK: Record<string, number> = { past_three_months: 3, past_six_months: 6, past_year: 12, past_two_years: 24 };
+
+/** The first day a duration covers ("current_year" and none: this year's first day). */
+function sinceOf(duration: string): string {
+  const now = new Date();
+  const months = MONTHS_BACK[duration];
+  if (!months) return `${now.getUTCFullYear()}-01-01`;
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, now.getUTCDate())).toISOString().slice(0, 10);
+}
+
+/**
+ * Whose figures a KPI request asks for: an admin may name another affiliate by customer_id, anyone
+ * else gets their own whatever is sent; a group (admins only) widens it to the group's affiliates.
+ */
+function kpiScope(ctx: SignedInContext): { ids: number[]; since: string } {
+  const admin = affiliateOf(ctx)?.role === 'appoint_admin';
+  const asked = Number(ctx.query.customer_id);
+  const group = Number(ctx.query.vadidavududadoz_group_id) || 0;
+  const since = sinceOf(text(ctx.query.duration));
+  if (admin && group) return { ids: tracker(ctx).affiliates.filter((a) => a.vadidavududadoz_group_id === group).map((a) => a.customer_id), since };
+  return { ids: [admin && asked ? asked : ctx.customer.id], since };
+}
+
+/** A share as the KPI cards show it. */
+const percent = (part: number, whole: number) => (whole ? `${Math.round((100 * part) / whole)}%` : '0%');
+
+/** The best and the average of a figure over every affiliate, as the cards show them. */
+function performers(ctx: SignedInContext, figure: (customerId: number) => number): { best_performer: string; avg_performer: string } {
+  const affiliates = tracker(ctx).affiliates;
+  const scored = affiliates.map((a) => ({ name: `${a.affiliate_name} ${a.affiliate_surname}`, value: figure(a.customer_id) }));
+  const best = [...scored].sort((a, b) => b.value - a.value)[0];
+  const average = scored.length ? scored.reduce((sum, a) => sum + a.value, 0) / scored.length : 0;
+  return { best_performer: best ? `${best.name} (${best.value})` : '', avg_performer: average.toFixed(1) };
+}
+
 const thisYear = () => today().slice(0, 4);
 const thisMonth = () => today().slice(0, 7);
+
+function dashboardAppointments(ctx: SignedInContext) {
+  const { ids, since } = kpiScope(ctx);
+  const rows = (customerIds: number[]) => tracker(ctx).appointments.filter((a) => customerIds.includes(a.customer_id) && a.appointment_date >= since);
+  const successful = (customerIds: number[]) => rows(customerIds).filter((a) => a.appointment_status === 'successful').length;
+  return { appointments_kpi: percent(successful(ids), rows(ids).length), ...performers(ctx, (id) => successful([id])) };
+}
+
+function dashboardOffers(ctx: SignedInContext) {
+  const { ids, since } = kpiScope(ctx);
+  const rows = (customerIds: number[]) => tracker(ctx).offers.filter((o) => customerIds.includes(o.customer_id) && o.offer_created_at >= since);
+  const accepted = (customerIds: number[]) => rows(customerIds).filter((o) => o.offer_status === 'accepted').length;
+  return { offers_kpi: percent(accepted(ids), rows(ids).length), ...performers(ctx, (id) => accepted([id])) };
+}
+
+function dashboardSales(ctx: SignedInContext) {
+  const { ids, since } = kpiScope(ctx);
+  const total = tracker(ctx)
+    .sales.filter((sale) => ids.includes(sale.customer_id) && sale.sale_created_at >= since)
+    .reduce((sum, sale) => sum + sale.seller_commission + sale.buyer_commission, 0);
+  return { total_commission_earned: total };
+}
+
+/** Producers ranked by their commission over sales closed between two days (either may be empty). */
+function producers(ctx: SignedInContext, start = '', end = '') {
+  const sales = tracker(ctx).sales.filter((sale) => (!start || sale.sale_created_at >= start) && (!end || sale.sale_created_at <= end));
+  const earned = tracker(ctx)
+    .affiliates.map((a) => ({ affiliate: a, total: commissionOf(sales, a.customer_id) }))
+    .sort((a, b) => b.total - a.total);
+  return earned.map(({ affiliate, total }, index) => ({
+    affiliate_rank: index + 1,
+    affiliate_name: `${affiliate.affiliate_name} ${affiliate.affiliate_surname}`,
+    required_commission_to_be_next: index ? earned[index - 1].total - total : 0,
+  }));
+}
+
+/** Affiliates by the number of acquisitions recorded between two days (either may be empty). */
+function listings(ctx: SignedInContext, start = '', end = '') {
+  const acquisitions = tracker(ctx).acquisitions.filter(
+    (a) => (!start || a.acquisition_created_at >= start) && (!end || a.acquisition_created_at <= end),
+  );
+  return tracker(ctx)
+    .affiliates.map((a) => ({
+      affiliate_name: a.affiliate_name,
+      affiliate_surname: a.affiliate_surname,
+      number_of_acquisitions: acquisitions.filter((row) => row.customer_id === a.customer_id).length,
+    }))
+    .sort((a, b) => b.number_of_acquisitions - a.number_of_acquisitions);
+}
 
 export const routes: ModuleRoutes = {
   [`${PATH}load`]: onPage((ctx) => {
@@ -616,6 +700,7 @@ export const routes: ModuleRoutes = {
           all_appointments_kpi: share(own),
           monthly_appointments_kpi: share(own.filter((a) => a.appointment_date.startsWith(thisMonth()))),
           yearly_appointments_kpi: share(own.filter((a) => a.appointment_date.startsWith(thisYear()))),
+          ...dashboardAppointments(ctx),
         },
       },
     };
@@ -670,6 +755,7 @@ export const routes: ModuleRoutes = {
           all_offers: own.length,
           monthly_offers_kpi: share(own.filter((o) => o.offer_created_at.startsWith(thisMonth()))),
           yearly_offers_kpi: share(own.filter((o) => o.offer_created_at.startsWith(thisYear()))),
+          ...dashboardOffers(ctx),
         },
       },
     };
@@ -713,10 +799,33 @@ export const routes: ModuleRoutes = {
       data: {
         monthly_data: standing(ctx, ctx.customer.id, thisMonth()),
         yearly_data: standing(ctx, ctx.customer.id, thisYear()),
-        sales_kpi: { total_commission_earned: commissionOf(tracker(ctx).sales, ctx.customer.id, thisYear()) },
+        sales_kpi: dashboardSales(ctx),
       },
     },
   })),
+
+  [`${PATH}loadperformances`]: onPage((ctx) => ({ body: { base_url: ctx.origin ?? '', is_admin: affiliateOf(ctx)?.role ?? 'affiliate' } })),
+
+  [`${PATH}getacquisitionskpis`]: signedIn((ctx) => {
+    const { ids, since } = kpiScope(ctx);
+    const state = tracker(ctx);
+    const acquired = (customerIds: number[]) => state.acquisitions.filter((a) => customerIds.includes(a.customer_id) && a.acquisition_created_at >= since).length;
+    const agreed = (customerIds: number[]) => state.agreements.filter((a) => customerIds.includes(a.customer_id) && a.agreement_created_at >= since).length;
+    return { body: { data: { acquisitions_kpi: percent(agreed(ids), acquired(ids)), ...performers(ctx, (id) => acquired([id])) } } };
+  }),
+
+  [`${PATH}getmonthlycommissionsumofeachaffiliate`]: signedIn((ctx) => {
+    const year = thisYear();
+    const months = Array.from({ length: 12 }, (_, m) => `${year}-${String(m + 1).padStart(2, '0')}`);
+    const labels = Object.fromEntries(months.map((month, m) => [m, month]));
+    const dataset = Object.fromEntries(months.map((month, m) => [m, commissionOf(tracker(ctx).sales, ctx.customer.id, month)]));
+    return { body: { labels, dataset } };
+  }),
+
+  [`${PATH}gettopproducersofalltime`]: onPage((ctx) => ({ body: { data: producers(ctx) } })),
+  [`${PATH}getaffiliateswithnumberofacquisitions`]: onPage((ctx) => ({ body: { data: listings(ctx) } })),
+  [`${PATH}searchtopproducers`]: onPage((ctx) => ({ body: { data: producers(ctx, ctx.query.property_start_date, ctx.query.property_end_date) } })),
+  [`${PATH}searchtoplistings`]: onPage((ctx) => ({ body: { data: listings(ctx, ctx.query.property_start_date, ctx.query.property_end_date) } })),
 
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
     const all = standing(ctx, ctx.customer.id);

@@ -19,6 +19,7 @@ Features.register(
       { state: 'vadidavududadoz-appointments', controller: 'VadidavududadozAppointmentController', url, template: 'l1/appointments', cache: false },
       { state: 'vadidavududadoz-offers', controller: 'VadidavududadozOfferController', url, template: 'l1/offers', cache: false },
       { state: 'vadidavududadoz-sales', controller: 'VadidavududadozSaleController', url, template: 'l1/sales', cache: false },
+      { state: 'vadidavududadoz-performances', controller: 'VadidavududadozPerformanceController', url, template: 'l1/performances', cache: false },
       { state: 'vadidavududadoz-noticeboard', controller: 'VadidavududadozNoticeboardController', url, template: 'l1/noticeboard', cache: false },
     ],
     icons: ['icons/vadidavududadoz1.png', 'icons/vadidavududadoz2.png', 'icons/vadidavududadoz3.png'],

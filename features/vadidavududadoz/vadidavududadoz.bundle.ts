@@ -7,6 +7,7 @@ import { VadidavududadozAgreementController } from './controllers/agreements';
 import { VadidavududadozAppointmentController } from './controllers/appointments';
 import { VadidavududadozOfferController } from './controllers/offers';
 import { VadidavududadozSaleController } from './controllers/sales';
+import { VadidavududadozPerformanceController } from './controllers/performances';
 import { IonSelect } from './directives/autoSelect';
 import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
@@ -20,6 +21,7 @@ export default defineBundle((starter) => {
     .controller('VadidavududadozAppointmentController', VadidavududadozAppointmentController)
     .controller('VadidavududadozOfferController', VadidavududadozOfferController)
     .controller('VadidavududadozSaleController', VadidavududadozSaleController)
+    .controller('VadidavududadozPerformanceController', VadidavududadozPerformanceController)
     .controller('VadidavududadozNoticeboardController', VadidavududadozNoticeboardController)
     .factory(Vadidavududadoz)
     .directive('vadidavududadozRecordMap', RecordMapAnchor);

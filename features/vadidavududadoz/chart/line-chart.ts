@@ -7,6 +7,7 @@ import {
   LineElement,
   PointElement,
   Tooltip,
+  type ChartConfiguration,
 } from 'chart.js';
 
 // Only what a line chart needs, so the chunk stays small.
@@ -20,14 +21,16 @@ export interface LineChartData {
   values: number[];
 }
 
-/** Draws the commissions on the canvas; a chart drawn there before goes first, so none stack. */
-export function lineChart(canvas: HTMLCanvasElement, data: LineChartData): Chart {
-  Chart.getChart(canvas)?.destroy();
-  return new Chart(canvas, {
+/** Commissions are counted in whole units: a tick between two of them gets no label. */
+export const wholeTicks = (value: string | number): string | number | null => (Number.isInteger(Number(value)) ? value : null);
+
+/** The line chart of the commissions: one series, y from 0. */
+export function lineChartConfig(data: LineChartData, label = SERIES_LABEL): ChartConfiguration<'line'> {
+  return {
     type: 'line',
     data: {
       labels: data.labels,
-      datasets: [{ label: SERIES_LABEL, data: data.values, borderColor: SERIES_COLOUR, backgroundColor: SERIES_COLOUR }],
+      datasets: [{ label, data: data.values, borderColor: SERIES_COLOUR, backgroundColor: SERIES_COLOUR }],
     },
     options: {
       responsive: true,
@@ -35,12 +38,21 @@ export function lineChart(canvas: HTMLCanvasElement, data: LineChartData): Chart
       scales: {
         y: {
           beginAtZero: true,
-          // Commissions are counted in whole units: no tick between them.
-          ticks: { callback: (value) => (Number.isInteger(Number(value)) ? value : null) },
+          ticks: { callback: wholeTicks },
         },
       },
     },
-  });
+  };
+}
+
+/**
+ * Draws the commissions on the canvas; a chart drawn there before goes first, so none stack. A
+ * canvas that gives no 2D context (a web view without one) stays empty.
+ */
+export function lineChart(canvas: HTMLCanvasElement, data: LineChartData, label?: string): Chart | null {
+  Chart.getChart(canvas)?.destroy();
+  if (!canvas.getContext('2d')) return null;
+  return new Chart(canvas, lineChartConfig(data, label));
 }
 
 export type LineChart = typeof lineChart;

@@ -299,3 +299,47 @@ test('the admin closes a sale from an agreement and one of its offers with commi
   await pressDialogButton(page, 'Success', 'OK');
   await expect(added.locator('.vadidavududadoz-seller-commission')).toHaveText('1500 €');
 });
+
+test('the admin reads the dashboard: rank, budget, a green commission, the chart, cards for a group and an affiliate, league tables', async ({ page, expectedProblems }) => {
+  expectedProblems.push(VISITOR_REFUSED);
+  await slowCpu(page);
+  await openTile(page, 'PERFORMANCE');
+  const dashboard = screen(page, 'performances');
+  await expect(dashboard.locator('.vadidavududadoz-rank')).toHaveText(/Adam Admin\s+Top Producer\s+#2/);
+  await expect(dashboard.locator('.vadidavududadoz-budget-bar')).toContainText('Budget: 5000');
+  await expect(dashboard.locator('.vadidavududadoz-commission')).toHaveClass(/vadidavududadoz-commission-green/);
+  await expect(dashboard.locator('.vadidavududadoz-commission')).toHaveText('7500');
+  // The chart is drawn on the canvas: its pixels are no longer all blank.
+  await expect
+    .poll(() => dashboard.locator('#myChart').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL().length))
+    .toBeGreaterThan(5000);
+  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText('7500');
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SHOTS}/17/charts.png`);
+
+  const commission = dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure');
+  await dashboard.locator('[name="filter_id"]').selectOption('2g');
+  await expect(commission).toHaveText('0');
+  await dashboard.locator('[name="stats_duration"]').selectOption('past_two_years');
+  await expect(commission).toHaveText('15000');
+  await dashboard.locator('[name="filter_id"]').selectOption('1g');
+  await expect(commission).toHaveText('7500');
+  await dashboard.locator('[name="filter_id"]').selectOption('3c');
+  await expect(commission).toHaveText('15000');
+  await expect(dashboard.locator('.vadidavududadoz-rank')).toContainText('Adam Admin');
+
+  await dashboard.getByRole('button', { name: 'Top Producers' }).click();
+  await expect(dashboard.locator('.vadidavududadoz-producers tbody tr')).toHaveCount(2);
+  await dashboard.locator('.vadidavududadoz-more').click();
+  await dashboard.locator('[name="property_start_date"]').fill('2026-12-01');
+  await dashboard.locator('[name="property_end_date"]').fill('2027-12-31');
+  await dashboard.getByRole('button', { name: 'Submit' }).click();
+  await expect(dashboard.locator('.vadidavududadoz-producers tbody tr').first()).toContainText('Adam Admin');
+  await screenshotTo(page, `${SHOTS}/17/top-producers.png`);
+  await dashboard.getByRole('button', { name: 'Top Listings' }).click();
+  await expect(dashboard.locator('[name="property_start_date"]')).toHaveValue('2026-12-01');
+  await expect(dashboard.locator('.vadidavududadoz-listings tbody tr').first()).toContainText('#1');
+  await screenshotTo(page, `${SHOTS}/17/top-listings.png`);
+  await dashboard.getByRole('button', { name: 'Charts' }).click();
+  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText('7500');
+});

@@ -77,6 +77,8 @@ const SCREENS = [
   { name: 'detail', path: 'mobile_view/detail/value_id/:value_id/item_id/:item_id' },
   { name: 'form', path: 'mobile_form/edit/value_id/:value_id' },
   { name: 'history', path: 'mobile_list/history/value_id/:value_id' },
+  { name: 'settings', path: 'mobile_view/settings/value_id/:value_id' },
+  { name: 'map', path: 'mobile_view/map/value_id/:value_id' },
 ];
 
 const title = (word: string) => word[0].toUpperCase() + word.slice(1);
@@ -98,12 +100,12 @@ export function generatedCodes(count: number): string[] {
   return WORDS.slice(0, count).map((word) => `${GENERATED_PREFIX}${word}`);
 }
 
-/** A manifest of the size and shape of the real ones, with one to five screens, a controller file each. */
+/** A manifest of the size and shape of the real ones, with one to seven screens, a controller file each. */
 export function generatedManifest(code: string, index: number): FeatureManifest {
   const next = numbers(index);
   const word = code.slice(GENERATED_PREFIX.length);
   const Name = `${title(word)}${SECOND_WORDS[next(SECOND_WORDS.length)]}`;
-  const screens = SCREENS.slice(0, 1 + next(5));
+  const screens = SCREENS.slice(0, 1 + next(7));
   const routes: FeatureRoute[] = screens.map((screen, i) => ({
     ...(i === 0 ? { root: true } : {}),
     state: `${code}-${screen.name}`,

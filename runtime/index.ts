@@ -167,3 +167,4 @@ export {
   type FormTab,
 } from './components/form/form-screen';
 export type { FormPieceOptions } from './components/form/pieces';
+export { adoptStyle } from './app/styles';

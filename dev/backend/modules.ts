@@ -15,6 +15,7 @@ import { routes as veskformv3 } from './veskformv3.ts';
 import { routes as veskticket } from './veskticket.ts';
 import { routes as form2 } from './form2.ts';
 import { routes as vovorire } from './vovorire.ts';
+import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -35,6 +36,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskticket,
   form2,
   vovorire,
+  vadidavududadoz,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -23,6 +23,7 @@ export const VALUE_IDS = {
   vovorireQuiz: 303,
   /** An exam without questions, which the home does not list. */
   vovorireEmpty: 304,
+  vadidavududadoz: 201,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

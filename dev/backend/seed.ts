@@ -107,5 +107,12 @@ export const demoSeed: Seed = {
     { value_id: VALUE_IDS.vovorireExam, code: 'vovorire', name: 'Exam', icon: 'clock' },
     { value_id: VALUE_IDS.vovorireSurvey, code: 'vovorire', name: 'Survey', icon: 'globe' },
     { value_id: VALUE_IDS.vovorireQuiz, code: 'vovorire', name: 'Quiz', icon: 'bell' },
+    {
+      value_id: VALUE_IDS.vadidavududadoz,
+      code: 'vadidavududadoz',
+      name: 'Sales tracker',
+      icon: 'gift',
+      subtitle: 'Acquisitions, agreements and sales',
+    },
   ],
 };

@@ -65,6 +65,7 @@ export function createBackend(options: BackendOptions): Backend {
       store,
       path: action,
       baseUrl: `http://${req.headers.host ?? '127.0.0.1'}${prefix.slice(0, -1)}`,
+      origin: req.headers.host ? `http://${req.headers.host}` : undefined,
     };
     const answer = await handler(ctx);
     if (answer.file) return writeFile(res, answer.status ?? 200, answer.file);

@@ -6,6 +6,8 @@ export interface HttpOptions {
   body?: unknown;
   /** Milliseconds before the request is given up. */
   timeout?: number;
+  /** The action answers with a list of rows: an array is an answer too. */
+  list?: boolean;
 }
 
 /**
@@ -71,7 +73,7 @@ async function send<T>(url: string, options: HttpOptions) {
       signal: abort.signal,
     });
     // A lost connection or the time-out while the body arrives fails below, as before it.
-    const body = parseAnswer(await response.text());
+    const body = parseAnswer(await response.text(), options.list);
     if (response.ok && body) return { ok: true as const, body: body as T };
     return { ok: false as const, body: failure('server', body) };
   } catch {
@@ -81,15 +83,15 @@ async function send<T>(url: string, options: HttpOptions) {
   }
 }
 
-/** The answer's JSON object; undefined for anything else. */
-function parseAnswer(text: string): ServerAnswer | undefined {
+/** The answer's JSON object (or, for a list action, its array); undefined for anything else. */
+function parseAnswer(text: string, list = false): ServerAnswer | undefined {
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
     return undefined;
   }
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
+  return body !== null && typeof body === 'object' && (list || !Array.isArray(body))
     ? (body as ServerAnswer)
     : undefined;
 }

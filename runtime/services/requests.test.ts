@@ -98,6 +98,16 @@ describe('requests', () => {
     expect(failureOf(failure!)).toBe('server');
   });
 
+  it('takes a list as the answer of a list action, and still fails a bare text there', async () => {
+    await startTest();
+    const answer = (text: string) =>
+      vi.stubGlobal('fetch', async () => new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    answer('[{"id":1}]');
+    await expect($http.get(Url.get('x'), { list: true })).resolves.toEqual([{ id: 1 }]);
+    answer('"done"');
+    await expect($http.get(Url.get('x'), { list: true })).rejects.toMatchObject({ message: expect.stringMatching(/could not be reached/) });
+  });
+
   it('gives up a request after its timeout', async () => {
     const backend = new FakeBackend().on('slow', () => new Promise(() => {}));
     await startTest({ backend });

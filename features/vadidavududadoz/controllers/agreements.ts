@@ -1,0 +1,281 @@
+import {
+  asText,
+  groupPriceInput,
+  readStoredPrice,
+  toIsoUtc,
+  toList,
+  type Controller,
+  type Row,
+  type Sheet,
+} from '../../../runtime/index';
+import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import {
+  anySet,
+  emptyOwnerFields,
+  idOf,
+  missing,
+  ownerOf,
+  pickedRow,
+  sqmOf,
+  VALID_ADDRESS,
+  valuesBut,
+  type OwnerFields,
+} from './record-form';
+import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { PickerModel } from '../directives/autoSelect';
+
+export interface AgreementProperty {
+  vadidavududadoz_acquisition_id: string | number | null;
+  property_address: string | null;
+  property_ped: string | null;
+  property_sqm: number | string | null;
+  /** The grouped text while typed, a whole number after an edit. */
+  property_price: string | number | null;
+  property_type: string | null;
+  property_reminder: Day;
+  created_at: Day;
+  property_notes: string | null;
+}
+
+export interface AgreementScope extends RecordScopeBase {
+  vadidavududadoz: {
+    page_title: string;
+    owner: OwnerFields;
+    property: AgreementProperty;
+    agreement_status: string;
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
+  agreement_id: string | number;
+  agreements: Row[];
+  dropdown_provider_data: Row[];
+  /** The picker's own field. */
+  acquisition_pick: PickerModel;
+  viewOffers: Row[];
+  AgreementKpi: { total_agreements: unknown; current_month_agreements: unknown };
+  alrt_container: 0 | 1;
+  listAgreements: boolean;
+  editAgreements: boolean;
+  filter: FilterCard;
+  pickedDay(text: string): Day;
+  isOwnOffer(offer: Row): boolean;
+  hasOffers(row: Row): boolean;
+  loadContent(): void;
+  listAllAgreements(): void;
+  hideListAgreements(): void;
+  click_dropdown(data: string): void;
+  AcquisitionSelect(row: Row): void;
+  number_format_while_typing(text: unknown): string;
+  addAgreements(): void;
+  editAgreement(row: Row): void;
+  deleteAgreement(row: Row): void;
+  searchAgreements(filter: FilterCard): void;
+  resetValues(): void;
+  openViewOfferPanel(id: unknown): void;
+  closeViewOfferPanel(): void;
+}
+
+const emptyProperty = (): AgreementProperty => ({
+  vadidavududadoz_acquisition_id: null,
+  property_address: null,
+  property_ped: null,
+  property_sqm: null,
+  property_price: null,
+  property_type: null,
+  property_reminder: null,
+  created_at: null,
+  property_notes: null,
+});
+
+export const VadidavududadozAgreementController: Controller<AgreementScope> = (scope, $) => {
+  const screen = useRecordScreen(scope, $, {
+    rows: 'agreements',
+    list: 'listAgreements',
+    edit: 'editAgreements',
+    filter: 'filter',
+    permissions: 'agreement_permissions',
+    addressId: 'property_location',
+    map: { elementId: 'vadidavududadoz-agreement-map', markerSize: 30 },
+    dirtyTitle: 'Add Agreement',
+    deleteTitle: 'Delete Agreement',
+    deleteText: 'Are you sure you want to Delete An Agreement?',
+    emptyFilterAfterSearch: false,
+    screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
+    listRead: (value_id) => tracker.getAllAgreements(value_id),
+    search: (query) => tracker.searchAgreements(query),
+    // The agreement type and the creation date alone are nothing to lose.
+    isDirty: () => {
+      const { owner, property } = scope.vadidavududadoz;
+      return anySet([...Object.values(owner), ...valuesBut(property, 'property_type', 'created_at')]);
+    },
+    reset: () => scope.resetValues(),
+    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
+  });
+  const { t, tracker, value_id, load } = screen;
+  let offersSheet: Sheet | null = null;
+
+  scope.vadidavududadoz = {
+    page_title: t('Agreements'),
+    owner: emptyOwnerFields(),
+    property: emptyProperty(),
+    agreement_status: '',
+    DropDownAffiliates: [],
+    DropDownGroups: [],
+  };
+  scope.filter.search_property_type = null;
+  scope.agreement_id = 0;
+  scope.dropdown_provider_data = [];
+  scope.acquisition_pick = '';
+  scope.viewOffers = [];
+  scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
+  scope.alrt_container = 0;
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
+  scope.hasOffers = (row) => Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
+  scope.isOwnOffer = (offer) => String(offer.customer_id ?? '') === String(scope.customer_id);
+
+  scope.resetValues = () => {
+    scope.vadidavududadoz.owner = emptyOwnerFields();
+    scope.vadidavududadoz.property = emptyProperty();
+    scope.property_latitude = null;
+    scope.property_longitude = null;
+    scope.agreement_id = 0;
+  };
+
+  scope.listAllAgreements = () => screen.listAll();
+  scope.hideListAgreements = () => screen.setList(false);
+
+  scope.AcquisitionSelect = (row) => {
+    scope.vadidavududadoz.owner = ownerOf(row);
+    Object.assign(scope.vadidavududadoz.property, {
+      vadidavududadoz_acquisition_id: idOf(row.vadidavududadoz_acquisition_id),
+      property_address: asText(row.acquisition_address),
+      property_ped: asText(row.acquisition_ped),
+      property_sqm: sqmOf(row.acquisition_sqm),
+      property_notes: asText(row.acquisition_notes),
+    });
+    scope.property_latitude = Number(row.acquisition_latitude);
+    scope.property_longitude = Number(row.acquisition_longitude);
+    scope.showGoogleMaps();
+  };
+  scope.click_dropdown = (data) => {
+    const row = pickedRow(data);
+    if (row) scope.AcquisitionSelect(row);
+  };
+
+  scope.number_format_while_typing = (text) => {
+    const grouped = groupPriceInput(text);
+    scope.vadidavududadoz.property.property_price = grouped;
+    return grouped;
+  };
+
+  scope.addAgreements = () => {
+    // The form takes its adding look at once; the edited agreement's id stays until the reset.
+    screen.setEdit(false);
+    const { owner, property } = scope.vadidavududadoz;
+    const valid = screen.passes([
+      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
+      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
+      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
+      [missing(property.property_ped), t('Please Add Property PED Information! <br> \n')],
+      [missing(property.property_sqm), t('Please Add Property SQM Information! <br> \n')],
+      [missing(property.property_price), t('Please Add Property Price! <br> \n')],
+      [missing(property.property_type), t('Please Select Property Type! <br> \n')],
+      [!property.property_reminder, t('Please Add Property Expiry Date! <br> \n')],
+      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+    ]);
+    if (!valid) return;
+    screen.saveOutcome(
+      tracker.addAgreements({
+        owner_name: owner.owner_name,
+        owner_surname: owner.owner_surname,
+        owner_phone: owner.owner_phone,
+        owner_email: owner.owner_email,
+        owner_dob: toIsoUtc(owner.owner_dob),
+        acquisition_address: property.property_address,
+        acquisition_latitude: scope.property_latitude,
+        acquisition_longitude: scope.property_longitude,
+        acquisition_ped: property.property_ped,
+        acquisition_sqm: property.property_sqm,
+        acquisition_price: property.property_price,
+        acquisition_reminder: toIsoUtc(property.property_reminder),
+        acquisition_notes: property.property_notes,
+        agreement_type: property.property_type,
+        vadidavududadoz_agreement_id: scope.agreement_id,
+        customer_id: scope.customer_id,
+        value_id,
+        agreement_created_at: toIsoUtc(property.created_at),
+      }),
+      (answer) => t(asText(answer.message)),
+    );
+  };
+
+  scope.editAgreement = (row) => {
+    screen.setList(false);
+    screen.setEdit(true);
+    scope.agreement_id = idOf(row.vadidavududadoz_agreement_id) ?? 0;
+    scope.vadidavududadoz.agreement_status = asText(row.agreement_status);
+    scope.vadidavududadoz.owner = ownerOf(row);
+    scope.vadidavududadoz.property = {
+      vadidavududadoz_acquisition_id: idOf(row.vadidavududadoz_acquisition_id),
+      property_address: asText(row.acquisition_address),
+      property_ped: asText(row.acquisition_ped),
+      property_sqm: sqmOf(row.acquisition_sqm),
+      property_price: readStoredPrice(row.agreement_price),
+      property_type: asText(row.agreement_type) || null,
+      property_reminder: storedDay(row.agreement_date),
+      created_at: storedDay(row.agreement_created_at),
+      property_notes: asText(row.acquisition_notes),
+    };
+    scope.property_latitude = Number(row.acquisition_latitude);
+    scope.property_longitude = Number(row.acquisition_longitude);
+    scope.showGoogleMaps();
+  };
+
+  scope.deleteAgreement = (row) =>
+    screen.confirmDelete(() => tracker.deleteAgreement(idOf(row.vadidavududadoz_agreement_id)));
+
+  scope.searchAgreements = () => {
+    const asked = screen.searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    screen.runSearch(asked.query);
+  };
+
+  // The sheet is drawn on the screen's own data: it fills when the offers arrive.
+  scope.openViewOfferPanel = (id) => {
+    scope.viewOffers = [];
+    load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
+      error: () => undefined,
+    });
+    scope.alrt_container = 1;
+    void $.Modal.fromTemplateUrl('view-offers', { scope }).then((sheet) => {
+      offersSheet = sheet;
+      return sheet.show();
+    });
+  };
+  scope.closeViewOfferPanel = () => {
+    void offersSheet?.remove();
+    offersSheet = null;
+    scope.alrt_container = 0;
+  };
+
+  scope.loadContent = () =>
+    screen.start({
+      listAfterLoad: true,
+      also: () => {
+        load(tracker.getAllAcqiusitions(value_id, scope.customer_id), (answer) => (scope.dropdown_provider_data = toList(answer)), {
+          error: () => undefined,
+        });
+        load(
+          tracker.getAgreementskpis(scope.customer_id, 'current_year', 0, 'from_listview'),
+          (answer) => {
+            const data = (answer.data ?? {}) as Row;
+            scope.AgreementKpi = { total_agreements: data.total_agreements ?? 0, current_month_agreements: data.current_month_agreements ?? 0 };
+          },
+          { error: () => undefined },
+        );
+      },
+    });
+  scope.loadContent();
+};

@@ -1,0 +1,215 @@
+import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
+import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { anySet, emptyOwnerFields, idOf, missing, ownerOf, VALID_ADDRESS, valuesBut, type OwnerFields } from './record-form';
+import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+
+export interface AppointmentForm {
+  property_address: string | null;
+  property_reminder: Day;
+  hour: string | null;
+  minute: string | null;
+  property_notes: string | null;
+  created_at: Day;
+}
+
+/** One entry of the hour and minute choices: both its id and its name are the two-digit text. */
+export interface ClockEntry {
+  id: string;
+  name: string;
+}
+
+export interface AppointmentScope extends RecordScopeBase {
+  vadidavududadoz: {
+    page_title: string;
+    owner: OwnerFields;
+    property: AppointmentForm;
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
+  hours: ClockEntry[];
+  minutes: ClockEntry[];
+  vadidavududadoz_appointment_id: string | number;
+  change_appointment_status: string;
+  appointments: Row[];
+  appointmentKpi: Record<string, unknown>;
+  listAppointments: boolean;
+  editAppointments: boolean;
+  filter: FilterCard;
+  pickedDay(text: string): Day;
+  loadContent(): void;
+  listAllAppointments(): void;
+  hideListAppointments(): void;
+  addAppointments(): void;
+  editAppointment(row: Row): void;
+  changeAppointmentStatus(status: string, id: unknown): void;
+  deleteAppointment(row: Row): void;
+  searchAppointments(filter: FilterCard): void;
+  resetValues(): void;
+}
+
+const twoDigits = (count: number): ClockEntry[] =>
+  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0')).map((text) => ({ id: text, name: text }));
+
+const emptyForm = (): AppointmentForm => ({
+  property_address: null,
+  property_reminder: null,
+  hour: null,
+  minute: null,
+  property_notes: null,
+  created_at: null,
+});
+
+const KPI_FIELDS = ['successful_appointments', 'pending_appointments', 'expired_appointments', 'monthly_appointments_kpi', 'yearly_appointments_kpi'];
+
+export const VadidavududadozAppointmentController: Controller<AppointmentScope> = (scope, $) => {
+  const screen = useRecordScreen(scope, $, {
+    rows: 'appointments',
+    list: 'listAppointments',
+    edit: 'editAppointments',
+    filter: 'filter',
+    permissions: 'appointment_permissions',
+    addressId: 'property_location',
+    map: { elementId: 'vadidavududadoz-appointment-map', markerSize: 30 },
+    dirtyTitle: 'Add Appointment',
+    deleteTitle: 'Delete Appointment',
+    deleteText: 'Are you sure you want to Delete An Appointment?',
+    emptyFilterAfterSearch: false,
+    failedSearch: 'alert-and-reload',
+    // The affiliate choice holds the affiliate's id itself.
+    affiliateId: (chosen) => (typeof chosen === 'string' || typeof chosen === 'number' ? chosen : ''),
+    screenLoad: (value_id, customer_id) => tracker.loadAppointments(value_id, customer_id as number),
+    listRead: (value_id) => tracker.getAllAppointments(value_id),
+    search: (query) => tracker.searchAppointments(query),
+    // The creation date alone is nothing to lose.
+    isDirty: () => anySet([...Object.values(scope.vadidavududadoz.owner), ...valuesBut(scope.vadidavududadoz.property, 'created_at')]),
+    reset: () => scope.resetValues(),
+    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
+  });
+  const { t, tracker, value_id, load } = screen;
+
+  scope.vadidavududadoz = {
+    page_title: t('Appointments'),
+    owner: emptyOwnerFields(),
+    property: emptyForm(),
+    DropDownAffiliates: [],
+    DropDownGroups: [],
+  };
+  scope.hours = twoDigits(24);
+  scope.minutes = twoDigits(60);
+  scope.vadidavududadoz_appointment_id = 0;
+  scope.change_appointment_status = '';
+  scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
+
+  scope.resetValues = () => {
+    scope.vadidavududadoz.owner = emptyOwnerFields();
+    scope.vadidavududadoz.property = emptyForm();
+    scope.property_latitude = null;
+    scope.property_longitude = null;
+    scope.vadidavududadoz_appointment_id = 0;
+  };
+
+  scope.listAllAppointments = () => screen.listAll();
+  scope.hideListAppointments = () => {
+    screen.setList(false);
+    screen.setEdit(false);
+  };
+
+  scope.addAppointments = () => {
+    screen.setEdit(false);
+    const { owner, property } = scope.vadidavududadoz;
+    // A place without text is no error: a position is what counts.
+    if (!property.property_address) property.property_address = '';
+    const valid = screen.passes([
+      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
+      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
+      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      [!property.property_reminder, t('Please Add Appointment Reminder! <br> \n')],
+      [!property.hour, t('Please Add Appointment Reminder Hours! <br> \n')],
+      [!property.minute, t('Please Add Appointment Reminder Minutes! <br> \n')],
+      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+    ]);
+    if (!valid) return;
+    screen.saveOutcome(
+      tracker.addAppointment({
+        owner_name: owner.owner_name,
+        owner_surname: owner.owner_surname,
+        owner_phone: owner.owner_phone,
+        owner_email: owner.owner_email,
+        appointment_address: property.property_address,
+        appointment_latitude: scope.property_latitude,
+        appointment_longitude: scope.property_longitude,
+        appointment_date: toIsoUtc(property.property_reminder),
+        hour: property.hour,
+        minute: property.minute,
+        appointment_notes: property.property_notes,
+        vadidavududadoz_appointment_id: scope.vadidavududadoz_appointment_id,
+        customer_id: scope.customer_id,
+        value_id,
+        appointment_created_at: toIsoUtc(property.created_at),
+      }),
+      (answer) => t(asText(answer.message)),
+    );
+  };
+
+  scope.editAppointment = (row) => {
+    screen.setList(false);
+    screen.setEdit(true);
+    scope.change_appointment_status = asText(row.appointment_status);
+    scope.vadidavududadoz_appointment_id = idOf(row.vadidavududadoz_appointment_id) ?? 0;
+    scope.vadidavududadoz.owner = ownerOf(row);
+    scope.vadidavududadoz.property = {
+      property_address: asText(row.appointment_address),
+      property_reminder: storedDay(row.appointment_date),
+      hour: asText(row.appointment_hours) || null,
+      minute: asText(row.appointment_minutes) || null,
+      property_notes: asText(row.appointment_notes),
+      created_at: storedDay(row.appointment_created_at),
+    };
+    scope.property_latitude = Number(row.appointment_latitude);
+    scope.property_longitude = Number(row.appointment_longitude);
+    scope.showGoogleMaps();
+  };
+
+  scope.changeAppointmentStatus = (status, id) => {
+    void $.Popup.confirm({
+      title: t('Change Status Of Appointment'),
+      template: t('Are you sure you want to Change Status of an Appointment?'),
+    }).then((confirmed) => {
+      if (!confirmed) return;
+      load(tracker.changeAppointmentStatus(status, idOf(id)), (answer) => {
+        void $.Dialog.alert('Success', asText(answer.message), 'OK');
+        screen.listAll();
+      });
+    });
+  };
+
+  scope.deleteAppointment = (row) =>
+    screen.confirmDelete(() => tracker.deleteAppointment(idOf(row.vadidavududadoz_appointment_id)));
+
+  scope.searchAppointments = () => {
+    const asked = screen.searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    screen.runSearch(asked.query);
+  };
+
+  scope.loadContent = () =>
+    screen.start({
+      also: () => {
+        load(
+          tracker.getAffiliateAppointmentKpi(scope.customer_id, null, 0, 'from_listview'),
+          (answer) => {
+            const data = (answer.data ?? {}) as Row;
+            scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+          },
+          { error: () => undefined },
+        );
+        // The list follows the acquisitions' answer, whatever it is: a failure must not leave it empty.
+        load(tracker.getAllAcqiusitions(value_id, scope.customer_id), () => undefined, { error: () => undefined }).finally(() =>
+          screen.listAll(),
+        );
+      },
+    });
+  scope.loadContent();
+};

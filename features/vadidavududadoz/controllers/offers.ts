@@ -1,0 +1,346 @@
+import {
+  asText,
+  groupPriceInput,
+  readStoredPrice,
+  toIsoUtc,
+  toList,
+  type Controller,
+  type Row,
+  type Sheet,
+} from '../../../runtime/index';
+import type { PickerModel } from '../directives/autoSelect';
+import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import {
+  anySet,
+  emptyOwnerFields,
+  idOf,
+  missing,
+  ownerOf,
+  pickedRow,
+  VALID_ADDRESS,
+  valuesBut,
+  type FormId,
+  type OwnerFields,
+} from './record-form';
+import { isOwn } from './record-rights';
+import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+
+export interface BuyerFields {
+  buyer_name: string | null;
+  buyer_surname: string | null;
+  buyer_phone: string | null;
+  buyer_email: string | null;
+  buyer_dob: Day;
+}
+
+export interface OfferProperty {
+  property_address: string | null;
+  property_price: string | number | null;
+  property_type: string | null;
+  property_notes: string | null;
+  created_at: Day;
+}
+
+export interface OfferScope extends RecordScopeBase {
+  vadidavududadoz: {
+    page_title: string;
+    owner: OwnerFields;
+    buyer: BuyerFields;
+    property: OfferProperty;
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
+  /** The agency choice: 1 for an offer on one of the agency's agreements. */
+  offer_type: 0 | 1 | string;
+  owner_price: string;
+  agreement_id: FormId;
+  vadidavududadoz_offer_id: FormId;
+  change_offer_status: string;
+  offers: Row[];
+  agreements: Row[];
+  dropdown_provider_data: Row[];
+  agreement_pick: PickerModel;
+  viewAgreement: Row;
+  offerKpi: Record<string, unknown>;
+  alrt_container: 0 | 1;
+  listOffers: boolean;
+  editOffers: boolean;
+  filter: FilterCard;
+  view_title: string;
+  pickedDay(text: string): Day;
+  isAgency(): boolean;
+  shownPrice(row: Row): string;
+  showsStatus(row: Row): boolean;
+  hasAgreement(row: Row): boolean;
+  agencyChosen(): void;
+  loadContent(): void;
+  listAllOffers(): void;
+  hideListOffers(): void;
+  click_dropdown(data: string): void;
+  AgreementSelect(row: Row): void;
+  number_format_while_typing(text: unknown): string;
+  addOffers(): void;
+  editOffer(row: Row): void;
+  changeOfferStatus(status: string, id: unknown): void;
+  deleteOffer(row: Row): void;
+  searchOffers(filter: FilterCard): void;
+  resetValues(): void;
+  openViewAgreementPanel(id: unknown): void;
+  closeViewAgreementPanel(): void;
+}
+
+const emptyBuyer = (): BuyerFields => ({ buyer_name: null, buyer_surname: null, buyer_phone: null, buyer_email: null, buyer_dob: null });
+const emptyProperty = (): OfferProperty => ({
+  property_address: null,
+  property_price: null,
+  property_type: null,
+  property_notes: null,
+  created_at: null,
+});
+
+const KPI_FIELDS = ['accepted_offers', 'pending_offers', 'declined_offers', 'monthly_offers_kpi', 'yearly_offers_kpi'];
+/** What another affiliate's offer shows for its price. The full price is in the answer all the same. */
+export const MASKED_PRICE = '******';
+
+export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $) => {
+  const screen = useRecordScreen(scope, $, {
+    rows: 'offers',
+    list: 'listOffers',
+    edit: 'editOffers',
+    filter: 'filter',
+    permissions: 'offer_permissions',
+    addressId: 'property_location',
+    map: { elementId: 'vadidavududadoz-offer-map', markerSize: 30 },
+    dirtyTitle: 'Add Offer',
+    deleteTitle: 'Delete Offer',
+    deleteText: 'Are you sure you want to Delete An Offer?',
+    emptyFilterAfterSearch: false,
+    screenLoad: (value_id, customer_id) => tracker.loadOffers(value_id, customer_id as number),
+    listRead: (value_id) => tracker.getAllOffers(value_id),
+    search: (query) => tracker.searchOffers(query),
+    // The agency choice, the type and the creation date alone are nothing to lose.
+    isDirty: () =>
+      anySet([
+        ...Object.values(scope.vadidavududadoz.owner),
+        ...Object.values(scope.vadidavududadoz.buyer),
+        ...valuesBut(scope.vadidavududadoz.property, 'property_type', 'created_at'),
+      ]),
+    reset: () => scope.resetValues(),
+    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
+  });
+  const { t, tracker, value_id, load } = screen;
+  let agreementSheet: Sheet | null = null;
+
+  scope.vadidavududadoz = {
+    page_title: t('Offers'),
+    owner: emptyOwnerFields(),
+    buyer: emptyBuyer(),
+    property: emptyProperty(),
+    DropDownAffiliates: [],
+    DropDownGroups: [],
+  };
+  scope.filter.search_property_type = null;
+  scope.offer_type = 0;
+  scope.owner_price = '';
+  scope.agreement_id = null;
+  scope.vadidavududadoz_offer_id = 0;
+  scope.change_offer_status = '';
+  scope.agreements = [];
+  scope.dropdown_provider_data = [];
+  scope.agreement_pick = '';
+  scope.viewAgreement = {};
+  scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.alrt_container = 0;
+  scope.view_title = `${t('Declined:')}0 `;
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
+
+  scope.isAgency = () => Number(scope.offer_type) === 1;
+  scope.shownPrice = (row) => (isOwn(row, scope.customer_id) ? asText(row.offer_price) : MASKED_PRICE);
+  scope.showsStatus = (row) => !isOwn(row, scope.customer_id);
+  scope.hasAgreement = (row) => Number(row.agreement_id) !== 0 && !Number.isNaN(Number(row.agreement_id));
+  // A non-agency offer keeps no link to an agreement imported before the choice changed.
+  scope.agencyChosen = () => {
+    if (scope.isAgency() || scope.editOffers) return;
+    scope.agreement_id = null;
+    scope.owner_price = '';
+  };
+
+  scope.resetValues = () => {
+    scope.vadidavududadoz.owner = emptyOwnerFields();
+    scope.vadidavududadoz.buyer = emptyBuyer();
+    scope.vadidavududadoz.property = emptyProperty();
+    scope.owner_price = '';
+    scope.property_latitude = null;
+    scope.property_longitude = null;
+    scope.agreement_id = null;
+    scope.offer_type = 0;
+    scope.vadidavududadoz_offer_id = 0;
+  };
+
+  scope.listAllOffers = () => screen.listAll();
+  scope.hideListOffers = () => {
+    load(
+      tracker.getAllAgreements(value_id),
+      (answer) => {
+        scope.agreements = toList(answer);
+        scope.dropdown_provider_data = scope.agreements;
+      },
+      { error: () => undefined },
+    );
+    screen.setList(false);
+  };
+
+  scope.AgreementSelect = (row) => {
+    scope.agreement_id = idOf(row.vadidavududadoz_agreement_id);
+    const owner = ownerOf(row);
+    scope.vadidavududadoz.owner = { ...owner, vadidavududadoz_owner_id: scope.vadidavududadoz.owner.vadidavududadoz_owner_id };
+    Object.assign(scope.vadidavududadoz.property, {
+      property_type: asText(row.agreement_type) || null,
+      property_address: asText(row.acquisition_address),
+      property_notes: asText(row.acquisition_notes),
+    });
+    scope.owner_price = asText(row.agreement_price);
+    scope.property_latitude = Number(row.acquisition_latitude);
+    scope.property_longitude = Number(row.acquisition_longitude);
+    scope.showGoogleMaps();
+  };
+  scope.click_dropdown = (data) => {
+    const row = pickedRow(data);
+    if (row) scope.AgreementSelect(row);
+  };
+
+  scope.number_format_while_typing = (text) => {
+    const grouped = groupPriceInput(text);
+    scope.vadidavududadoz.property.property_price = grouped;
+    return grouped;
+  };
+
+  scope.addOffers = () => {
+    screen.setEdit(false);
+    const { owner, buyer, property } = scope.vadidavududadoz;
+    const valid = screen.passes([
+      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
+      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
+      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
+      [missing(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
+      [missing(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
+      [missing(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+      [missing(property.property_price), t('Please Add Property Price! <br> \n')],
+      [missing(property.property_type), t('Please Select Property Type! <br> \n')],
+      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+    ]);
+    if (!valid) return;
+    screen.saveOutcome(
+      tracker.addOffers({
+        owner_name: owner.owner_name,
+        owner_surname: owner.owner_surname,
+        owner_phone: owner.owner_phone,
+        owner_email: owner.owner_email,
+        owner_dob: toIsoUtc(owner.owner_dob),
+        buyer_name: buyer.buyer_name,
+        buyer_surname: buyer.buyer_surname,
+        buyer_phone: buyer.buyer_phone,
+        buyer_email: buyer.buyer_email,
+        buyer_dob: toIsoUtc(buyer.buyer_dob),
+        offer_address: property.property_address,
+        offer_latitude: scope.property_latitude,
+        offer_longitude: scope.property_longitude,
+        offer_price: property.property_price,
+        offer_notes: property.property_notes,
+        offer_type: property.property_type,
+        offer_pitcher: scope.isAgency() ? 'agency' : 'non-agency',
+        vadidavududadoz_offer_id: scope.vadidavududadoz_offer_id,
+        agreement_id: scope.agreement_id ?? undefined,
+        customer_id: scope.customer_id,
+        value_id,
+        offer_created_at: toIsoUtc(property.created_at),
+      }),
+      (answer) => t(asText(answer.message)),
+    );
+  };
+
+  scope.editOffer = (row) => {
+    screen.setList(false);
+    screen.setEdit(true);
+    scope.agreement_id = idOf(row.agreement_id);
+    scope.vadidavududadoz_offer_id = idOf(row.vadidavududadoz_offer_id) ?? 0;
+    scope.vadidavududadoz.owner = ownerOf(row);
+    scope.vadidavududadoz.buyer = {
+      buyer_name: asText(row.buyer_name),
+      buyer_surname: asText(row.buyer_surname),
+      buyer_phone: asText(row.buyer_phone),
+      buyer_email: asText(row.buyer_email),
+      buyer_dob: storedDay(row.buyer_dob),
+    };
+    scope.vadidavududadoz.property = {
+      property_address: asText(row.offer_address),
+      property_price: readStoredPrice(row.offer_price),
+      property_type: asText(row.offer_type) || null,
+      property_notes: asText(row.offer_notes),
+      created_at: storedDay(row.offer_created_at),
+    };
+    scope.offer_type = row.offer_pitcher === 'agency' ? 1 : 0;
+    scope.change_offer_status = asText(row.offer_status);
+    scope.property_latitude = Number(row.offer_latitude);
+    scope.property_longitude = Number(row.offer_longitude);
+    scope.showGoogleMaps();
+  };
+
+  scope.changeOfferStatus = (status, id) => {
+    void $.Popup.confirm({
+      title: t('Change Status Of Offer'),
+      template: t('Are you sure you want to Change Status of An Offer?'),
+    }).then((confirmed) => {
+      if (!confirmed) return;
+      load(tracker.changeOfferStatus(status, idOf(id)), (answer) => {
+        void $.Dialog.alert('Success', asText(answer.message), 'OK');
+        screen.listAll();
+      });
+    });
+  };
+
+  scope.deleteOffer = (row) => screen.confirmDelete(() => tracker.deleteOffer(idOf(row.vadidavududadoz_offer_id)));
+
+  scope.searchOffers = () => {
+    const asked = screen.searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    screen.runSearch(asked.query);
+  };
+
+  scope.openViewAgreementPanel = (id) => {
+    scope.viewAgreement = {};
+    load(
+      tracker.getSingleAgreement(idOf(id)),
+      (answer) => (scope.viewAgreement = toList(answer.data)[0] ?? {}),
+      { error: () => undefined },
+    );
+    scope.alrt_container = 1;
+    void $.Modal.fromTemplateUrl('view-agreements', { scope }).then((sheet) => {
+      agreementSheet = sheet;
+      return sheet.show();
+    });
+  };
+  scope.closeViewAgreementPanel = () => {
+    void agreementSheet?.remove();
+    agreementSheet = null;
+    scope.alrt_container = 0;
+  };
+
+  scope.loadContent = () =>
+    screen.start({
+      listAtStart: true,
+      also: () =>
+        load(
+          tracker.getAffiliateOfferKpi(scope.customer_id, null, null, 'from_listview'),
+          (answer) => {
+            const data = (answer.data ?? {}) as Row;
+            scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+            scope.view_title = `${t('Declined:')}${asText(data.declined_offers, '0')} `;
+          },
+          { error: () => undefined },
+        ),
+    });
+  scope.loadContent();
+};

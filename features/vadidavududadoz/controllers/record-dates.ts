@@ -1,0 +1,18 @@
+import { formatDate, readStoredDate } from '../../../runtime/index';
+
+/** A date field's value: the picked day's local midnight, a stored day's UTC midnight, or none. */
+export type Day = Date | null;
+
+/** What a date input shows: the local calendar day of the instant held. */
+export function dayText(day: Day): string {
+  return day ? formatDate(day, 'YYYY-MM-DD') : '';
+}
+
+/** A day picked in a date input: its local midnight; an emptied input holds none. */
+export function pickedDay(text: string): Day {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** A day read from a row ("YYYY-MM-DD" or "DD-MM-YYYY"): its UTC midnight; unreadable is none. */
+export const storedDay = (value: unknown): Day => readStoredDate(value);

@@ -1,0 +1,356 @@
+import {
+  asText,
+  searchDay,
+  todayLocal,
+  toList,
+  type Injector,
+  type LoadingFields,
+  type RequestPromise,
+  type Row,
+  type Scope,
+  type ServerAnswer,
+} from '../../../runtime/index';
+import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
+import type { SearchQuery } from '../factory/wire';
+import type { Day } from './record-dates';
+import { attachAddressPick, blurOnSuggestionTap, DEFAULT_CENTRE, drawRecordMap, type RecordMap } from './record-map';
+import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
+import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
+
+/** The filter card of every record screen. */
+export interface FilterCard {
+  search_name: string | null;
+  search_location: string | null;
+  /** The chosen affiliate as its JSON text, or empty. */
+  search_affiliate: string | null;
+  vadidavududadoz_group_id: number | string;
+  search_property_type?: string | null;
+  property_start_date: Day;
+  property_end_date: Day;
+}
+
+/** What every record screen holds besides its own form and its names for rows and modes. */
+export interface RecordScopeBase extends LoadingFields {
+  property_latitude: number | null;
+  property_longitude: number | null;
+  showMoreFilters: boolean;
+  customer_id: number | null;
+  base_url: string;
+  is_admin: string;
+  currentDate: string;
+  rights: Rights;
+  canSee(row: Row): boolean;
+  canEdit(row: Row): boolean;
+  canDelete(row: Row): boolean;
+  dayText(day: Day): string;
+  showGoogleMaps(): void;
+  initGoogleAutocomplete(id: string): void;
+  disableTap(): void;
+  addressTyped(text: string): void;
+  /** Called by the map's element once it is on the page. */
+  recordMapShown(): void;
+  customGoBack(): void;
+  goBack(): void;
+  resetSearchFilters(): void;
+}
+
+/** How one kind of record differs from the others. */
+export interface RecordKind {
+  rows: string;
+  list: string;
+  edit: string;
+  filter: 'search' | 'filter';
+  /** The permission text's name in the load answer. */
+  permissions: string;
+  addressId: string;
+  map: RecordMap;
+  dirtyTitle: string;
+  deleteTitle: string;
+  deleteText: string;
+  /** Whether the filter card is emptied after every search. */
+  emptyFilterAfterSearch: boolean;
+  /** What a failed search shows besides its message (appointments: " Page is Refreshing!" and the reload). */
+  failedSearch?: 'alert' | 'alert-and-reload';
+  /** The filter's affiliate choice read as an id: JSON text of the row by default. */
+  affiliateId?(chosen: unknown): WireId;
+  screenLoad(value_id: string, customer_id: unknown): RequestPromise<ScreenLoadAnswer>;
+  listRead(value_id: string): RequestPromise<RowsAnswer>;
+  search(query: SearchQuery): RequestPromise<RowsAnswer>;
+  /** Whether the form holds anything the user would lose. */
+  isDirty(): boolean;
+  /** Empties the form and its coordinates. */
+  reset(): void;
+  /** Puts a picked place's text into the form's address. */
+  setAddress(text: string): void;
+}
+
+type WireId = number | string;
+
+export const emptyFilter = (): FilterCard => ({
+  search_name: null,
+  search_location: null,
+  search_affiliate: null,
+  vadidavududadoz_group_id: 0,
+  property_start_date: null,
+  property_end_date: null,
+});
+
+/** The chosen affiliate's id, read from its JSON text; bad text is none. */
+export function affiliateIdOf(chosen: unknown): WireId {
+  if (typeof chosen !== 'string' || !chosen.trim()) return 0;
+  try {
+    const affiliate: unknown = JSON.parse(chosen);
+    const id = affiliate && typeof affiliate === 'object' ? (affiliate as Row).vadidavududadoz_affiliate_id : undefined;
+    return typeof id === 'number' || typeof id === 'string' ? id : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export interface StartOptions {
+  /** The form reset at start (all but the sales, whose form starts with its own values). */
+  noResetAtStart?: boolean;
+  listAtStart?: boolean;
+  listAfterLoad?: boolean;
+  /** The kind's own start requests (KPI bars, the picker's rows). */
+  also?: () => void;
+}
+
+export interface RecordScreen extends TrackerKit {
+  /** The list reload: asks about a dirty form, then lists every row. */
+  listAll(): void;
+  /** The filter card's query, or the check's message when it asks for nothing. */
+  searchQuery(): { query: SearchQuery } | { message: string };
+  /** Runs the search, shows "Error" and the reload when it finds nothing. */
+  runSearch(query: SearchQuery): void;
+  /** Asks, then deletes through the request and reloads the list. */
+  confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
+  /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
+  saveOutcome(request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string): void;
+  /** Form checks: one "Error" alert listing every failure; true when all passed. */
+  passes(checks: Array<[boolean, string]>): boolean;
+  /** The filter card. */
+  filter(): FilterCard;
+  /** The rows, the list mode and the edit mode under the kind's names. */
+  setRows(rows: Row[]): void;
+  setList(on: boolean): void;
+  setEdit(on: boolean): void;
+  isEditing(): boolean;
+  /** The start: address pick and map, the form reset, the screen's load and the kind's own requests. */
+  start(options?: StartOptions): void;
+}
+
+/** The list-and-form pattern of the five record screens. */
+export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind: RecordKind): RecordScreen {
+  const kit = useTrackerKit(scope, $);
+  const { t, tracker, value_id, load } = kit;
+  const fields = scope as unknown as Record<string, unknown>;
+  const setRows = (rows: Row[]) => (fields[kind.rows] = rows);
+  const setList = (on: boolean) => (fields[kind.list] = on);
+  const setEdit = (on: boolean) => (fields[kind.edit] = on);
+  const filter = () => fields[kind.filter] as FilterCard;
+  const models = () => scope as unknown as { vadidavududadoz: { DropDownAffiliates: Row[]; DropDownGroups: Row[] } };
+
+  scope.property_latitude = DEFAULT_CENTRE.lat;
+  scope.property_longitude = DEFAULT_CENTRE.lng;
+  scope.showMoreFilters = false;
+  scope.customer_id = $.Customer.id;
+  scope.base_url = '';
+  scope.is_admin = '';
+  scope.currentDate = todayLocal();
+  scope.rights = NO_RIGHTS;
+  setRows([]);
+  setList(true);
+  setEdit(false);
+  fields[kind.filter] = emptyFilter();
+
+  scope.canSee = (row) => cardRights(row, scope.customer_id, scope.rights).view;
+  scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
+  scope.canDelete = (row) => cardRights(row, scope.customer_id, scope.rights).delete;
+
+  scope.showGoogleMaps = () =>
+    void ($.GoogleMaps.isLoaded && drawRecordMap(kind.map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url));
+  scope.initGoogleAutocomplete = (id) =>
+    void attachAddressPick(id, (place) => {
+      kind.setAddress(place.address);
+      scope.property_latitude = place.lat;
+      scope.property_longitude = place.lng;
+      scope.showGoogleMaps();
+    });
+  scope.disableTap = () => blurOnSuggestionTap(kind.addressId);
+  // A typed address is only an address once it is picked: its old position no longer holds.
+  scope.addressTyped = (text) => {
+    scope.disableTap();
+    if (text.trim()) {
+      scope.property_latitude = null;
+      scope.property_longitude = null;
+    }
+  };
+
+  // The group stays: an admin keeps looking at one group.
+  const emptySearchFields = () =>
+    Object.assign(filter(), {
+      search_name: null,
+      search_location: null,
+      search_affiliate: null,
+      property_start_date: null,
+      property_end_date: null,
+    });
+
+  const listAll = () => {
+    if (kind.isDirty()) {
+      void $.Popup.confirm({ title: t(kind.dirtyTitle), template: t('Are you sure you do not want to save the data?') }).then(
+        (confirmed) => {
+          if (!confirmed) return setList(false);
+          kind.reset();
+          setEdit(false);
+        },
+      );
+    }
+    emptySearchFields();
+    setList(true);
+    load(kind.listRead(value_id), (answer) => {
+      setRows(toList(answer));
+      load(tracker.getAllAffiliates(value_id), (affiliates) => (models().vadidavududadoz.DropDownAffiliates = toList(affiliates)), {
+        error: () => undefined,
+      });
+    }, { error: () => undefined });
+  };
+
+  scope.goBack = () => void $.$state.goBack();
+  scope.customGoBack = () => {
+    if (fields[kind.list]) scope.goBack();
+    else listAll();
+  };
+
+  scope.resetSearchFilters = () => {
+    const type = filter().search_property_type === undefined ? {} : { search_property_type: null };
+    fields[kind.filter] = { ...emptyFilter(), ...type };
+  };
+
+  const passes = (checks: Array<[boolean, string]>) => {
+    const messages = checks.filter(([failed]) => failed).map(([, message]) => message);
+    if (messages.length) void $.Dialog.alert('Error', messages.join(''), 'OK');
+    return messages.length === 0;
+  };
+
+  const searchQuery = (): { query: SearchQuery } | { message: string } => {
+    const card = filter();
+    const affiliate = (kind.affiliateId ?? affiliateIdOf)(card.search_affiliate);
+    const texts = [card.search_name, card.search_location, card.search_property_type];
+    const asked = texts.some((text) => asText(text).trim()) || card.property_start_date || card.property_end_date || Boolean(affiliate);
+    if (!asked) return { message: t('Please Add any search Parameters! <br>\n') };
+    return {
+      query: {
+        name: asText(card.search_name),
+        location: asText(card.search_location),
+        group_id: card.vadidavududadoz_group_id,
+        type: card.search_property_type ?? undefined,
+        start: searchDay(card.property_start_date),
+        end: searchDay(card.property_end_date),
+        affiliate_id: affiliate,
+        value_id,
+      },
+    };
+  };
+
+  const runSearch = (query: SearchQuery) => {
+    const failed = (answer: ServerAnswer) => {
+      if (kind.failedSearch !== 'alert-and-reload') return void $.Dialog.alert('Error', asText(answer.message), 'OK');
+      void $.Dialog.alert('Error', t(`${asText(answer.message)} Page is Refreshing!`), 'OK');
+      listAll();
+    };
+    load(kind.search(query), (answer) => {
+      const rows = toList(answer);
+      setRows(rows);
+      if (rows.length) return;
+      void $.Dialog.alert('Error', t('No Data Found, Page is Refreshing.'), 'OK');
+      listAll();
+    }, { error: failed }).finally(() => {
+      if (!kind.emptyFilterAfterSearch) return;
+      emptySearchFields();
+      if (filter().search_property_type !== undefined) filter().search_property_type = null;
+    });
+  };
+
+  const confirmDelete = (request: () => RequestPromise<ServerAnswer>) => {
+    void $.Popup.confirm({ title: t(kind.deleteTitle), template: t(kind.deleteText) }).then((confirmed) => {
+      if (!confirmed) return;
+      load(request(), (answer) => {
+        void $.Dialog.alert('Success', asText(answer.message), 'OK');
+        listAll();
+      });
+    });
+  };
+
+  const saveOutcome = (request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string) => {
+    load(request, (answer) => {
+      void $.Dialog.alert(t('Success'), success(answer), 'OK');
+      setEdit(false);
+      kind.reset();
+      listAll();
+    });
+  };
+
+  /**
+   * The start once the maps library is ready (or failed): the form reset, then `first` (the
+   * acquisitions reload at once), the screen's load (the rights, the admin's groups, `afterLoad`,
+   * and the reload when `listAfterLoad`) and the kind's own start requests.
+   */
+  const start = (options: StartOptions = {}) => {
+    $.Loader.show();
+    const drawn = new Promise<void>((shown) => (scope.recordMapShown = shown));
+    const maps = $.GoogleMaps.init();
+    // The address search and the map need both the maps library and their elements on the page.
+    void Promise.all([maps, drawn]).then(
+      () => {
+        if (scope.$destroyed) return;
+        scope.initGoogleAutocomplete(kind.addressId);
+        scope.showGoogleMaps();
+      },
+      () => undefined,
+    );
+    // Without the maps library (a failed load) the list and the form still work, without a map.
+    void maps
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (scope.$destroyed) return;
+        if (!options.noResetAtStart) kind.reset();
+        if (options.listAtStart) listAll();
+        load(
+          kind.screenLoad(value_id, scope.customer_id),
+          (answer) => {
+            scope.base_url = asText(answer.base_url);
+            scope.is_admin = asText(answer.is_admin);
+            scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
+            if (scope.is_admin === ADMIN)
+              load(tracker.getAllGroups(value_id), (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)), {
+                error: () => undefined,
+              });
+            if (options.listAfterLoad) listAll();
+          },
+          { error: () => undefined },
+        );
+        options.also?.();
+      });
+  };
+
+  return {
+    ...kit,
+    listAll,
+    searchQuery,
+    runSearch,
+    confirmDelete,
+    saveOutcome,
+    passes,
+    filter,
+    setRows,
+    setList,
+    setEdit,
+    isEditing: () => Boolean(fields[kind.edit]),
+    start,
+  };
+}

@@ -1,0 +1,395 @@
+import {
+  asText,
+  groupPriceInput,
+  readStoredPrice,
+  toIsoUtc,
+  toList,
+  type Controller,
+  type Row,
+} from '../../../runtime/index';
+import type { PickerModel } from '../directives/autoSelect';
+import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { anySet, emptyOwnerFields, idOf, ownerOf, pickedRow, sqmOf, VALID_ADDRESS, valuesBut, type FormId, type OwnerFields } from './record-form';
+import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+
+export interface SaleBuyer {
+  buyer_name: string | null;
+  buyer_surname: string | null;
+  buyer_phone: string | null;
+  buyer_email: string | null;
+  /** A picked day, or the imported offer's text as it came. */
+  buyer_dob: Day | string;
+}
+
+export interface SaleProperty {
+  property_address: string | null;
+  property_price: string | number | null;
+  property_sqm: number | string | null;
+  property_ped: string | null;
+  property_type: string | null;
+  property_notes: string | null;
+  property_reminder: Day;
+  created_at: Day;
+}
+
+export interface Commission {
+  seller_commission: number | string | null;
+  seller_commission_status: string | null;
+  buyer_commission: number | string | null;
+  buyer_commission_status: string | null;
+}
+
+/** The sale types: the agency worked for both sides, the seller only or the buyer only; 0 none chosen. */
+export type SaleType = 0 | 1 | 2 | 3;
+
+export interface SaleScope extends RecordScopeBase {
+  vadidavududadoz: {
+    page_title: string;
+    owner: OwnerFields;
+    buyer: SaleBuyer;
+    property: SaleProperty;
+    commission: Commission;
+    sale_type: SaleType | string;
+    is_paying_commission: string;
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
+  agreement_id: FormId;
+  offer_id: FormId;
+  vadidavududadoz_sale_id: FormId;
+  import_agreement: boolean;
+  import_offer: boolean;
+  sales: Row[];
+  agreements: Row[];
+  dropdown_provider_data: Row[];
+  agreement_pick: PickerModel;
+  agreementOffers: Row[];
+  /** The offer chosen under "Import Offer", as its JSON text. */
+  chosen_offer: string;
+  salesKpi: { monthly_data: Row; yearly_data: Row };
+  listSales: boolean;
+  editSales: boolean;
+  filter: FilterCard;
+  pickedDay(text: string): Day;
+  saleType(): number;
+  showsOwner(): boolean;
+  showsBuyer(): boolean;
+  toNext(value: unknown): string;
+  withEuro(value: unknown): string;
+  offerText(offer: Row): string;
+  loadContent(): void;
+  listAllSales(): void;
+  hideListSales(): void;
+  click_dropdown(data: string): void;
+  AgreementSelect(row: Row): void;
+  OfferSelect(text: string): void;
+  number_format_while_typing(text: unknown): string;
+  isPayingCommissionToggle(value: string): void;
+  addSales(): void;
+  editSale(row: Row): void;
+  deleteSale(row: Row): void;
+  searchSales(filter: FilterCard): void;
+  resetValues(): void;
+}
+
+const emptyBuyer = (): SaleBuyer => ({ buyer_name: null, buyer_surname: null, buyer_phone: null, buyer_email: null, buyer_dob: null });
+const emptyProperty = (): SaleProperty => ({
+  property_address: null,
+  property_price: null,
+  property_sqm: null,
+  property_ped: null,
+  property_type: null,
+  property_notes: null,
+  property_reminder: null,
+  created_at: null,
+});
+const emptyCommission = (): Commission => ({
+  seller_commission: null,
+  seller_commission_status: null,
+  buyer_commission: null,
+  buyer_commission_status: null,
+});
+
+/** Missing as the sale checks count it: empty, null, 0 or not a number where a number is due. */
+const absent = (value: unknown) => value === null || value === undefined || value === '' || Number(value) === 0;
+const noNumber = (value: unknown) => absent(value) || Number.isNaN(Number(value));
+/** A date as the body carries it: a Date as ISO text, an imported text unchanged. */
+const wireDate = (value: Day | string) => (value instanceof Date ? toIsoUtc(value) : value);
+
+export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) => {
+  const screen = useRecordScreen(scope, $, {
+    rows: 'sales',
+    list: 'listSales',
+    edit: 'editSales',
+    filter: 'filter',
+    permissions: 'sale_permissions',
+    addressId: 'property_location',
+    map: { elementId: 'vadidavududadoz-sale-map', markerSize: 30 },
+    dirtyTitle: 'Add Sale',
+    deleteTitle: 'Delete Sale',
+    deleteText: 'Are you sure you want to Delete An Sale?',
+    emptyFilterAfterSearch: true,
+    screenLoad: (value_id, customer_id) => tracker.loadSales(value_id, customer_id as number),
+    listRead: (value_id) => tracker.getAllSales(value_id),
+    search: (query) => tracker.searchSales(query),
+    isDirty: () => {
+      const { owner, buyer, property, commission } = scope.vadidavududadoz;
+      return anySet([
+        ...valuesBut(owner, 'vadidavududadoz_owner_id'),
+        ...Object.values(buyer),
+        property.property_address,
+        property.property_reminder,
+        property.property_notes,
+        property.property_price,
+        commission.seller_commission,
+        Number(commission.buyer_commission) === 0 ? null : commission.buyer_commission,
+      ]);
+    },
+    reset: () => scope.resetValues(),
+    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
+  });
+  const { t, tracker, value_id, load } = screen;
+  const euro = new Intl.NumberFormat($.$translate.language.replace('_', '-'), { style: 'currency', currency: 'EUR' });
+
+  scope.vadidavududadoz = {
+    page_title: t('Sales'),
+    owner: emptyOwnerFields(),
+    buyer: emptyBuyer(),
+    property: emptyProperty(),
+    commission: emptyCommission(),
+    sale_type: 1,
+    is_paying_commission: 'no',
+    DropDownAffiliates: [],
+    DropDownGroups: [],
+  };
+  scope.filter.search_property_type = null;
+  // No reset runs at start: the coordinates start empty, so only a picked address has a position.
+  scope.property_latitude = null;
+  scope.property_longitude = null;
+  scope.agreement_id = 0;
+  scope.offer_id = 0;
+  scope.vadidavududadoz_sale_id = null;
+  scope.import_agreement = false;
+  scope.import_offer = false;
+  scope.agreements = [];
+  scope.dropdown_provider_data = [];
+  scope.agreement_pick = '';
+  scope.agreementOffers = [];
+  scope.chosen_offer = '';
+  scope.salesKpi = { monthly_data: {}, yearly_data: {} };
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
+
+  scope.saleType = () => Number(scope.vadidavududadoz.sale_type) || 0;
+  scope.showsOwner = () => scope.import_agreement || scope.saleType() !== 3;
+  scope.showsBuyer = () => scope.import_offer || scope.saleType() !== 2;
+  scope.toNext = (value) => (Number.isFinite(Number(value)) && value !== null && value !== '' ? euro.format(Number(value)) : asText(value));
+  scope.withEuro = (value) => `${asText(value)} €`;
+  scope.offerText = (offer) => `${asText(offer.buyer_surname)} ${asText(offer.buyer_name)}`;
+
+  scope.resetValues = () => {
+    scope.agreement_id = 0;
+    scope.offer_id = 0;
+    scope.vadidavududadoz_sale_id = null;
+    scope.import_agreement = false;
+    scope.import_offer = false;
+    screen.setEdit(false);
+    scope.vadidavududadoz.sale_type = 0;
+    scope.vadidavududadoz.owner = emptyOwnerFields();
+    scope.vadidavududadoz.buyer = emptyBuyer();
+    scope.vadidavududadoz.property = emptyProperty();
+    scope.vadidavududadoz.commission = emptyCommission();
+    scope.chosen_offer = '';
+    scope.property_latitude = null;
+    scope.property_longitude = null;
+  };
+
+  scope.listAllSales = () => screen.listAll();
+  scope.hideListSales = () => {
+    load(
+      tracker.getAllAgreements(value_id, 'from_sales'),
+      (answer) => {
+        scope.agreements = toList(answer);
+        scope.dropdown_provider_data = scope.agreements;
+        screen.setEdit(false);
+      },
+      { error: () => undefined },
+    );
+    screen.setList(false);
+  };
+
+  scope.AgreementSelect = (row) => {
+    scope.import_agreement = true;
+    load(tracker.getOffersOfAnAgreement(idOf(row.vadidavududadoz_agreement_id)), (answer) => (scope.agreementOffers = toList(answer)), {
+      error: () => undefined,
+    });
+    scope.agreement_id = idOf(row.vadidavududadoz_agreement_id) ?? 0;
+    scope.vadidavududadoz.owner = ownerOf(row);
+    Object.assign(scope.vadidavududadoz.property, {
+      property_type: asText(row.agreement_type) || null,
+      property_price: readStoredPrice(row.agreement_price),
+      property_address: asText(row.acquisition_address),
+      // P.ed is a text ("12/B"); the surface a decimal.
+      property_ped: asText(row.acquisition_ped),
+      property_sqm: sqmOf(row.acquisition_sqm),
+      property_notes: asText(row.acquisition_notes),
+    });
+    scope.property_latitude = Number(row.acquisition_latitude);
+    scope.property_longitude = Number(row.acquisition_longitude);
+    scope.showGoogleMaps();
+  };
+  scope.click_dropdown = (data) => {
+    const row = pickedRow(data);
+    if (row) scope.AgreementSelect(row);
+  };
+
+  scope.OfferSelect = (text) => {
+    const offer = pickedRow(text);
+    if (!offer) return;
+    scope.import_offer = true;
+    scope.vadidavududadoz.buyer = {
+      buyer_name: asText(offer.buyer_name),
+      buyer_surname: asText(offer.buyer_surname),
+      buyer_phone: asText(offer.buyer_phone),
+      buyer_email: asText(offer.buyer_email),
+      buyer_dob: asText(offer.buyer_dob),
+    };
+    scope.vadidavududadoz.property.property_price = asText(offer.offer_price);
+    scope.vadidavududadoz.property.property_type = asText(offer.offer_type) || scope.vadidavududadoz.property.property_type;
+    scope.offer_id = idOf(offer.vadidavududadoz_offer_id) ?? 0;
+  };
+
+  scope.number_format_while_typing = (text) => {
+    const grouped = groupPriceInput(text);
+    scope.vadidavududadoz.property.property_price = grouped;
+    return grouped;
+  };
+  scope.isPayingCommissionToggle = (value) => (scope.vadidavududadoz.is_paying_commission = value);
+
+  scope.addSales = () => {
+    screen.setEdit(false);
+    const { owner, buyer, property, commission } = scope.vadidavududadoz;
+    const type = scope.saleType();
+    const paying = scope.vadidavududadoz.is_paying_commission === 'yes';
+    const checks: Array<[boolean, string]> = [
+      [type !== 3 && absent(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
+      [type !== 3 && absent(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
+      [type !== 3 && absent(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      [absent(property.property_address), t('Please Add Property Address Information! <br> \n')],
+      [type !== 2 && absent(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
+      [type !== 2 && absent(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
+      [type !== 2 && absent(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+      [noNumber(property.property_sqm), t('Please Add Property SQM! <br> \n')],
+      [absent(property.property_ped), t('Please Add Property PED! <br> \n')],
+      [absent(property.property_price), t('Please Add Property Price! <br> \n')],
+      [absent(property.property_type), t('Please Select Sale Type! <br> \n')],
+      [paying && (type === 1 || type === 2) && noNumber(commission.seller_commission), t('Please Add Seller Commission! <br> \n')],
+      [paying && (type === 1 || type === 3) && noNumber(commission.buyer_commission), t('Please Add Buyer Commission! <br> \n')],
+    ];
+    // Nothing is paid: both sides go out as 0 and "not-paid".
+    if (!paying)
+      scope.vadidavududadoz.commission = { seller_commission: 0, seller_commission_status: 'not-paid', buyer_commission: 0, buyer_commission_status: 'not-paid' };
+    checks.push([absent(scope.property_latitude) || absent(scope.property_longitude), t(VALID_ADDRESS)]);
+    if (!screen.passes(checks)) return;
+    const paid = scope.vadidavududadoz.commission;
+    screen.saveOutcome(
+      tracker.addSales({
+        owner_name: owner.owner_name,
+        owner_surname: owner.owner_surname,
+        owner_phone: owner.owner_phone,
+        owner_email: owner.owner_email,
+        owner_dob: toIsoUtc(owner.owner_dob),
+        buyer_name: buyer.buyer_name,
+        buyer_surname: buyer.buyer_surname,
+        buyer_phone: buyer.buyer_phone,
+        buyer_email: buyer.buyer_email,
+        buyer_dob: wireDate(buyer.buyer_dob),
+        sale_address: property.property_address,
+        sale_latitude: scope.property_latitude,
+        sale_longitude: scope.property_longitude,
+        sale_price: property.property_price,
+        sale_sqm: property.property_sqm,
+        sale_ped: property.property_ped,
+        sale_date: toIsoUtc(property.property_reminder),
+        sale_notes: property.property_notes,
+        sale_type: property.property_type,
+        sale_pitcher: type,
+        seller_commission: paid.seller_commission,
+        seller_commission_status: paid.seller_commission_status ?? '',
+        buyer_commission: paid.buyer_commission,
+        buyer_commission_status: paid.buyer_commission_status ?? '',
+        agreement_id: scope.agreement_id,
+        offer_id: scope.offer_id,
+        vadidavududadoz_sale_id: scope.vadidavududadoz_sale_id,
+        customer_id: scope.customer_id,
+        value_id,
+        sales_created_at: toIsoUtc(property.created_at),
+      }),
+      (answer) => t(asText(answer.message)),
+    );
+  };
+
+  scope.editSale = (row) => {
+    screen.setList(false);
+    screen.setEdit(true);
+    scope.vadidavududadoz_sale_id = idOf(row.vadidavududadoz_sale_id);
+    scope.agreement_id = idOf(row.agreement_id) ?? 0;
+    scope.vadidavududadoz.owner = ownerOf(row);
+    scope.vadidavududadoz.buyer = {
+      buyer_name: asText(row.buyer_name),
+      buyer_surname: asText(row.buyer_surname),
+      buyer_phone: asText(row.buyer_phone),
+      buyer_email: asText(row.buyer_email),
+      buyer_dob: storedDay(row.buyer_dob),
+    };
+    scope.vadidavududadoz.property = {
+      property_address: asText(row.sale_address),
+      property_price: readStoredPrice(row.sale_price),
+      property_sqm: sqmOf(row.sale_sqm),
+      property_ped: asText(row.sale_ped),
+      property_type: asText(row.sale_type) || null,
+      property_notes: asText(row.sale_notes),
+      property_reminder: storedDay(row.sale_date),
+      created_at: storedDay(row.sale_created_at),
+    };
+    scope.vadidavududadoz.sale_type = (Number(row.sale_pitcher) || 0) as SaleType;
+    scope.vadidavududadoz.commission = {
+      seller_commission: sqmOf(row.seller_commission),
+      seller_commission_status: asText(row.seller_commission_status) || null,
+      buyer_commission: sqmOf(row.buyer_commission),
+      buyer_commission_status: asText(row.buyer_commission_status) || null,
+    };
+    // A sale with commissions is edited as one that pays them, so a save keeps them.
+    const paid = [row.seller_commission, row.buyer_commission].some((value) => Number(value) !== 0 && !Number.isNaN(Number(value)));
+    const settled = [row.seller_commission_status, row.buyer_commission_status].includes('paid');
+    if (paid || settled) scope.vadidavududadoz.is_paying_commission = 'yes';
+    scope.property_latitude = Number(row.sale_latitude);
+    scope.property_longitude = Number(row.sale_longitude);
+    scope.showGoogleMaps();
+  };
+
+  scope.deleteSale = (row) => screen.confirmDelete(() => tracker.deleteSale(idOf(row.vadidavududadoz_sale_id)));
+
+  scope.searchSales = () => {
+    const asked = screen.searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    screen.runSearch(asked.query);
+  };
+
+  scope.loadContent = () =>
+    screen.start({
+      noResetAtStart: true,
+      listAtStart: true,
+      also: () =>
+        load(
+          tracker.getAffiliateSalesKpi(scope.customer_id, null, 0, 'from_listview'),
+          (answer) => {
+            const data = (answer.data ?? {}) as Row;
+            const part = (value: unknown) => (value && typeof value === 'object' ? (value as Row) : {});
+            scope.salesKpi = { monthly_data: part(data.monthly_data), yearly_data: part(data.yearly_data) };
+          },
+          { error: () => undefined },
+        ),
+    });
+  scope.loadContent();
+};

@@ -11,6 +11,10 @@ import { RerorazoinvoicesController } from './controllers/invoices';
 import { RerorazocustomerprofileController } from './controllers/customerprofile';
 import { Rerorazo } from './factory/rerorazo';
 import { RerorazoListState } from './list-state';
+import { RerorazoSheetBar } from './components/sheet-bar';
+import { RerorazoSearchField } from './components/search-field';
+import { RerorazoDateFilters } from './components/date-filters';
+import { RerorazoCustomerSelect } from './components/customer-select';
 import style from './style.css?inline';
 
 // In the order of the manifest's files.
@@ -27,6 +31,10 @@ export default defineBundle((starter) => {
     .controller('RerorazoinvoicesController', RerorazoinvoicesController)
     .controller('RerorazocustomerprofileController', RerorazocustomerprofileController)
     .factory(Rerorazo)
-    .directive('rerorazo-list-state', RerorazoListState);
+    .directive('rerorazo-list-state', RerorazoListState)
+    .directive('rerorazo-sheet-bar', RerorazoSheetBar)
+    .directive('rerorazo-search-field', RerorazoSearchField)
+    .directive('rerorazo-date-filters', RerorazoDateFilters)
+    .directive('rerorazo-customer-select', RerorazoCustomerSelect);
   Features.insertCSS(style, 'rerorazo');
 });

@@ -15,6 +15,7 @@ import { RerorazoSheetBar } from './components/sheet-bar';
 import { RerorazoSearchField } from './components/search-field';
 import { RerorazoDateFilters } from './components/date-filters';
 import { RerorazoCustomerSelect } from './components/customer-select';
+import { RerorazoRowMain } from './components/row-main';
 import style from './style.css?inline';
 
 // In the order of the manifest's files.
@@ -35,6 +36,7 @@ export default defineBundle((starter) => {
     .directive('rerorazo-sheet-bar', RerorazoSheetBar)
     .directive('rerorazo-search-field', RerorazoSearchField)
     .directive('rerorazo-date-filters', RerorazoDateFilters)
-    .directive('rerorazo-customer-select', RerorazoCustomerSelect);
+    .directive('rerorazo-customer-select', RerorazoCustomerSelect)
+    .directive('rerorazo-row-main', RerorazoRowMain);
   Features.insertCSS(style, 'rerorazo');
 });

@@ -13,7 +13,7 @@ import { Rerorazo } from './factory/rerorazo';
 import { RerorazoListState } from './list-state';
 import { RerorazoSheetBar } from './components/sheet-bar';
 import { RerorazoSearchField } from './components/search-field';
-import { RerorazoDateFilters } from './components/date-filters';
+import { RerorazoFilters } from './components/filters';
 import { RerorazoCustomerSelect } from './components/customer-select';
 import { RerorazoRowMain } from './components/row-main';
 import style from './style.css?inline';
@@ -35,7 +35,7 @@ export default defineBundle((starter) => {
     .directive('rerorazo-list-state', RerorazoListState)
     .directive('rerorazo-sheet-bar', RerorazoSheetBar)
     .directive('rerorazo-search-field', RerorazoSearchField)
-    .directive('rerorazo-date-filters', RerorazoDateFilters)
+    .directive('rerorazo-filters', RerorazoFilters)
     .directive('rerorazo-customer-select', RerorazoCustomerSelect)
     .directive('rerorazo-row-main', RerorazoRowMain);
   Features.insertCSS(style, 'rerorazo');

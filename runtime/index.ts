@@ -22,6 +22,7 @@ export { missingValueId, hasValueId } from './services/value-id';
 export { defineService, valueIdAt } from './kit/service';
 export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
+export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
 export type { LoadingFields, LoadOptions } from './services/load';
 export type { TextFiles } from './kit/module-texts';
 

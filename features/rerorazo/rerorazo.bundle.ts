@@ -11,6 +11,11 @@ import { RerorazoinvoicesController } from './controllers/invoices';
 import { RerorazocustomerprofileController } from './controllers/customerprofile';
 import { Rerorazo } from './factory/rerorazo';
 import { RerorazoListState } from './list-state';
+import { RerorazoSheetBar } from './components/sheet-bar';
+import { RerorazoSearchField } from './components/search-field';
+import { RerorazoFilters } from './components/filters';
+import { RerorazoCustomerSelect } from './components/customer-select';
+import { RerorazoRowMain } from './components/row-main';
 import style from './style.css?inline';
 
 // In the order of the manifest's files.
@@ -27,6 +32,11 @@ export default defineBundle((starter) => {
     .controller('RerorazoinvoicesController', RerorazoinvoicesController)
     .controller('RerorazocustomerprofileController', RerorazocustomerprofileController)
     .factory(Rerorazo)
-    .directive('rerorazo-list-state', RerorazoListState);
+    .directive('rerorazo-list-state', RerorazoListState)
+    .directive('rerorazo-sheet-bar', RerorazoSheetBar)
+    .directive('rerorazo-search-field', RerorazoSearchField)
+    .directive('rerorazo-filters', RerorazoFilters)
+    .directive('rerorazo-customer-select', RerorazoCustomerSelect)
+    .directive('rerorazo-row-main', RerorazoRowMain);
   Features.insertCSS(style, 'rerorazo');
 });

@@ -71,7 +71,7 @@ export function registerRuntime(): void {
   );
   registerOnFirstUse(
     () => import('../components/list-directives').then((m) => m.listComponents),
-    ['pk-refresher', 'pk-infinite-scroll', 'pk-login-card'],
+    ['pk-refresher', 'pk-infinite-scroll', 'pk-list-spinner', 'pk-login-card'],
   );
   registerOnFirstUse(
     () => import('../components/shared-pieces').then((m) => m.sharedComponents),

@@ -5,7 +5,10 @@ import { $state, dialogState, injectorFor, loaderState } from '../testing/intern
 import { Kitnotes, type KitnotesService } from '../testing/fixtures/kitnotes/kitnotes';
 import { kitnotesModule } from '../testing/fixtures/kitnotes/module';
 import { $translate } from '../services/translate';
-import type { RequestPromise } from '../services/request-promise';
+import type { RequestPromise, ServerAnswer } from '../services/request-promise';
+import type { Scope } from '../app/scope';
+import { useLoadState, type LoadStateFields } from './load-state';
+import type { ScreenKit } from './screen-kit';
 
 const FIND = 'kitnotes/mobile_view/find';
 const ADD = 'kitnotes/mobile_view/add';
@@ -174,5 +177,45 @@ describe('module texts', () => {
     expect($translate.instant('Try again', 'Kitnotes')).toBe('Try again');
     await $translate.use('de');
     expect($translate.instant('Try again', 'Kitnotes')).toBe('Erneut versuchen');
+  });
+});
+
+describe('the load state', () => {
+  /** A scope and a kit load whose outcome the test gives by hand. */
+  function stated() {
+    const scope = { $onDestroy: () => undefined } as unknown as Scope<LoadStateFields>;
+    let outcome: { bind: (answer: ServerAnswer) => void; error?: (answer: ServerAnswer) => void } | null = null;
+    const load: ScreenKit['load'] = (request, bind, options) => {
+      outcome = { bind: bind as (answer: ServerAnswer) => void, error: options?.error };
+      return request;
+    };
+    const loadInPlace = useLoadState(scope, load);
+    return { scope, loadInPlace, outcome: () => outcome! };
+  }
+  const request = {} as RequestPromise<ServerAnswer>;
+
+  it('starts at "loading" with no error', () => {
+    const { scope } = stated();
+    expect([scope.load_state, scope.load_error]).toEqual(['loading', '']);
+  });
+
+  it('binds an answer before it says "loaded"', () => {
+    const { scope, loadInPlace, outcome } = stated();
+    const seen: string[] = [];
+    loadInPlace(request, (answer) => seen.push(`${answer.message} while ${scope.load_state}`));
+    outcome().bind({ message: 'Hello' });
+    expect(seen).toEqual(['Hello while loading']);
+    expect(scope.load_state).toBe('loaded');
+  });
+
+  it('shows a failure in place with its message, and is "loading" again on the next try', () => {
+    const { scope, loadInPlace, outcome } = stated();
+    const bind = vi.fn();
+    loadInPlace(request, bind);
+    outcome().error!({ message: 'Not today' });
+    expect([scope.load_state, scope.load_error]).toEqual(['failed', 'Not today']);
+    expect(bind).not.toHaveBeenCalled();
+    loadInPlace(request, bind);
+    expect(scope.load_state).toBe('loading');
   });
 });

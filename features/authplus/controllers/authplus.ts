@@ -3,21 +3,19 @@ import {
   isOn,
   toList,
   useCardGate,
+  useLoadState,
   useScreenKit,
   type Controller,
   type LoadingFields,
+  type LoadStateFields,
 } from '../../../runtime/index';
 import { Authplus, type AuthplusService } from '../factory/authplus';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
-export interface PasscodeScope extends LoadingFields {
+export interface PasscodeScope extends LoadStateFields {
   is_logged_in: boolean;
   loginModalVQ(): void;
   payload: { data: { is_passcode_active: number } };
   customer_passcode_active: boolean;
-  load_state: LoadState;
-  load_error: string;
   loadContent(): void;
   /** Whether the app owner has switched the passcode on (1, compared loosely). */
   passcodeOffered(): boolean;
@@ -29,29 +27,17 @@ export const AuthplusHomeController: Controller<PasscodeScope> = (scope, $) => {
   const passcode = $.factory<AuthplusService>(Authplus);
   const { alertError, load } = useScreenKit(scope, $, 'authplus');
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
+  const loadInPlace = useLoadState(scope, load);
 
   scope.payload = { data: { is_passcode_active: 0 } };
   scope.customer_passcode_active = false;
-  scope.load_state = 'loading';
-  scope.load_error = '';
 
   scope.loadContent = () => {
-    scope.load_state = 'loading';
-    load(
-      passcode.find(scope.$params.value_id),
-      (answer) => {
-        const data = toList([answer.data])[0] ?? {};
-        scope.payload = { data: { is_passcode_active: isOn(data.is_passcode_active) ? 1 : 0 } };
-        scope.customer_passcode_active = isOn(answer.customer_passcode_active);
-        scope.load_state = 'loaded';
-      },
-      {
-        error: (answer) => {
-          scope.load_state = 'failed';
-          scope.load_error = asText(answer.message);
-        },
-      },
-    );
+    loadInPlace(passcode.find(scope.$params.value_id), (answer) => {
+      const data = toList([answer.data])[0] ?? {};
+      scope.payload = { data: { is_passcode_active: isOn(data.is_passcode_active) ? 1 : 0 } };
+      scope.customer_passcode_active = isOn(answer.customer_passcode_active);
+    });
   };
 
   scope.passcodeOffered = () => scope.payload.data.is_passcode_active === 1;

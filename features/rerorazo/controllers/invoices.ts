@@ -1,6 +1,5 @@
 import type { Controller } from '../../../runtime/index';
 import type { InvoiceRecord } from '../factory/rerorazo';
-import { buttonIcons, type ButtonIcons } from '../icons';
 import {
   readInvoices,
   readInvoiceStats,
@@ -27,7 +26,6 @@ export interface InvoicesScope extends RerorazoScope, Pick<AssetFields, 'is_admi
   customer_collection: RetailerOption[];
   addinvoice: InvoiceRecord;
   searchBox: { text: string };
-  icons: ButtonIcons;
   shownInvoices(): Invoice[];
   loadInvoices(): void;
   loadCustomers(): void;
@@ -70,7 +68,6 @@ export const RerorazoinvoicesController: Controller<InvoicesScope> = (scope, $) 
   scope.customer_collection = [];
   scope.addinvoice = newInvoice();
   scope.searchBox = { text: '' };
-  scope.icons = buttonIcons;
 
   scope.shownInvoices = () => search(scope.invoice_collection, scope.searchBox.text);
 

@@ -90,85 +90,71 @@ const PATH = 'Rerorazo/mobile_view/';
 
 /** The prepaid cards' back-end actions: reads as uncached GETs, records posted as JSON bodies. */
 export const Rerorazo = defineService<RerorazoService>('Rerorazo', ($, service) => {
-  const get = <T>(action: string, params: Record<string, Id>) =>
-    $.$http.get<T>($.Url.get(PATH + action, params));
+  // A read sends its arguments under these names, in this order.
+  const read =
+    <T>(action: string, ...names: string[]) =>
+    (...values: Id[]) =>
+      $.$http.get<T>($.Url.get(PATH + action, Object.fromEntries(names.map((name, i) => [name, values[i]]))));
   // Records carry their own value_id, so posts are sent whatever it holds.
   const post = (action: string, data: object) =>
     $.$pwaRequest.post<ServerAnswer>(PATH + action, { data, cache: false });
 
   return {
     ...service.operations({
-      load: (value_id: Id, customer_id: Id) => get<ServerAnswer>('load', { value_id, customer_id }),
-      loadAppAssets: (value_id: Id, customer_id: Id) =>
-        get<AppAssetsAnswer>('loadappassets', { value_id, customer_id }),
-      loadProductCategories: (value_id: Id, customer_id: Id) =>
-        get<CategoriesAnswer>('loadproductcategories', { value_id, customer_id }),
-      loadProductList: (value_id: Id, category_id: Id, customer_id: Id) =>
-        get<ProductsAnswer>('loadproductlist', { value_id, category_id, customer_id }),
-      loadProductItem: (value_id: Id, category_id: Id, product_id: Id, customer_id: Id) =>
-        get<ProductItemsAnswer>('loadproductitem', { value_id, category_id, product_id, customer_id }),
-      loadProductSingleItem: (value_id: Id, category_id: Id, product_id: Id, item_id: Id, customer_id: Id) =>
-        get<SingleItemAnswer>('loadproductsingleitem', {
-          value_id,
-          category_id,
-          product_id,
-          item_id,
-          customer_id,
-        }),
-      dismentalCard: (value_id: Id, customer_id: Id, item_id: Id) =>
-        get<ServerAnswer>('dismentalcard', { value_id, customer_id, item_id }),
-      reverseCard: (
-        value_id: Id,
-        customer_id: Id,
-        transaction_id: Id,
-        customer_id_for: Id,
-        item_id: Id,
-        net_amount: Id,
-      ) =>
-        get<ServerAnswer>('reversecard', {
-          value_id,
-          customer_id,
-          transaction_id,
-          customer_id_for,
-          item_id,
-          net_amount,
-        }),
-      loadTransactions: (
-        value_id: Id,
-        customer_id: Id,
-        filter_customer_id: Id,
-        product_id: Id,
-        from_date: string,
-        to_date: string,
-      ) =>
-        get<TransactionsAnswer>('loadtransactions', {
-          value_id,
-          customer_id,
-          filter_customer_id,
-          product_id,
-          from_date,
-          to_date,
-        }),
-      loadTransactionLog: (value_id: Id, customer_id: Id, transaction_id: Id) =>
-        get<TransactionLogAnswer>('loadtransactionlog', { value_id, customer_id, transaction_id }),
-      loadCustomers: (value_id: Id, customer_id: Id) =>
-        get<CustomersAnswer>('loadcustomers', { value_id, customer_id }),
-      getCustomer: (value_id: Id, customer_id: Id, tele_customer_id: Id) =>
-        get<CustomerAnswer>('getcustomer', { value_id, customer_id, tele_customer_id }),
-      loadInvoices: (
-        value_id: Id,
-        customer_id: Id,
-        invoice_for_customer_id: Id,
-        date_from: string,
-        date_to: string,
-      ) =>
-        get<InvoicesAnswer>('loadinvoices', {
-          value_id,
-          customer_id,
-          filter_customer_id: invoice_for_customer_id,
-          from_date: date_from,
-          to_date: date_to,
-        }),
+      load: read<ServerAnswer>('load', 'value_id', 'customer_id'),
+      loadAppAssets: read<AppAssetsAnswer>('loadappassets', 'value_id', 'customer_id'),
+      loadProductCategories: read<CategoriesAnswer>('loadproductcategories', 'value_id', 'customer_id'),
+      loadProductList: read<ProductsAnswer>('loadproductlist', 'value_id', 'category_id', 'customer_id'),
+      loadProductItem: read<ProductItemsAnswer>(
+        'loadproductitem',
+        'value_id',
+        'category_id',
+        'product_id',
+        'customer_id',
+      ),
+      loadProductSingleItem: read<SingleItemAnswer>(
+        'loadproductsingleitem',
+        'value_id',
+        'category_id',
+        'product_id',
+        'item_id',
+        'customer_id',
+      ),
+      dismentalCard: read<ServerAnswer>('dismentalcard', 'value_id', 'customer_id', 'item_id'),
+      reverseCard: read<ServerAnswer>(
+        'reversecard',
+        'value_id',
+        'customer_id',
+        'transaction_id',
+        'customer_id_for',
+        'item_id',
+        'net_amount',
+      ),
+      loadTransactions: read<TransactionsAnswer>(
+        'loadtransactions',
+        'value_id',
+        'customer_id',
+        'filter_customer_id',
+        'product_id',
+        'from_date',
+        'to_date',
+      ),
+      loadTransactionLog: read<TransactionLogAnswer>(
+        'loadtransactionlog',
+        'value_id',
+        'customer_id',
+        'transaction_id',
+      ),
+      loadCustomers: read<CustomersAnswer>('loadcustomers', 'value_id', 'customer_id'),
+      getCustomer: read<CustomerAnswer>('getcustomer', 'value_id', 'customer_id', 'tele_customer_id'),
+      loadInvoices: read<InvoicesAnswer>(
+        'loadinvoices',
+        'value_id',
+        'customer_id',
+        'filter_customer_id',
+        'from_date',
+        'to_date',
+      ),
     }),
     submitCustomerForm: (record) => post('submitcustomerform', record),
     submitAddInvoiceForm: (record) => post('submitaddinvoiceform', record),

@@ -1,4 +1,4 @@
-import { defineHomeLayout, sideMenuState } from '../../../../runtime/components/home/layouts/kit';
+import { defineHomeLayout } from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_69.html';
 
-export default defineHomeLayout(template, sideMenuState);
+export default defineHomeLayout(template);

@@ -5,7 +5,6 @@ export type { HomeLayoutData } from './layout-data';
 export type { LayoutSettings } from './settings';
 export { secureImage } from './settings';
 export { telLink, chatLink, webLink, openOutside } from './links';
-export { sideMenuState, type SideMenuState } from './side-menu-state';
 export { cssUrl } from '../../content/media-url';
 export { toggle, type Toggle } from './toggle';
 export { circleOffsets, circleSide, DEFAULT_RADIUS_PX } from './circle';

@@ -4,6 +4,9 @@ import { PkEntryIcon } from './entry-icon';
 import { PkHomeSideMenu } from './side-menu';
 import { PkHomeSlider } from './home-slider';
 import { PkLayoutIcon } from './layout-icon';
+import { PkHomeSettingIcon } from './setting-icon';
+import { PkHomeIconEntries } from './icon-entries';
+import { PkHomeSliderMenu } from './slider-menu';
 import { PkHomeGrid, PkHomeList } from './entry-lists';
 import { PkHomeTitleRow } from './title-row';
 import { PkHomeMore } from './more-sheet';
@@ -20,6 +23,9 @@ export const layoutPieces: Record<string, Component> = {
   PkHomeSideMenu,
   PkHomeSlider,
   PkLayoutIcon,
+  PkHomeSettingIcon,
+  PkHomeIconEntries,
+  PkHomeSliderMenu,
   PkHomeGrid,
   PkHomeList,
   PkHomeTitleRow,

@@ -140,5 +140,5 @@ export function generatedManifest(code: string, index: number): FeatureManifest 
 export function generatedManifestModule(code: string, index: number): string {
   const manifest = JSON.stringify(generatedManifest(code, index), null, 2);
   const bundle = JSON.stringify(`./features/${code}/${code}.bundle.min.js`);
-  return `import { Features } from '/runtime/index.ts';\n\nFeatures.register(${manifest}, [${bundle}]);\n`;
+  return `import { Features } from '/runtime/manifests.ts';\n\nFeatures.register(${manifest}, [${bundle}]);\n`;
 }

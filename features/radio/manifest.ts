@@ -1,4 +1,4 @@
-import { Features } from '../../runtime/index';
+import { Features } from '../../runtime/manifests';
 
 Features.register(
   {

@@ -1,4 +1,4 @@
-import { Features, type FeatureRoute } from '../../runtime/index';
+import { Features, type FeatureRoute } from '../../runtime/manifests';
 
 const INNER = 'rerorazo/mobile_iframe/index/value_id/:value_id';
 

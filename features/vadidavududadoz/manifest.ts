@@ -1,4 +1,4 @@
-import { Features } from '../../runtime/index';
+import { Features } from '../../runtime/manifests';
 
 const url = 'vadidavududadoz/mobile_view/index/value_id/:value_id';
 

@@ -1,4 +1,4 @@
-import { Features } from '../../runtime/index';
+import { Features } from '../../runtime/manifests';
 
 const route = (state: string, url: string, controller: string, template: string, root = false) => ({
   state,

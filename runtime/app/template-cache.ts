@@ -1,14 +1,8 @@
 import { templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
 
-// Every template file is compiled at build time; each one loads on first use. The home layouts
-// load with their own code (components/home/layouts/), so that the start chunk does not grow with them.
-const files = import.meta.glob<CompiledTemplate>(
-  ['/features/**/assets/templates/**/*.html', '/modules/**/*.html', '!/modules/layout/**'],
-  {
-    import: 'default',
-  },
-);
+/** The table of template files, fetched once, when the first template file is asked for. */
+const templateFiles = () => import('./template-files').then((m) => m.templateFiles);
 
 const cache = new Map<string, CompiledTemplate>();
 
@@ -42,7 +36,7 @@ export const templateCache = {
     }
     const hit = cache.get(key);
     if (hit) return hit;
-    const file = files[`/${key}`];
+    const file = (await templateFiles())[`/${key}`];
     if (!file) throw new Error(`No template ${key}`);
     templateCache.put(key, await file());
     return cache.get(key)!;

@@ -48,9 +48,17 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: {
-        window: 'readonly', document: 'readonly', console: 'readonly', location: 'readonly',
-        localStorage: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly',
-        setInterval: 'readonly', clearInterval: 'readonly', process: 'readonly', URL: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        console: 'readonly',
+        location: 'readonly',
+        localStorage: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        process: 'readonly',
+        URL: 'readonly',
       },
     },
     rules: {
@@ -74,7 +82,14 @@ export default tseslint.config(
     files: ['features/**/*.ts'],
     ignores: ['features/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/runtime/*/**', '!**/runtime/index'], message: 'Import from runtime/index.ts.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/runtime/*/**', '!**/runtime/index'], message: 'Import from runtime/index.ts.' },
+          ],
+        },
+      ],
       // A screen's timers and the phone go through the runtime, so that they end with the screen
       // and run the same in the app and in tests.
       'no-restricted-globals': ['error', ...timerGlobals, ...pageGlobals],

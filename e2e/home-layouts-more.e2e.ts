@@ -74,7 +74,10 @@ for (const [layout, button] of [
   ['layout_tolvane_1', '.layout_tolvane_1-button'],
   ['layout_plenwick_year', '.layout_plenwick_year-button'],
 ]) {
-  test(`${layout} unfolds its menu, and opens and closes the "more" sheet`, async ({ page, request }, testInfo) => {
+  test(`${layout} unfolds its menu, and opens and closes the "more" sheet`, async ({
+    page,
+    request,
+  }, testInfo) => {
     const home = await openHomeInLayout(page, request, layout);
     await expect(layoutEntry(home, 'Rate us')).toHaveCount(0);
     await home.locator(button).click();

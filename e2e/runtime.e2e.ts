@@ -129,7 +129,10 @@ test("each entry of the demo home opens its module's screen", async ({ page }) =
       .getByRole('button')
       .filter({ has: page.getByText(name, { exact: true }) })
       .click();
-    await expect(page.locator(`.${SCOPE_CLASS[code] ?? `module-${code.replaceAll('_', '')}`}`), name).toBeVisible();
+    await expect(
+      page.locator(`.${SCOPE_CLASS[code] ?? `module-${code.replaceAll('_', '')}`}`),
+      name,
+    ).toBeVisible();
     await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
   }
 });

@@ -17,10 +17,20 @@ import {
 const SHOTS = '/work/shots';
 const screen = (page: Page, name: string) => page.locator(`.module-vadidavududadoz.vadidavududadoz-${name}`);
 const tiles = (page: Page) => screen(page, 'view').locator('.vadidavududadoz-tile-caption');
-const MENU = ['PERFORMANCE', 'ACQUISITION', 'AGREEMENT', 'APPOINTMENT', 'OFFER', 'SALE', 'NOTICE BOARD', 'SETTINGS'];
+const MENU = [
+  'PERFORMANCE',
+  'ACQUISITION',
+  'AGREEMENT',
+  'APPOINTMENT',
+  'OFFER',
+  'SALE',
+  'NOTICE BOARD',
+  'SETTINGS',
+];
 
 // Signed out, the entry still asks for its menu and rank; the back end refuses a visitor, and the entry shows nothing of it.
-const VISITOR_REFUSED = /401 \(Unauthorized\).*vadidavududadoz\/mobile_view\/(load|getaffiliatetotalcommissionandranking)\?/;
+const VISITOR_REFUSED =
+  /401 \(Unauthorized\).*vadidavududadoz\/mobile_view\/(load|getaffiliatetotalcommissionandranking)\?/;
 
 /** The tracker from the home screen, signed in from the sheet that opens over its entry. */
 async function openTracker(page: Page, account: Account = MEMBER): Promise<void> {
@@ -30,7 +40,10 @@ async function openTracker(page: Page, account: Account = MEMBER): Promise<void>
   await logInThroughSheet(page, account);
 }
 
-test('a new member signs in, accepts the terms in the settings and reaches the menu', async ({ page, expectedProblems }) => {
+test('a new member signs in, accepts the terms in the settings and reaches the menu', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTracker(page);
@@ -54,7 +67,9 @@ test('a new member signs in, accepts the terms in the settings and reaches the m
   await pressDialogButton(page, 'Success', 'OK');
 
   await expect(tiles(page)).toHaveText(MENU);
-  await expect(screen(page, 'view').locator('.vadidavududadoz-rank')).toHaveText(/Mia Member\s+Top Producer\s+#\d+/);
+  await expect(screen(page, 'view').locator('.vadidavududadoz-rank')).toHaveText(
+    /Mia Member\s+Top Producer\s+#\d+/,
+  );
   await expect(screen(page, 'view').locator('.vadidavududadoz-admin')).toHaveCount(0);
   await expect(page.locator('.pk-loader')).toHaveCount(0);
   await screenshotTo(page, `${SHOTS}/13/menu.png`);
@@ -80,7 +95,10 @@ test('the admin is welcomed on the menu', async ({ page, expectedProblems }) => 
   await screenshotTo(page, `${SHOTS}/13/menu-admin.png`);
 });
 
-test('the admin records an acquisition with a picked address, edits, finds and deletes it', async ({ page, expectedProblems }) => {
+test('the admin records an acquisition with a picked address, edits, finds and deletes it', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTracker(page, ADMIN);
@@ -103,7 +121,9 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await acquisitions.getByPlaceholder('Phone *').fill('+39 06 5550199');
   await acquisitions.getByPlaceholder('Address*').fill('Colosseum');
   await page.locator('.pac-container .pac-item').first().click();
-  await expect(acquisitions.getByPlaceholder('Address*')).toHaveValue('Piazza del Colosseo, 1, 00184 Roma RM, Italy');
+  await expect(acquisitions.getByPlaceholder('Address*')).toHaveValue(
+    'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+  );
   await acquisitions.getByPlaceholder('P.ed*').fill('7/C');
   await acquisitions.getByPlaceholder('Sqm*').fill('85.5');
   await expect(acquisitions.locator('#vadidavududadoz-acquisition-map .pk-map-icon')).toBeVisible();
@@ -146,7 +166,10 @@ async function openTile(page: Page, tile: string): Promise<void> {
 /** A day a week from now as a date input takes it. */
 const nextWeek = () => new Date(Date.now() + 7 * 86400000).toISOString().slice(0, 10);
 
-test('the admin adds an agreement from an acquisition and looks at the offers of another', async ({ page, expectedProblems }) => {
+test('the admin adds an agreement from an acquisition and looks at the offers of another', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTile(page, 'AGREEMENT');
@@ -171,7 +194,10 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   await pressDialogButton(page, 'Success', 'OK');
   await expect(cards.filter({ hasText: 'Giulia Bianchi' })).toContainText('1.250.000');
 
-  await cards.filter({ hasText: '#7' }).getByRole('button', { name: /Offers 2/ }).click();
+  await cards
+    .filter({ hasText: '#7' })
+    .getByRole('button', { name: /Offers 2/ })
+    .click();
   const sheet = page.locator('.vadidavududadoz-offers-sheet');
   await expect(sheet.locator('.vadidavududadoz-offer')).toHaveCount(2);
   await expect(sheet.locator('.vadidavududadoz-offer-price')).toHaveText(['240.000', '245.000']);
@@ -180,7 +206,10 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   await expect(sheet).toHaveCount(0);
 });
 
-test('the admin keeps an appointment: a picked place, a day and a time, then its status', async ({ page, expectedProblems }) => {
+test('the admin keeps an appointment: a picked place, a day and a time, then its status', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTile(page, 'APPOINTMENT');
@@ -220,14 +249,21 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   await expect(added.locator('.vadidavududadoz-appointment-status')).toHaveText('successful');
 });
 
-test('the admin adds an agency offer from an agreement, sees masked prices and declines an offer', async ({ page, expectedProblems }) => {
+test('the admin adds an agency offer from an agreement, sees masked prices and declines an offer', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTile(page, 'OFFER');
   const offers = screen(page, 'offers');
   const cards = offers.locator('.vadidavududadoz-card');
-  await expect(cards.filter({ hasText: 'Dario Ferri' }).locator('.vadidavududadoz-offer-price')).toHaveText('******');
-  await expect(cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-offer-price')).toHaveText('1.150');
+  await expect(cards.filter({ hasText: 'Dario Ferri' }).locator('.vadidavududadoz-offer-price')).toHaveText(
+    '******',
+  );
+  await expect(cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-offer-price')).toHaveText(
+    '1.150',
+  );
   await expect(page.locator('.pk-loader')).toHaveCount(0);
   await screenshotTo(page, `${SHOTS}/16/offers.png`);
 
@@ -251,7 +287,9 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await screenshotTo(page, `${SHOTS}/16/offer-form.png`);
   await offers.locator('.vadidavududadoz-save').click();
   await pressDialogButton(page, 'Success', 'OK');
-  await expect(cards.filter({ hasText: 'Tina Ricci' }).locator('.vadidavududadoz-offer-price')).toHaveText('1.200.000');
+  await expect(cards.filter({ hasText: 'Tina Ricci' }).locator('.vadidavududadoz-offer-price')).toHaveText(
+    '1.200.000',
+  );
 
   await cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-edit').click();
   await offers.locator('[name="offer_status"]').selectOption('declined');
@@ -262,13 +300,18 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await expect(offers.locator('[name="offer_status"]')).toHaveValue('declined');
 });
 
-test('the admin closes a sale from an agreement and one of its offers with commissions, and edits it', async ({ page, expectedProblems }) => {
+test('the admin closes a sale from an agreement and one of its offers with commissions, and edits it', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTile(page, 'SALE');
   const sales = screen(page, 'sales');
   const cards = sales.locator('.vadidavududadoz-card');
-  await expect(cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-seller-commission')).toHaveText('4500 €');
+  await expect(
+    cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-seller-commission'),
+  ).toHaveText('4500 €');
   await expect(page.locator('.pk-loader')).toHaveCount(0);
   await screenshotTo(page, `${SHOTS}/16/sales.png`);
 
@@ -300,20 +343,29 @@ test('the admin closes a sale from an agreement and one of its offers with commi
   await expect(added.locator('.vadidavududadoz-seller-commission')).toHaveText('1500 €');
 });
 
-test('the admin reads the dashboard: rank, budget, a green commission, the chart, cards for a group and an affiliate, league tables', async ({ page, expectedProblems }) => {
+test('the admin reads the dashboard: rank, budget, a green commission, the chart, cards for a group and an affiliate, league tables', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(VISITOR_REFUSED);
   await slowCpu(page);
   await openTile(page, 'PERFORMANCE');
   const dashboard = screen(page, 'performances');
   await expect(dashboard.locator('.vadidavududadoz-rank')).toHaveText(/Adam Admin\s+Top Producer\s+#2/);
   await expect(dashboard.locator('.vadidavududadoz-budget-bar')).toContainText('Budget: 5000');
-  await expect(dashboard.locator('.vadidavududadoz-commission')).toHaveClass(/vadidavududadoz-commission-green/);
+  await expect(dashboard.locator('.vadidavududadoz-commission')).toHaveClass(
+    /vadidavududadoz-commission-green/,
+  );
   await expect(dashboard.locator('.vadidavududadoz-commission')).toHaveText('7500');
   // The chart is drawn on the canvas: its pixels are no longer all blank.
   await expect
-    .poll(() => dashboard.locator('#myChart').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL().length))
+    .poll(() =>
+      dashboard.locator('#myChart').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL().length),
+    )
     .toBeGreaterThan(5000);
-  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText('7500');
+  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText(
+    '7500',
+  );
   await expect(page.locator('.pk-loader')).toHaveCount(0);
   await screenshotTo(page, `${SHOTS}/17/charts.png`);
 
@@ -341,5 +393,7 @@ test('the admin reads the dashboard: rank, budget, a green commission, the chart
   await expect(dashboard.locator('.vadidavududadoz-listings tbody tr').first()).toContainText('#1');
   await screenshotTo(page, `${SHOTS}/17/top-listings.png`);
   await dashboard.getByRole('button', { name: 'Charts' }).click();
-  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText('7500');
+  await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText(
+    '7500',
+  );
 });

@@ -6,9 +6,15 @@ const DRAWINGS: Record<string, { path: string; colour: string }> = {
   agreement: { path: 'M7 3h8l4 4v14H7zm8 0v4h4M10 12h6m-6 4h6', colour: '#7a4fd1' },
   appointment: { path: 'M5 6h14v14H5zm0 4h14M9 3v5m6-5v5', colour: '#d9822b' },
   offer: { path: 'M4 12l8-8h8v8l-8 8zm11-5h.01', colour: '#c2367a' },
-  sale: { path: 'M12 3v18m4-14c-1-1.5-2.5-2-4-2-2.5 0-4 1.3-4 3s1.5 2.5 4 3 4 1.3 4 3-1.5 3-4 3c-1.7 0-3.2-.7-4-2', colour: '#138a36' },
+  sale: {
+    path: 'M12 3v18m4-14c-1-1.5-2.5-2-4-2-2.5 0-4 1.3-4 3s1.5 2.5 4 3 4 1.3 4 3-1.5 3-4 3c-1.7 0-3.2-.7-4-2',
+    colour: '#138a36',
+  },
   noticeboard: { path: 'M4 5h16v11H4zm8 11v4m-4 0h8M7 9h10M7 12h6', colour: '#3a6ea5' },
-  settings: { path: 'M12 9a3 3 0 100 6 3 3 0 000-6zm0-6v3m0 12v3M3 12h3m12 0h3M5.6 5.6l2.1 2.1m8.6 8.6l2.1 2.1M5.6 18.4l2.1-2.1m8.6-8.6l2.1-2.1', colour: '#5b6472' },
+  settings: {
+    path: 'M12 9a3 3 0 100 6 3 3 0 000-6zm0-6v3m0 12v3M3 12h3m12 0h3M5.6 5.6l2.1 2.1m8.6 8.6l2.1 2.1M5.6 18.4l2.1-2.1m8.6-8.6l2.1-2.1',
+    colour: '#5b6472',
+  },
 };
 
 /** A tile picture: a round badge in the tile's colour with its outline drawing. */

@@ -33,7 +33,9 @@ export const GROUPS: GroupRow[] = [
   { vadidavududadoz_group_id: 2, group_title: 'Rome North' },
 ];
 
-const affiliate = (row: Partial<AffiliateRow> & Pick<AffiliateRow, 'vadidavududadoz_affiliate_id' | 'customer_id'>): AffiliateRow => ({
+const affiliate = (
+  row: Partial<AffiliateRow> & Pick<AffiliateRow, 'vadidavududadoz_affiliate_id' | 'customer_id'>,
+): AffiliateRow => ({
   affiliate_annual_budget: 0,
   affiliate_name: '',
   affiliate_surname: '',
@@ -131,11 +133,46 @@ const acquisition = (
 
 export function seedAcquisitions(): AcquisitionRow[] {
   return [
-    acquisition(1, CUSTOMER_IDS.member, ['Marco', 'Rossi', '+39 06 5550101'], ['Piazza del Colosseo, 1, 00184 Roma RM, Italy', 41.8902, 12.4922], 85.5, '2026-11-03'),
-    acquisition(2, CUSTOMER_IDS.member, ['Giulia', 'Bianchi', '+39 06 5550102'], ['Piazza dei Cinquecento, 00185 Roma RM, Italy', 41.9009, 12.5016], 120, '2026-12-10'),
-    acquisition(3, CUSTOMER_IDS.admin, ['Luca', 'Verdi', '+39 06 5550103'], ['Rome, Metropolitan City of Rome Capital, Italy', 41.9028, 12.4964], 64, '2026-10-21'),
-    acquisition(4, OTHER_AFFILIATE.customer_id, ['Sofia', 'Russo', '+39 02 5550104'], ['Milan, Metropolitan City of Milan, Italy', 45.4642, 9.19], 98.25, '2026-09-30'),
-    acquisition(5, OTHER_AFFILIATE.customer_id, ['Paolo', 'Rossini', '+39 055 5550105'], ['Florence, Metropolitan City of Florence, Italy', 43.7696, 11.2558], 150, '2026-12-28'),
+    acquisition(
+      1,
+      CUSTOMER_IDS.member,
+      ['Marco', 'Rossi', '+39 06 5550101'],
+      ['Piazza del Colosseo, 1, 00184 Roma RM, Italy', 41.8902, 12.4922],
+      85.5,
+      '2026-11-03',
+    ),
+    acquisition(
+      2,
+      CUSTOMER_IDS.member,
+      ['Giulia', 'Bianchi', '+39 06 5550102'],
+      ['Piazza dei Cinquecento, 00185 Roma RM, Italy', 41.9009, 12.5016],
+      120,
+      '2026-12-10',
+    ),
+    acquisition(
+      3,
+      CUSTOMER_IDS.admin,
+      ['Luca', 'Verdi', '+39 06 5550103'],
+      ['Rome, Metropolitan City of Rome Capital, Italy', 41.9028, 12.4964],
+      64,
+      '2026-10-21',
+    ),
+    acquisition(
+      4,
+      OTHER_AFFILIATE.customer_id,
+      ['Sofia', 'Russo', '+39 02 5550104'],
+      ['Milan, Metropolitan City of Milan, Italy', 45.4642, 9.19],
+      98.25,
+      '2026-09-30',
+    ),
+    acquisition(
+      5,
+      OTHER_AFFILIATE.customer_id,
+      ['Paolo', 'Rossini', '+39 055 5550105'],
+      ['Florence, Metropolitan City of Florence, Italy', 43.7696, 11.2558],
+      150,
+      '2026-12-28',
+    ),
   ];
 }
 
@@ -171,7 +208,10 @@ export interface AgreementRow {
 function agreementFrom(
   id: number,
   from: AcquisitionRow,
-  terms: Pick<AgreementRow, 'agreement_type' | 'agreement_price' | 'agreement_date' | 'agreement_created_at' | 'agreement_status'>,
+  terms: Pick<
+    AgreementRow,
+    'agreement_type' | 'agreement_price' | 'agreement_date' | 'agreement_created_at' | 'agreement_status'
+  >,
 ): AgreementRow {
   return {
     vadidavududadoz_agreement_id: id,
@@ -196,9 +236,27 @@ function agreementFrom(
 export function seedAgreements(acquisitions: AcquisitionRow[]): AgreementRow[] {
   const [mia, , adam, olga] = acquisitions;
   return [
-    agreementFrom(7, mia, { agreement_type: 'sale', agreement_price: '250.000', agreement_date: '2027-06-30', agreement_created_at: '2026-11-20', agreement_status: 'active' }),
-    agreementFrom(8, adam, { agreement_type: 'rent', agreement_price: '1.200', agreement_date: '2027-03-31', agreement_created_at: '2026-12-01', agreement_status: 'active' }),
-    agreementFrom(9, olga, { agreement_type: 'sale', agreement_price: '1.250.000', agreement_date: '2027-09-30', agreement_created_at: '2026-10-05', agreement_status: 'active' }),
+    agreementFrom(7, mia, {
+      agreement_type: 'sale',
+      agreement_price: '250.000',
+      agreement_date: '2027-06-30',
+      agreement_created_at: '2026-11-20',
+      agreement_status: 'active',
+    }),
+    agreementFrom(8, adam, {
+      agreement_type: 'rent',
+      agreement_price: '1.200',
+      agreement_date: '2027-03-31',
+      agreement_created_at: '2026-12-01',
+      agreement_status: 'active',
+    }),
+    agreementFrom(9, olga, {
+      agreement_type: 'sale',
+      agreement_price: '1.250.000',
+      agreement_date: '2027-09-30',
+      agreement_created_at: '2026-10-05',
+      agreement_status: 'active',
+    }),
   ];
 }
 
@@ -323,9 +381,30 @@ const visit = (
 
 export function seedAppointments(): AppointmentRow[] {
   return [
-    visit(51, CUSTOMER_IDS.member, ['Carla', 'Romano'], ['Roma Termini', 41.9009, 12.5016], ['2027-01-12', '10', '30'], 'pending'),
-    visit(52, CUSTOMER_IDS.admin, ['Piero', 'Marino'], ['Colosseum', 41.8902, 12.4922], ['2026-12-20', '16', '00'], 'successful'),
-    visit(53, OTHER_AFFILIATE.customer_id, ['Nina', 'Greco'], ['Milan', 45.4642, 9.19], ['2026-11-02', '09', '15'], 'unsuccessful'),
+    visit(
+      51,
+      CUSTOMER_IDS.member,
+      ['Carla', 'Romano'],
+      ['Roma Termini', 41.9009, 12.5016],
+      ['2027-01-12', '10', '30'],
+      'pending',
+    ),
+    visit(
+      52,
+      CUSTOMER_IDS.admin,
+      ['Piero', 'Marino'],
+      ['Colosseum', 41.8902, 12.4922],
+      ['2026-12-20', '16', '00'],
+      'successful',
+    ),
+    visit(
+      53,
+      OTHER_AFFILIATE.customer_id,
+      ['Nina', 'Greco'],
+      ['Milan', 45.4642, 9.19],
+      ['2026-11-02', '09', '15'],
+      'unsuccessful',
+    ),
   ];
 }
 
@@ -364,7 +443,15 @@ export interface SaleRow {
   buyer_commission_status: string;
 }
 
-const deal = (id: number, customer_id: number, from: AgreementRow, buyer: [string, string], price: string, created: string, commission: [number, number]): SaleRow => ({
+const deal = (
+  id: number,
+  customer_id: number,
+  from: AgreementRow,
+  buyer: [string, string],
+  price: string,
+  created: string,
+  commission: [number, number],
+): SaleRow => ({
   vadidavududadoz_sale_id: id,
   vadidavududadoz_owner_id: from.vadidavududadoz_owner_id,
   agreement_id: from.vadidavududadoz_agreement_id,

@@ -8,7 +8,12 @@ const PAGE = VALUE_IDS.vadidavududadoz;
 
 type Query = Record<string, string | number>;
 
-async function call(action: string, query: Query, token: string, body?: unknown): Promise<{ status: number; body: any }> {
+async function call(
+  action: string,
+  query: Query,
+  token: string,
+  body?: unknown,
+): Promise<{ status: number; body: any }> {
   const address = backend.action(
     `vadidavududadoz/mobile_view/${action}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`,
   );
@@ -34,7 +39,10 @@ const settings = {
 describe('the demo tracker', () => {
   it('lets the new member in once the settings are saved, whatever customer_id is sent', async () => {
     const member = await backend.signIn(DEMO_EMAILS.member);
-    expect((await call('load', { value_id: PAGE, customer_id: 2 }, member)).body).toMatchObject({ is_settings_set: 0, is_admin: 'affiliate' });
+    expect((await call('load', { value_id: PAGE, customer_id: 2 }, member)).body).toMatchObject({
+      is_settings_set: 0,
+      is_admin: 'affiliate',
+    });
     expect((await call('getsettings', { value_id: PAGE }, member)).body.affiliate_settings).toBeUndefined();
     const saved = await call('savesettings', {}, member, settings);
     expect(saved.status).toBe(200);
@@ -49,18 +57,26 @@ describe('the demo tracker', () => {
     const admin = await backend.signIn(DEMO_EMAILS.admin);
     expect((await call('savesettings', {}, admin, { ...settings, affiliate_terms: 0 })).status).toBe(400);
     await call('savesettings', {}, admin, { ...settings, affiliate_annual_budget: '1' });
-    expect((await call('getsettings', { value_id: PAGE }, admin)).body.affiliate_settings.affiliate_annual_budget).toBe(5000);
+    expect(
+      (await call('getsettings', { value_id: PAGE }, admin)).body.affiliate_settings.affiliate_annual_budget,
+    ).toBe(5000);
   });
 
-  it('gives the member v and the admin ved, and lets only the admin delete another affiliate\'s acquisition', async () => {
+  it("gives the member v and the admin ved, and lets only the admin delete another affiliate's acquisition", async () => {
     const member = await backend.signIn(DEMO_EMAILS.member);
     const admin = await backend.signIn(DEMO_EMAILS.admin);
-    expect((await call('loadacquisitions', { value_id: PAGE }, member)).body.permissions).toEqual({ acquisition_permissions: 'v' });
-    expect((await call('loadacquisitions', { value_id: PAGE }, admin)).body.permissions).toEqual({ acquisition_permissions: 'ved' });
+    expect((await call('loadacquisitions', { value_id: PAGE }, member)).body.permissions).toEqual({
+      acquisition_permissions: 'v',
+    });
+    expect((await call('loadacquisitions', { value_id: PAGE }, admin)).body.permissions).toEqual({
+      acquisition_permissions: 'ved',
+    });
     const others = { owner_id: 104, acquisition_id: 4 };
     expect((await call('deleteacquisition', others, member)).status).toBe(403);
     expect((await call('deleteacquisition', others, admin)).status).toBe(200);
-    const left = (await call('getacquisitionsandowers', { value_id: PAGE }, admin)).body.map((row: any) => row.vadidavududadoz_acquisition_id);
+    const left = (await call('getacquisitionsandowers', { value_id: PAGE }, admin)).body.map(
+      (row: any) => row.vadidavududadoz_acquisition_id,
+    );
     expect(left).toEqual([1, 2, 3, 5]);
   });
 
@@ -83,10 +99,16 @@ describe('the demo tracker', () => {
     expect((await call('addacquisition', {}, member, body)).status).toBe(200);
     const [added] = (await call('searchacquisitions', { value_id: PAGE, search_name: 'neri' }, member)).body;
     expect(added).toMatchObject({ customer_id: 1, acquisition_sqm: 70.5, affiliate_name: 'Mia' });
-    await call('addacquisition', {}, member, { ...body, vadidavududadoz_acquisition_id: added.vadidavududadoz_acquisition_id, acquisition_notes: 'Later' });
+    await call('addacquisition', {}, member, {
+      ...body,
+      vadidavududadoz_acquisition_id: added.vadidavududadoz_acquisition_id,
+      acquisition_notes: 'Later',
+    });
     const again = (await call('searchacquisitions', { value_id: PAGE, search_name: 'neri' }, member)).body;
     expect(again.map((row: any) => row.acquisition_notes)).toEqual(['Later']);
-    expect((await call('addacquisition', {}, member, { ...body, acquisition_latitude: null })).status).toBe(400);
+    expect((await call('addacquisition', {}, member, { ...body, acquisition_latitude: null })).status).toBe(
+      400,
+    );
     const olga = (await call('searchacquisitions', { value_id: PAGE, affiliate_id: 2 }, member)).body;
     expect(olga.map((row: any) => row.owner_surname)).toEqual(['Russo', 'Rossini']);
   });
@@ -96,14 +118,33 @@ describe('the demo agreements and appointments', () => {
   it('counts the offers of each agreement and keeps a typed price grouped', async () => {
     const admin = await backend.signIn(DEMO_EMAILS.admin);
     const listed = (await call('getagreementswithacquisitionsandowners', { value_id: PAGE }, admin)).body;
-    expect(listed.map((row: any) => [row.vadidavududadoz_agreement_id, row.agreement_offers])).toEqual([[7, 2], [8, 1], [9, 0]]);
+    expect(listed.map((row: any) => [row.vadidavududadoz_agreement_id, row.agreement_offers])).toEqual([
+      [7, 2],
+      [8, 1],
+      [9, 0],
+    ]);
     const body = {
-      owner_name: 'Anna', owner_surname: 'Neri', owner_phone: '1', acquisition_address: 'Rome', acquisition_latitude: 41.9,
-      acquisition_longitude: 12.5, acquisition_ped: '1', acquisition_sqm: 60, acquisition_price: 1250000, agreement_type: 'sale',
-      vadidavududadoz_agreement_id: 0, value_id: PAGE,
+      owner_name: 'Anna',
+      owner_surname: 'Neri',
+      owner_phone: '1',
+      acquisition_address: 'Rome',
+      acquisition_latitude: 41.9,
+      acquisition_longitude: 12.5,
+      acquisition_ped: '1',
+      acquisition_sqm: 60,
+      acquisition_price: 1250000,
+      agreement_type: 'sale',
+      vadidavududadoz_agreement_id: 0,
+      value_id: PAGE,
     };
     expect((await call('addagreement', {}, admin, body)).status).toBe(200);
-    const found = (await call('searchagreements', { value_id: PAGE, search_name: 'neri', search_property_type: 'sale' }, admin)).body;
+    const found = (
+      await call(
+        'searchagreements',
+        { value_id: PAGE, search_name: 'neri', search_property_type: 'sale' },
+        admin,
+      )
+    ).body;
     expect(found.map((row: any) => row.agreement_price)).toEqual(['1.250.000']);
   });
 
@@ -111,8 +152,24 @@ describe('the demo agreements and appointments', () => {
     const member = await backend.signIn(DEMO_EMAILS.member);
     const admins = { vadidavududadoz_appointment_id: 52, appointment_status: 'pending' };
     expect((await call('changeappointmentstatus', admins, member)).status).toBe(403);
-    expect((await call('changeappointmentstatus', { vadidavududadoz_appointment_id: 51, appointment_status: 'won' }, member)).status).toBe(400);
-    expect((await call('changeappointmentstatus', { vadidavududadoz_appointment_id: 51, appointment_status: 'successful' }, member)).status).toBe(200);
+    expect(
+      (
+        await call(
+          'changeappointmentstatus',
+          { vadidavududadoz_appointment_id: 51, appointment_status: 'won' },
+          member,
+        )
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call(
+          'changeappointmentstatus',
+          { vadidavududadoz_appointment_id: 51, appointment_status: 'successful' },
+          member,
+        )
+      ).status,
+    ).toBe(200);
     const kpi = (await call('getaffiliateappointmentkpi', { customer_id: 1 }, member)).body.data;
     expect(kpi).toMatchObject({ successful_appointments: 1, pending_appointments: 0 });
   });

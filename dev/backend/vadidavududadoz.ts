@@ -57,8 +57,6 @@ export function affiliateOf(ctx: SignedInContext): AffiliateRow | undefined {
   return tracker(ctx).affiliates.find((a) => a.customer_id === ctx.customer.id);
 }
 
-
-
 /** A signed-in action on the tracker's page, named by the value_id of the query or the body. */
 function onPage(handler: SignedInHandler): Handler {
   return signedIn((ctx) => {
@@ -71,17 +69,23 @@ function onPage(handler: SignedInHandler): Handler {
 
 const refused = (message: string): Answer => ({ status: 400, body: { message } });
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 const accepted = (value: unknown) => Number(value) === 1;
 
 function saveSettings(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
   const stored = affiliateOf(ctx);
-  const budget = stored?.affiliate_annual_budget || Number(text(body.affiliate_annual_budget).replace(/\D/g, ''));
+  const budget =
+    stored?.affiliate_annual_budget || Number(text(body.affiliate_annual_budget).replace(/\D/g, ''));
   if (!budget) return refused('Please give your annual budget.');
   if (!text(body.affiliate_tax_id)) return refused('Please give your tax id.');
-  if (!accepted(body.affiliate_privacy) || !accepted(body.affiliate_terms) || !accepted(body.affiliate_special_terms))
+  if (
+    !accepted(body.affiliate_privacy) ||
+    !accepted(body.affiliate_terms) ||
+    !accepted(body.affiliate_special_terms)
+  )
     return refused('Please accept the privacy policy and both terms.');
   const row: AffiliateRow = {
     vadidavududadoz_affiliate_id: stored?.vadidavududadoz_affiliate_id ?? state.nextAffiliateId++,
@@ -117,7 +121,10 @@ const may = (ctx: SignedInContext, row: { customer_id: number }, letter: 'e' | '
   row.customer_id === ctx.customer.id || lettersOf(ctx).includes(letter);
 
 /** The name of the affiliate who recorded a row. */
-function recorder(ctx: SignedInContext, customerId: number): { affiliate_name: string; affiliate_surname: string } {
+function recorder(
+  ctx: SignedInContext,
+  customerId: number,
+): { affiliate_name: string; affiliate_surname: string } {
   const customer = ctx.store.customerById(customerId);
   if (customer) return { affiliate_name: customer.firstname, affiliate_surname: customer.lastname };
   if (customerId === OTHER_AFFILIATE.customer_id)
@@ -193,17 +200,25 @@ const today = () => new Date().toISOString().slice(0, 10);
 function saveAcquisition(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
-  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'acquisition_address', 'acquisition_ped'])
+  for (const field of [
+    'owner_name',
+    'owner_surname',
+    'owner_phone',
+    'acquisition_address',
+    'acquisition_ped',
+  ])
     if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
   const lat = Number(body.acquisition_latitude);
   const lng = Number(body.acquisition_longitude);
   const sqm = Number(body.acquisition_sqm);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || body.acquisition_latitude === null) return refused('Please pick an address on the map.');
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || body.acquisition_latitude === null)
+    return refused('Please pick an address on the map.');
   if (!(sqm > 0)) return refused('Please give the area in square metres.');
   const id = Number(body.vadidavududadoz_acquisition_id) || 0;
   const stored = id ? state.acquisitions.find((a) => a.vadidavududadoz_acquisition_id === id) : undefined;
   if (id && !stored) return { status: 404, body: { message: 'This acquisition is gone.' } };
-  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this acquisition.' } };
+  if (stored && !may(ctx, stored, 'e'))
+    return { status: 403, body: { message: 'You may not change this acquisition.' } };
   const newId = stored?.vadidavududadoz_acquisition_id ?? state.nextId++;
   const row: AcquisitionRow = {
     vadidavududadoz_acquisition_id: newId,
@@ -223,37 +238,54 @@ function saveAcquisition(ctx: SignedInContext): Answer {
     acquisition_notes: text(body.acquisition_notes),
     acquisition_created_at: dayOf(body.acquisition_created_at) || stored?.acquisition_created_at || today(),
   };
-  state.acquisitions = stored ? state.acquisitions.map((a) => (a === stored ? row : a)) : [row, ...state.acquisitions];
+  state.acquisitions = stored
+    ? state.acquisitions.map((a) => (a === stored ? row : a))
+    : [row, ...state.acquisitions];
   return { body: { message: 'Acquisition saved.' } };
 }
 
 /** A price as the forms send it (a number or grouped text), kept grouped by threes with ".". */
-const groupedPrice = (value: unknown) => text(value).replace(/\D/g, '').replace(/\B(?=(\d{3})+$)/g, '.');
+const groupedPrice = (value: unknown) =>
+  text(value)
+    .replace(/\D/g, '')
+    .replace(/\B(?=(\d{3})+$)/g, '.');
 
 const shownAgreement = (ctx: SignedInContext) => (row: AgreementRow) => ({
   ...row,
   ...recorder(ctx, row.customer_id),
-  agreement_offers: tracker(ctx).offers.filter((o) => o.agreement_id === row.vadidavududadoz_agreement_id).length,
+  agreement_offers: tracker(ctx).offers.filter((o) => o.agreement_id === row.vadidavududadoz_agreement_id)
+    .length,
   data_to_display_in_dropdown: `#${row.vadidavududadoz_agreement_id} ${row.owner_name} ${row.owner_surname}, ${row.acquisition_address}`,
 });
 
-const shownOffer = (ctx: SignedInContext) => (row: OfferRow) => ({ ...row, ...recorder(ctx, row.customer_id) });
+const shownOffer = (ctx: SignedInContext) => (row: OfferRow) => ({
+  ...row,
+  ...recorder(ctx, row.customer_id),
+});
 
 function saveAgreement(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
-  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'acquisition_address', 'acquisition_ped'])
+  for (const field of [
+    'owner_name',
+    'owner_surname',
+    'owner_phone',
+    'acquisition_address',
+    'acquisition_ped',
+  ])
     if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
   if (!['rent', 'sale'].includes(text(body.agreement_type))) return refused('Please choose rent or sale.');
   const price = groupedPrice(body.acquisition_price);
   if (!price) return refused('Please give the price.');
   const lat = Number(body.acquisition_latitude);
   const lng = Number(body.acquisition_longitude);
-  if (body.acquisition_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  if (body.acquisition_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return refused('Please pick an address on the map.');
   const id = Number(body.vadidavududadoz_agreement_id) || 0;
   const stored = id ? state.agreements.find((a) => a.vadidavududadoz_agreement_id === id) : undefined;
   if (id && !stored) return { status: 404, body: { message: 'This agreement is gone.' } };
-  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this agreement.' } };
+  if (stored && !may(ctx, stored, 'e'))
+    return { status: 403, body: { message: 'You may not change this agreement.' } };
   const newId = stored?.vadidavududadoz_agreement_id ?? state.nextId++;
   const row: AgreementRow = {
     vadidavududadoz_agreement_id: newId,
@@ -277,7 +309,9 @@ function saveAgreement(ctx: SignedInContext): Answer {
     agreement_created_at: dayOf(body.agreement_created_at) || stored?.agreement_created_at || today(),
     agreement_status: stored?.agreement_status ?? 'active',
   };
-  state.agreements = stored ? state.agreements.map((a) => (a === stored ? row : a)) : [row, ...state.agreements];
+  state.agreements = stored
+    ? state.agreements.map((a) => (a === stored ? row : a))
+    : [row, ...state.agreements];
   return { body: { message: stored ? 'Agreement updated.' : 'Agreement saved.' } };
 }
 
@@ -291,16 +325,19 @@ function saveAppointment(ctx: SignedInContext): Answer {
     if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
   const hour = text(body.hour);
   const minute = text(body.minute);
-  if (!TWO_DIGITS.test(hour) || Number(hour) > 23 || !TWO_DIGITS.test(minute) || Number(minute) > 59) return refused('Please choose the hour and the minute.');
+  if (!TWO_DIGITS.test(hour) || Number(hour) > 23 || !TWO_DIGITS.test(minute) || Number(minute) > 59)
+    return refused('Please choose the hour and the minute.');
   const day = dayOf(body.appointment_date);
   if (!day) return refused('Please choose the day.');
   const lat = Number(body.appointment_latitude);
   const lng = Number(body.appointment_longitude);
-  if (body.appointment_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick the place on the map.');
+  if (body.appointment_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return refused('Please pick the place on the map.');
   const id = Number(body.vadidavududadoz_appointment_id) || 0;
   const stored = id ? state.appointments.find((a) => a.vadidavududadoz_appointment_id === id) : undefined;
   if (id && !stored) return { status: 404, body: { message: 'This appointment is gone.' } };
-  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this appointment.' } };
+  if (stored && !may(ctx, stored, 'e'))
+    return { status: 403, body: { message: 'You may not change this appointment.' } };
   const newId = stored?.vadidavududadoz_appointment_id ?? state.nextId++;
   const row: AppointmentRow = {
     vadidavududadoz_appointment_id: newId,
@@ -320,7 +357,9 @@ function saveAppointment(ctx: SignedInContext): Answer {
     appointment_created_at: dayOf(body.appointment_created_at) || stored?.appointment_created_at || today(),
     appointment_status: stored?.appointment_status ?? 'pending',
   };
-  state.appointments = stored ? state.appointments.map((a) => (a === stored ? row : a)) : [row, ...state.appointments];
+  state.appointments = stored
+    ? state.appointments.map((a) => (a === stored ? row : a))
+    : [row, ...state.appointments];
   return { body: { message: stored ? 'Appointment updated.' : 'Appointment saved.' } };
 }
 
@@ -329,14 +368,23 @@ const OFFER_STATUSES = ['pending', 'accepted', 'declined'];
 function saveOffer(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
-  for (const field of ['owner_name', 'owner_surname', 'owner_phone', 'offer_address', 'buyer_name', 'buyer_surname', 'buyer_phone'])
+  for (const field of [
+    'owner_name',
+    'owner_surname',
+    'owner_phone',
+    'offer_address',
+    'buyer_name',
+    'buyer_surname',
+    'buyer_phone',
+  ])
     if (!text(body[field])) return refused(`Please fill in ${field.replace(/_/g, ' ')}.`);
   if (!['rent', 'sale'].includes(text(body.offer_type))) return refused('Please choose rent or sale.');
   const price = groupedPrice(body.offer_price);
   if (!price) return refused('Please give the price.');
   const lat = Number(body.offer_latitude);
   const lng = Number(body.offer_longitude);
-  if (body.offer_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  if (body.offer_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return refused('Please pick an address on the map.');
   const pitcher = text(body.offer_pitcher) === 'agency' ? 'agency' : 'non-agency';
   const agreementId = Number(body.agreement_id) || 0;
   if (pitcher === 'agency' && !state.agreements.some((a) => a.vadidavududadoz_agreement_id === agreementId))
@@ -344,7 +392,8 @@ function saveOffer(ctx: SignedInContext): Answer {
   const id = Number(body.vadidavududadoz_offer_id) || 0;
   const stored = id ? state.offers.find((o) => o.vadidavududadoz_offer_id === id) : undefined;
   if (id && !stored) return { status: 404, body: { message: 'This offer is gone.' } };
-  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this offer.' } };
+  if (stored && !may(ctx, stored, 'e'))
+    return { status: 403, body: { message: 'You may not change this offer.' } };
   const newId = stored?.vadidavududadoz_offer_id ?? state.nextId++;
   const row: OfferRow = {
     vadidavududadoz_offer_id: newId,
@@ -387,15 +436,18 @@ function saveSale(ctx: SignedInContext): Answer {
   if (!price) return refused('Please give the price.');
   const lat = Number(body.sale_latitude);
   const lng = Number(body.sale_longitude);
-  if (body.sale_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng)) return refused('Please pick an address on the map.');
+  if (body.sale_latitude === null || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return refused('Please pick an address on the map.');
   const seller = Number(body.seller_commission) || 0;
   const buyer = Number(body.buyer_commission) || 0;
   const statuses = [text(body.seller_commission_status), text(body.buyer_commission_status)];
-  if (seller < 0 || buyer < 0 || !statuses.every((status) => COMMISSION_STATUSES.includes(status))) return refused('Please check the commissions.');
+  if (seller < 0 || buyer < 0 || !statuses.every((status) => COMMISSION_STATUSES.includes(status)))
+    return refused('Please check the commissions.');
   const id = Number(body.vadidavududadoz_sale_id) || 0;
   const stored = id ? state.sales.find((row) => row.vadidavududadoz_sale_id === id) : undefined;
   if (id && !stored) return { status: 404, body: { message: 'This sale is gone.' } };
-  if (stored && !may(ctx, stored, 'e')) return { status: 403, body: { message: 'You may not change this sale.' } };
+  if (stored && !may(ctx, stored, 'e'))
+    return { status: 403, body: { message: 'You may not change this sale.' } };
   const newId = stored?.vadidavududadoz_sale_id ?? state.nextId++;
   const row: SaleRow = {
     vadidavududadoz_sale_id: newId,
@@ -448,17 +500,28 @@ function standing(ctx: SignedInContext, customerId: number, period = '') {
     .sort((a, b) => b.total - a.total);
   const at = earned.findIndex((entry) => entry.id === customerId);
   const above = at > 0 ? earned[at - 1].total : earned[at].total;
-  return { total_commission_earned: earned[at].total, affiliate_rank: at + 1, required_commission_to_be_next: above - earned[at].total };
+  return {
+    total_commission_earned: earned[at].total,
+    affiliate_rank: at + 1,
+    required_commission_to_be_next: above - earned[at].total,
+  };
 }
 
-const MONTHS_BACK: Record<string, number> = { past_three_months: 3, past_six_months: 6, past_year: 12, past_two_years: 24 };
+const MONTHS_BACK: Record<string, number> = {
+  past_three_months: 3,
+  past_six_months: 6,
+  past_year: 12,
+  past_two_years: 24,
+};
 
 /** The first day a duration covers ("current_year" and none: this year's first day). */
 function sinceOf(duration: string): string {
   const now = new Date();
   const months = MONTHS_BACK[duration];
   if (!months) return `${now.getUTCFullYear()}-01-01`;
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, now.getUTCDate())).toISOString().slice(0, 10);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, now.getUTCDate()))
+    .toISOString()
+    .slice(0, 10);
 }
 
 /**
@@ -470,7 +533,13 @@ function kpiScope(ctx: SignedInContext): { ids: number[]; since: string } {
   const asked = Number(ctx.query.customer_id);
   const group = Number(ctx.query.vadidavududadoz_group_id) || 0;
   const since = sinceOf(text(ctx.query.duration));
-  if (admin && group) return { ids: tracker(ctx).affiliates.filter((a) => a.vadidavududadoz_group_id === group).map((a) => a.customer_id), since };
+  if (admin && group)
+    return {
+      ids: tracker(ctx)
+        .affiliates.filter((a) => a.vadidavududadoz_group_id === group)
+        .map((a) => a.customer_id),
+      since,
+    };
   return { ids: [admin && asked ? asked : ctx.customer.id], since };
 }
 
@@ -478,9 +547,15 @@ function kpiScope(ctx: SignedInContext): { ids: number[]; since: string } {
 const percent = (part: number, whole: number) => (whole ? `${Math.round((100 * part) / whole)}%` : '0%');
 
 /** The best and the average of a figure over every affiliate, as the cards show them. */
-function performers(ctx: SignedInContext, figure: (customerId: number) => number): { best_performer: string; avg_performer: string } {
+function performers(
+  ctx: SignedInContext,
+  figure: (customerId: number) => number,
+): { best_performer: string; avg_performer: string } {
   const affiliates = tracker(ctx).affiliates;
-  const scored = affiliates.map((a) => ({ name: `${a.affiliate_name} ${a.affiliate_surname}`, value: figure(a.customer_id) }));
+  const scored = affiliates.map((a) => ({
+    name: `${a.affiliate_name} ${a.affiliate_surname}`,
+    value: figure(a.customer_id),
+  }));
   const best = [...scored].sort((a, b) => b.value - a.value)[0];
   const average = scored.length ? scored.reduce((sum, a) => sum + a.value, 0) / scored.length : 0;
   return { best_performer: best ? `${best.name} (${best.value})` : '', avg_performer: average.toFixed(1) };
@@ -491,15 +566,24 @@ const thisMonth = () => today().slice(0, 7);
 
 function dashboardAppointments(ctx: SignedInContext) {
   const { ids, since } = kpiScope(ctx);
-  const rows = (customerIds: number[]) => tracker(ctx).appointments.filter((a) => customerIds.includes(a.customer_id) && a.appointment_date >= since);
-  const successful = (customerIds: number[]) => rows(customerIds).filter((a) => a.appointment_status === 'successful').length;
-  return { appointments_kpi: percent(successful(ids), rows(ids).length), ...performers(ctx, (id) => successful([id])) };
+  const rows = (customerIds: number[]) =>
+    tracker(ctx).appointments.filter(
+      (a) => customerIds.includes(a.customer_id) && a.appointment_date >= since,
+    );
+  const successful = (customerIds: number[]) =>
+    rows(customerIds).filter((a) => a.appointment_status === 'successful').length;
+  return {
+    appointments_kpi: percent(successful(ids), rows(ids).length),
+    ...performers(ctx, (id) => successful([id])),
+  };
 }
 
 function dashboardOffers(ctx: SignedInContext) {
   const { ids, since } = kpiScope(ctx);
-  const rows = (customerIds: number[]) => tracker(ctx).offers.filter((o) => customerIds.includes(o.customer_id) && o.offer_created_at >= since);
-  const accepted = (customerIds: number[]) => rows(customerIds).filter((o) => o.offer_status === 'accepted').length;
+  const rows = (customerIds: number[]) =>
+    tracker(ctx).offers.filter((o) => customerIds.includes(o.customer_id) && o.offer_created_at >= since);
+  const accepted = (customerIds: number[]) =>
+    rows(customerIds).filter((o) => o.offer_status === 'accepted').length;
   return { offers_kpi: percent(accepted(ids), rows(ids).length), ...performers(ctx, (id) => accepted([id])) };
 }
 
@@ -513,7 +597,9 @@ function dashboardSales(ctx: SignedInContext) {
 
 /** Producers ranked by their commission over sales closed between two days (either may be empty). */
 function producers(ctx: SignedInContext, start = '', end = '') {
-  const sales = tracker(ctx).sales.filter((sale) => (!start || sale.sale_created_at >= start) && (!end || sale.sale_created_at <= end));
+  const sales = tracker(ctx).sales.filter(
+    (sale) => (!start || sale.sale_created_at >= start) && (!end || sale.sale_created_at <= end),
+  );
   const earned = tracker(ctx)
     .affiliates.map((a) => ({ affiliate: a, total: commissionOf(sales, a.customer_id) }))
     .sort((a, b) => b.total - a.total);
@@ -571,17 +657,21 @@ export const routes: ModuleRoutes = {
   [`${PATH}getallgroups`]: onPage(() => ({ body: { data: GROUPS } })),
 
   [`${PATH}getallaffiliates`]: onPage((ctx) => ({
-    body: tracker(ctx).affiliates.map(({ vadidavududadoz_affiliate_id, customer_id, affiliate_name, affiliate_surname }) => ({
-      vadidavududadoz_affiliate_id,
-      customer_id,
-      affiliate_name,
-      affiliate_surname,
-    })),
+    body: tracker(ctx).affiliates.map(
+      ({ vadidavududadoz_affiliate_id, customer_id, affiliate_name, affiliate_surname }) => ({
+        vadidavududadoz_affiliate_id,
+        customer_id,
+        affiliate_name,
+        affiliate_surname,
+      }),
+    ),
   })),
 
   [`${PATH}loadacquisitions`]: screenLoad('acquisition_permissions'),
 
-  [`${PATH}getacquisitionsandowers`]: onPage((ctx) => ({ body: tracker(ctx).acquisitions.map(shownAcquisition(ctx)) })),
+  [`${PATH}getacquisitionsandowers`]: onPage((ctx) => ({
+    body: tracker(ctx).acquisitions.map(shownAcquisition(ctx)),
+  })),
 
   [`${PATH}searchacquisitions`]: onPage((ctx) => {
     const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'affiliate_id');
@@ -601,14 +691,17 @@ export const routes: ModuleRoutes = {
         a.vadidavududadoz_owner_id === Number(ctx.query.owner_id),
     );
     if (!row) return { status: 404, body: { message: 'This acquisition is gone.' } };
-    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this acquisition.' } };
+    if (!may(ctx, row, 'd'))
+      return { status: 403, body: { message: 'You may not delete this acquisition.' } };
     state.acquisitions = state.acquisitions.filter((a) => a !== row);
     return { body: { message: 'Acquisition deleted.' } };
   }),
 
   [`${PATH}loadagreements`]: screenLoad('agreement_permissions'),
 
-  [`${PATH}getagreementswithacquisitionsandowners`]: onPage((ctx) => ({ body: tracker(ctx).agreements.map(shownAgreement(ctx)) })),
+  [`${PATH}getagreementswithacquisitionsandowners`]: onPage((ctx) => ({
+    body: tracker(ctx).agreements.map(shownAgreement(ctx)),
+  })),
 
   [`${PATH}searchagreements`]: onPage((ctx) => {
     const search = searchOf(ctx.query, 'group_id', 'vadidavududadoz_affiliate_id');
@@ -625,7 +718,9 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}deleteagreement`]: signedIn((ctx) => {
     const state = tracker(ctx);
-    const row = state.agreements.find((a) => a.vadidavududadoz_agreement_id === Number(ctx.query.vadidavududadoz_agreement_id));
+    const row = state.agreements.find(
+      (a) => a.vadidavududadoz_agreement_id === Number(ctx.query.vadidavududadoz_agreement_id),
+    );
     if (!row) return { status: 404, body: { message: 'This agreement is gone.' } };
     if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this agreement.' } };
     state.agreements = state.agreements.filter((a) => a !== row);
@@ -633,7 +728,9 @@ export const routes: ModuleRoutes = {
   }),
 
   [`${PATH}getoffersofanagreement`]: signedIn((ctx) => ({
-    body: tracker(ctx).offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id)).map(shownOffer(ctx)),
+    body: tracker(ctx)
+      .offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id))
+      .map(shownOffer(ctx)),
   })),
 
   [`${PATH}getagreementsandsaleskpis`]: signedIn((ctx) => {
@@ -668,17 +765,23 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}deleteappointment`]: signedIn((ctx) => {
     const state = tracker(ctx);
-    const row = state.appointments.find((a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id));
+    const row = state.appointments.find(
+      (a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id),
+    );
     if (!row) return { status: 404, body: { message: 'This appointment is gone.' } };
-    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this appointment.' } };
+    if (!may(ctx, row, 'd'))
+      return { status: 403, body: { message: 'You may not delete this appointment.' } };
     state.appointments = state.appointments.filter((a) => a !== row);
     return { body: { message: 'Appointment deleted.' } };
   }),
 
   [`${PATH}changeappointmentstatus`]: signedIn((ctx) => {
-    const row = tracker(ctx).appointments.find((a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id));
+    const row = tracker(ctx).appointments.find(
+      (a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id),
+    );
     if (!row) return { status: 404, body: { message: 'This appointment is gone.' } };
-    if (!may(ctx, row, 'e')) return { status: 403, body: { message: 'You may not change this appointment.' } };
+    if (!may(ctx, row, 'e'))
+      return { status: 403, body: { message: 'You may not change this appointment.' } };
     if (!STATUSES.includes(ctx.query.appointment_status)) return refused('Unknown status.');
     row.appointment_status = ctx.query.appointment_status;
     return { body: { message: 'Status changed.' } };
@@ -687,9 +790,13 @@ export const routes: ModuleRoutes = {
   [`${PATH}getaffiliateappointmentkpi`]: signedIn((ctx) => {
     const own = tracker(ctx).appointments.filter((a) => a.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((a) => a.appointment_status === status).length;
-    const expired = own.filter((a) => a.appointment_status === 'pending' && a.appointment_date < today()).length;
+    const expired = own.filter(
+      (a) => a.appointment_status === 'pending' && a.appointment_date < today(),
+    ).length;
     const share = (rows: AppointmentRow[]) =>
-      rows.length ? `${Math.round((100 * rows.filter((a) => a.appointment_status === 'successful').length) / rows.length)}%` : '0%';
+      rows.length
+        ? `${Math.round((100 * rows.filter((a) => a.appointment_status === 'successful').length) / rows.length)}%`
+        : '0%';
     return {
       body: {
         data: {
@@ -708,7 +815,9 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}loadoffers`]: screenLoad('offer_permissions'),
 
-  [`${PATH}getofferswithbuyersandowners`]: onPage((ctx) => ({ body: tracker(ctx).offers.map(shownOffer(ctx)) })),
+  [`${PATH}getofferswithbuyersandowners`]: onPage((ctx) => ({
+    body: tracker(ctx).offers.map(shownOffer(ctx)),
+  })),
 
   [`${PATH}searchoffers`]: onPage((ctx) => {
     const search = searchOf(ctx.query, 'vadidavududadoz_group_id', 'vadidavududadoz_affiliate_id');
@@ -725,7 +834,9 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}deleteoffer`]: signedIn((ctx) => {
     const state = tracker(ctx);
-    const row = state.offers.find((o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id));
+    const row = state.offers.find(
+      (o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id),
+    );
     if (!row) return { status: 404, body: { message: 'This offer is gone.' } };
     if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this offer.' } };
     state.offers = state.offers.filter((o) => o !== row);
@@ -733,7 +844,9 @@ export const routes: ModuleRoutes = {
   }),
 
   [`${PATH}changeofferstatus`]: signedIn((ctx) => {
-    const row = tracker(ctx).offers.find((o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id));
+    const row = tracker(ctx).offers.find(
+      (o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id),
+    );
     if (!row) return { status: 404, body: { message: 'This offer is gone.' } };
     if (!may(ctx, row, 'e')) return { status: 403, body: { message: 'You may not change this offer.' } };
     if (!OFFER_STATUSES.includes(ctx.query.offer_status)) return refused('Unknown status.');
@@ -745,7 +858,9 @@ export const routes: ModuleRoutes = {
     const own = tracker(ctx).offers.filter((o) => o.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((o) => o.offer_status === status).length;
     const share = (rows: OfferRow[]) =>
-      rows.length ? `${Math.round((100 * rows.filter((o) => o.offer_status === 'accepted').length) / rows.length)}%` : '0%';
+      rows.length
+        ? `${Math.round((100 * rows.filter((o) => o.offer_status === 'accepted').length) / rows.length)}%`
+        : '0%';
     return {
       body: {
         data: {
@@ -762,8 +877,14 @@ export const routes: ModuleRoutes = {
   }),
 
   [`${PATH}getsingleagreement`]: signedIn((ctx) => {
-    const row = tracker(ctx).agreements.find((a) => a.vadidavududadoz_agreement_id === Number(ctx.query.agreement_id));
-    return { body: { data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [] } };
+    const row = tracker(ctx).agreements.find(
+      (a) => a.vadidavududadoz_agreement_id === Number(ctx.query.agreement_id),
+    );
+    return {
+      body: {
+        data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [],
+      },
+    };
   }),
 
   [`${PATH}loadsales`]: screenLoad('sale_permissions'),
@@ -778,7 +899,13 @@ export const routes: ModuleRoutes = {
     const found = tracker(ctx).sales.filter(
       (row) =>
         (!type || row.sale_type === type) &&
-        matches(ctx, search, { ...row, owner_name: row.buyer_name, owner_surname: `${row.buyer_surname} ${row.owner_name} ${row.owner_surname}`, address: row.sale_address, day: row.sale_created_at }),
+        matches(ctx, search, {
+          ...row,
+          owner_name: row.buyer_name,
+          owner_surname: `${row.buyer_surname} ${row.owner_name} ${row.owner_surname}`,
+          address: row.sale_address,
+          day: row.sale_created_at,
+        }),
     );
     return { body: found.map((row) => ({ ...row, ...recorder(ctx, row.customer_id) })) };
   }),
@@ -787,7 +914,9 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}deletesale`]: signedIn((ctx) => {
     const state = tracker(ctx);
-    const row = state.sales.find((s) => s.vadidavududadoz_sale_id === Number(ctx.query.vadidavududadoz_sale_id));
+    const row = state.sales.find(
+      (s) => s.vadidavududadoz_sale_id === Number(ctx.query.vadidavududadoz_sale_id),
+    );
     if (!row) return { status: 404, body: { message: 'This sale is gone.' } };
     if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this sale.' } };
     state.sales = state.sales.filter((s) => s !== row);
@@ -804,28 +933,48 @@ export const routes: ModuleRoutes = {
     },
   })),
 
-  [`${PATH}loadperformances`]: onPage((ctx) => ({ body: { base_url: ctx.origin ?? '', is_admin: affiliateOf(ctx)?.role ?? 'affiliate' } })),
+  [`${PATH}loadperformances`]: onPage((ctx) => ({
+    body: { base_url: ctx.origin ?? '', is_admin: affiliateOf(ctx)?.role ?? 'affiliate' },
+  })),
 
   [`${PATH}getacquisitionskpis`]: signedIn((ctx) => {
     const { ids, since } = kpiScope(ctx);
     const state = tracker(ctx);
-    const acquired = (customerIds: number[]) => state.acquisitions.filter((a) => customerIds.includes(a.customer_id) && a.acquisition_created_at >= since).length;
-    const agreed = (customerIds: number[]) => state.agreements.filter((a) => customerIds.includes(a.customer_id) && a.agreement_created_at >= since).length;
-    return { body: { data: { acquisitions_kpi: percent(agreed(ids), acquired(ids)), ...performers(ctx, (id) => acquired([id])) } } };
+    const acquired = (customerIds: number[]) =>
+      state.acquisitions.filter(
+        (a) => customerIds.includes(a.customer_id) && a.acquisition_created_at >= since,
+      ).length;
+    const agreed = (customerIds: number[]) =>
+      state.agreements.filter((a) => customerIds.includes(a.customer_id) && a.agreement_created_at >= since)
+        .length;
+    return {
+      body: {
+        data: {
+          acquisitions_kpi: percent(agreed(ids), acquired(ids)),
+          ...performers(ctx, (id) => acquired([id])),
+        },
+      },
+    };
   }),
 
   [`${PATH}getmonthlycommissionsumofeachaffiliate`]: signedIn((ctx) => {
     const year = thisYear();
     const months = Array.from({ length: 12 }, (_, m) => `${year}-${String(m + 1).padStart(2, '0')}`);
     const labels = Object.fromEntries(months.map((month, m) => [m, month]));
-    const dataset = Object.fromEntries(months.map((month, m) => [m, commissionOf(tracker(ctx).sales, ctx.customer.id, month)]));
+    const dataset = Object.fromEntries(
+      months.map((month, m) => [m, commissionOf(tracker(ctx).sales, ctx.customer.id, month)]),
+    );
     return { body: { labels, dataset } };
   }),
 
   [`${PATH}gettopproducersofalltime`]: onPage((ctx) => ({ body: { data: producers(ctx) } })),
   [`${PATH}getaffiliateswithnumberofacquisitions`]: onPage((ctx) => ({ body: { data: listings(ctx) } })),
-  [`${PATH}searchtopproducers`]: onPage((ctx) => ({ body: { data: producers(ctx, ctx.query.property_start_date, ctx.query.property_end_date) } })),
-  [`${PATH}searchtoplistings`]: onPage((ctx) => ({ body: { data: listings(ctx, ctx.query.property_start_date, ctx.query.property_end_date) } })),
+  [`${PATH}searchtopproducers`]: onPage((ctx) => ({
+    body: { data: producers(ctx, ctx.query.property_start_date, ctx.query.property_end_date) },
+  })),
+  [`${PATH}searchtoplistings`]: onPage((ctx) => ({
+    body: { data: listings(ctx, ctx.query.property_start_date, ctx.query.property_end_date) },
+  })),
 
   [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
     const all = standing(ctx, ctx.customer.id);
@@ -840,4 +989,3 @@ export const routes: ModuleRoutes = {
     };
   }),
 };
-

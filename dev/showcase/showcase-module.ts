@@ -13,7 +13,13 @@ const CODE = 'showcase';
 const blocks: CmsBlock[] = [
   { type: 'text', content: '<p>Plain <b>text</b> from the back end.</p><script>window.hacked = 1</script>' },
   { type: 'image', image: harbour, description: 'The harbour' },
-  { type: 'slider', images: [{ image: harbour, title: 'Harbour' }, { image: hills, title: 'Hills' }] },
+  {
+    type: 'slider',
+    images: [
+      { image: harbour, title: 'Harbour' },
+      { image: hills, title: 'Hills' },
+    ],
+  },
   { type: 'video', type_id: 'link', url: 'http://insecure.example.com/film.mp4', title: 'A film' },
   { type: 'address', label: 'Our shop', address: '1 Harbour Street', latitude: 48.8584, longitude: 2.2945 },
   { type: 'button', type_id: 'phone', content: '+15550100001', label: 'Call us' },
@@ -50,7 +56,12 @@ const ShowcaseViewController: Controller = (scope, $) => {
   scope.$onDestroy(() => void sheet?.remove());
 
   scope.ask = async () => {
-    const yes = await $.Popup.confirm({ title: 'Confirmation', template: 'Really?', cancelText: 'No', okText: 'Yes' });
+    const yes = await $.Popup.confirm({
+      title: 'Confirmation',
+      template: 'Really?',
+      cancelText: 'No',
+      okText: 'Yes',
+    });
     scope.answer = yes ? 'yes' : 'no';
   };
 };

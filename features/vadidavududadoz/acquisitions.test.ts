@@ -2,24 +2,45 @@ import { describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { acquisitionRow, action, inZone, VALUE_ID, withAcquisitions, withEntry } from './testing/tracker-backend';
+import {
+  acquisitionRow,
+  action,
+  inZone,
+  VALUE_ID,
+  withAcquisitions,
+  withEntry,
+} from './testing/tracker-backend';
 import './manifest';
 
 const ADD = action('addacquisition');
 const LIST = action('getacquisitionsandowers');
 const SEARCH = action('searchacquisitions');
-const OTHER = { customer_id: '8', vadidavududadoz_acquisition_id: '41', vadidavududadoz_owner_id: '141', affiliate_name: 'Olga' };
+const OTHER = {
+  customer_id: '8',
+  vadidavududadoz_acquisition_id: '41',
+  vadidavududadoz_owner_id: '141',
+  affiliate_name: 'Olga',
+};
 
-async function openAcquisitions(rows: object[] = [acquisitionRow()], letters = 'v', is_admin = 'affiliate'): Promise<ScreenTest> {
+async function openAcquisitions(
+  rows: object[] = [acquisitionRow()],
+  letters = 'v',
+  is_admin = 'affiliate',
+): Promise<ScreenTest> {
   const backend = withAcquisitions(withEntry(new FakeBackend(), MEMBER), rows, letters, is_admin);
-  const test = await openScreen('vadidavududadoz-acquisitions', { value_id: VALUE_ID }, { backend, customer: MEMBER });
+  const test = await openScreen(
+    'vadidavududadoz-acquisitions',
+    { value_id: VALUE_ID },
+    { backend, customer: MEMBER },
+  );
   await vi.waitFor(() => expect(backend.sent(action('loadacquisitions'))).toHaveLength(1));
   await test.settle();
   return test;
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
-const field = (test: ScreenTest, name: string) => test.root.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
+const field = (test: ScreenTest, name: string) =>
+  test.root.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
 async function type(test: ScreenTest, name: string, value: string, event = 'input') {
   const input = field(test, name);
   input.value = value;
@@ -48,7 +69,9 @@ async function fillOwnerAndProperty(test: ScreenTest) {
 const cards = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.vadidavududadoz-card')].map((card) => ({
     title: card.querySelector('.vadidavududadoz-card-title')?.textContent?.trim(),
-    buttons: [...card.querySelectorAll('.vadidavududadoz-card-buttons button')].map((b) => b.textContent?.trim()),
+    buttons: [...card.querySelectorAll('.vadidavududadoz-card-buttons button')].map((b) =>
+      b.textContent?.trim(),
+    ),
   }));
 
 describe('the acquisitions list', () => {
@@ -64,16 +87,24 @@ describe('the acquisitions list', () => {
   ])('own %s with letters "%s": card %s, buttons %j', async (own, letters, shown, buttons) => {
     const row = own ? acquisitionRow({ customer_id: '7' }) : acquisitionRow(OTHER);
     const test = await openAcquisitions([row], letters);
-    expect(cards(test)).toEqual(shown ? [{ title: expect.stringMatching(/^#\d+\u00a0\u00a0Piazza/), buttons }] : []);
+    expect(cards(test)).toEqual(
+      shown ? [{ title: expect.stringMatching(/^#\d+\u00a0\u00a0Piazza/), buttons }] : [],
+    );
   });
 
   it('lists the rows in the order sent with their lines, and asks for the list twice at start', async () => {
-    const test = await openAcquisitions([acquisitionRow(), acquisitionRow({ ...OTHER, acquisition_address: 'Milan' })]);
+    const test = await openAcquisitions([
+      acquisitionRow(),
+      acquisitionRow({ ...OTHER, acquisition_address: 'Milan' }),
+    ]);
     expect(test.backend.sent(LIST).map((r) => r.query)).toEqual([
       { value_id: VALUE_ID, customer_id: '' },
       { value_id: VALUE_ID, customer_id: '' },
     ]);
-    expect(cards(test).map((c) => c.title)).toEqual(['#31\u00a0\u00a0Piazza del Colosseo, 1, 00184 Roma RM, Italy', '#41\u00a0\u00a0Milan']);
+    expect(cards(test).map((c) => c.title)).toEqual([
+      '#31\u00a0\u00a0Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+      '#41\u00a0\u00a0Milan',
+    ]);
     const lines = [...test.root.querySelectorAll('.vadidavududadoz-card-lines')][0].children;
     expect([...lines].map((el) => el.textContent?.trim())).toEqual([
       ...['Phone', '#+39 06 1', 'Email', 'marco@owners.test', 'Affiliate', 'Mia Member', 'PED', '12/B'],
@@ -164,25 +195,28 @@ describe('the acquisition form', () => {
     expect([test.scope.property_latitude, test.scope.property_longitude]).toEqual([41.8902, 12.4922]);
   });
 
-  it.each([['10-05-2023'], ['2023-05-10']])('opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5', async (reminder) => {
-    await inZone('Europe/Rome', async () => {
-      const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
-      await test.click('.vadidavududadoz-edit');
-      expect(field(test, 'property_reminder').value).toBe('2023-05-10');
-      expect(field(test, 'property_sqm').value).toBe('85.5');
-      expect(field(test, 'created_at').value).toBe('2023-01-09');
-      await test.click('.vadidavududadoz-save');
-      const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
-      expect(sent).toMatchObject({
-        vadidavududadoz_acquisition_id: '31',
-        vadidavududadoz_owner_id: '131',
-        acquisition_sqm: 85.5,
-        acquisition_reminder: '2023-05-10T00:00:00.000Z',
-        acquisition_created_at: '2023-01-09T00:00:00.000Z',
-        acquisition_latitude: 41.8902,
+  it.each([['10-05-2023'], ['2023-05-10']])(
+    'opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5',
+    async (reminder) => {
+      await inZone('Europe/Rome', async () => {
+        const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
+        await test.click('.vadidavududadoz-edit');
+        expect(field(test, 'property_reminder').value).toBe('2023-05-10');
+        expect(field(test, 'property_sqm').value).toBe('85.5');
+        expect(field(test, 'created_at').value).toBe('2023-01-09');
+        await test.click('.vadidavududadoz-save');
+        const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
+        expect(sent).toMatchObject({
+          vadidavududadoz_acquisition_id: '31',
+          vadidavududadoz_owner_id: '131',
+          acquisition_sqm: 85.5,
+          acquisition_reminder: '2023-05-10T00:00:00.000Z',
+          acquisition_created_at: '2023-01-09T00:00:00.000Z',
+          acquisition_latitude: 41.8902,
+        });
       });
-    });
-  });
+    },
+  );
 
   it('keeps the form and its data when the save is refused', async () => {
     const test = await openAcquisitions();
@@ -310,7 +344,9 @@ describe('searching and deleting acquisitions', () => {
     await test.click('.vadidavududadoz-delete');
     expect(dialogs()).toEqual([['Delete Acquisition', 'Are you sure you want to Delete An Acquisition?']]);
     await test.pressDialogButton('OK');
-    expect(test.backend.sent(action('deleteacquisition')).map((r) => r.query)).toEqual([{ owner_id: '131', acquisition_id: '31' }]);
+    expect(test.backend.sent(action('deleteacquisition')).map((r) => r.query)).toEqual([
+      { owner_id: '131', acquisition_id: '31' },
+    ]);
     expect(dialogs()).toEqual([['Success', 'Acquisition deleted.']]);
     expect(test.backend.sent(LIST)).toHaveLength(3);
   });
@@ -333,7 +369,9 @@ describe('the record map', () => {
       await test.click('.vadidavududadoz-edit');
       const map = test.root.querySelector('#vadidavududadoz-acquisition-map')!;
       const icon = map.querySelector<HTMLImageElement>('.pk-map-icon');
-      expect(icon?.getAttribute('src')).toBe('https://backend.test/app/local/modules/Vadidavududadoz/resources/appicons/map-marker.png');
+      expect(icon?.getAttribute('src')).toBe(
+        'https://backend.test/app/local/modules/Vadidavududadoz/resources/appicons/map-marker.png',
+      );
       expect(map.querySelector('.pk-map-night')).not.toBeNull();
     } finally {
       vi.useRealTimers();

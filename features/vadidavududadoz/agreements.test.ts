@@ -8,16 +8,27 @@ import './manifest';
 const ADD = action('addagreement');
 const SEARCH = action('searchagreements');
 
-async function openAgreements(rows: object[] = [agreementRow()], letters = 'v', is_admin = 'affiliate'): Promise<ScreenTest> {
+async function openAgreements(
+  rows: object[] = [agreementRow()],
+  letters = 'v',
+  is_admin = 'affiliate',
+): Promise<ScreenTest> {
   const backend = withAgreements(withEntry(new FakeBackend(), MEMBER), rows, letters, is_admin);
-  const test = await openScreen('vadidavududadoz-agreements', { value_id: VALUE_ID }, { backend, customer: MEMBER });
-  await vi.waitFor(() => expect(backend.sent(action('getagreementswithacquisitionsandowners'))).toHaveLength(1));
+  const test = await openScreen(
+    'vadidavududadoz-agreements',
+    { value_id: VALUE_ID },
+    { backend, customer: MEMBER },
+  );
+  await vi.waitFor(() =>
+    expect(backend.sent(action('getagreementswithacquisitionsandowners'))).toHaveLength(1),
+  );
   await test.settle();
   return test;
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
-const field = (test: ScreenTest, name: string) => test.root.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
+const field = (test: ScreenTest, name: string) =>
+  test.root.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
 async function type(test: ScreenTest, name: string, value: string, event = 'input') {
   const input = field(test, name);
   input.value = value;
@@ -41,7 +52,12 @@ describe('the agreements screen', () => {
     const test = await openAgreements();
     expect(test.text('.vadidavududadoz-kpi')).toBe('Yearly: 12 Monthly: 3');
     expect(test.backend.sent(action('getagreementsandsaleskpis')).map((r) => r.query)).toEqual([
-      { customer_id: String(MEMBER.id), duration: 'current_year', vadidavududadoz_group_id: '0', request_from: 'from_listview' },
+      {
+        customer_id: String(MEMBER.id),
+        duration: 'current_year',
+        vadidavududadoz_group_id: '0',
+        request_from: 'from_listview',
+      },
     ]);
   });
 
@@ -156,7 +172,11 @@ describe('the agreements screen', () => {
     const test = await openAgreements([row], letters as string);
     const cards = [...test.root.querySelectorAll('.vadidavududadoz-card')];
     if (buttons === null) return void expect(cards).toEqual([]);
-    expect([...cards[0].querySelectorAll('.vadidavududadoz-card-buttons button')].map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect(
+      [...cards[0].querySelectorAll('.vadidavududadoz-card-buttons button')].map((b) =>
+        b.textContent?.trim(),
+      ),
+    ).toEqual(buttons);
     expect(cards[0].querySelector('.vadidavududadoz-status')?.textContent).toBe('active');
   });
 
@@ -164,9 +184,15 @@ describe('the agreements screen', () => {
     const test = await openAgreements();
     await test.click('.vadidavududadoz-offers');
     await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(2));
-    expect(test.backend.sent(action('getoffersofanagreement')).map((r) => r.query)).toEqual([{ agreement_id: '7' }]);
-    expect([...document.querySelectorAll('.vadidavududadoz-offer-price')].map((el) => el.textContent)).toEqual(['240.000', '245.000']);
-    const statuses = [...document.querySelectorAll('.vadidavududadoz-offer')].map((card) => card.textContent?.includes('pending') || card.textContent?.includes('declined'));
+    expect(test.backend.sent(action('getoffersofanagreement')).map((r) => r.query)).toEqual([
+      { agreement_id: '7' },
+    ]);
+    expect(
+      [...document.querySelectorAll('.vadidavududadoz-offer-price')].map((el) => el.textContent),
+    ).toEqual(['240.000', '245.000']);
+    const statuses = [...document.querySelectorAll('.vadidavududadoz-offer')].map(
+      (card) => card.textContent?.includes('pending') || card.textContent?.includes('declined'),
+    );
     expect(statuses).toEqual([true, false]);
     expect(test.scope.alrt_container).toBe(1);
   });
@@ -193,8 +219,26 @@ describe('searching agreements', () => {
       await test.click('.vadidavududadoz-submit');
       const queries = test.backend.sent(SEARCH).map((r) => [r.queryOrder, r.query]);
       expect(queries[0]).toEqual([
-        ['search_name', 'search_location', 'group_id', 'search_property_type', 'property_end_date', 'property_start_date', 'vadidavududadoz_affiliate_id', 'value_id'],
-        { search_name: '', search_location: '', group_id: '2', search_property_type: 'sale', property_end_date: '', property_start_date: '2023-05-09', vadidavududadoz_affiliate_id: '6', value_id: VALUE_ID },
+        [
+          'search_name',
+          'search_location',
+          'group_id',
+          'search_property_type',
+          'property_end_date',
+          'property_start_date',
+          'vadidavududadoz_affiliate_id',
+          'value_id',
+        ],
+        {
+          search_name: '',
+          search_location: '',
+          group_id: '2',
+          search_property_type: 'sale',
+          property_end_date: '',
+          property_start_date: '2023-05-09',
+          vadidavududadoz_affiliate_id: '6',
+          value_id: VALUE_ID,
+        },
       ]);
       expect(queries[1]).toEqual(queries[0]);
     });
@@ -206,6 +250,8 @@ describe('searching agreements', () => {
     await test.click('.vadidavududadoz-reset-filters');
     test.scope.filter.search_name = 'rossi';
     await test.click('.vadidavududadoz-submit');
-    expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual([['rossi', '']]);
+    expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual(
+      [['rossi', '']],
+    );
   });
 });

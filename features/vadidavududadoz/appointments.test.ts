@@ -10,17 +10,24 @@ const LIST = action('getappointmentswithacquisitionsandowners');
 const STATUS = action('changeappointmentstatus');
 const SEARCH = action('searchappointments');
 
-async function openAppointments(arrange: (backend: FakeBackend) => void = () => undefined): Promise<ScreenTest> {
+async function openAppointments(
+  arrange: (backend: FakeBackend) => void = () => undefined,
+): Promise<ScreenTest> {
   const backend = withAppointments(withEntry(new FakeBackend(), MEMBER), [appointmentRow()]);
   arrange(backend);
-  const test = await openScreen('vadidavududadoz-appointments', { value_id: VALUE_ID }, { backend, customer: MEMBER });
+  const test = await openScreen(
+    'vadidavududadoz-appointments',
+    { value_id: VALUE_ID },
+    { backend, customer: MEMBER },
+  );
   await vi.waitFor(() => expect(backend.sent(LIST)).toHaveLength(1));
   await test.settle();
   return test;
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
-const field = (test: ScreenTest, name: string) => test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)!;
+const field = (test: ScreenTest, name: string) =>
+  test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)!;
 async function choose(test: ScreenTest, name: string, value: string, event = 'change') {
   const input = field(test, name);
   input.value = value;
@@ -34,9 +41,16 @@ describe('the appointments screen', () => {
     expect(test.text('.vadidavududadoz-kpi-counts')).toBe('Successful: 4 Pending: 2 Expired: 1');
     expect(test.text('.vadidavududadoz-kpi-rates')).toBe('Monthly KPI: 50% Yearly KPI: 60%');
     expect(test.backend.sent(action('getaffiliateappointmentkpi')).map((r) => r.query)).toEqual([
-      { customer_id: String(MEMBER.id), duration: '', vadidavududadoz_group_id: '0', request_from: 'from_listview' },
+      {
+        customer_id: String(MEMBER.id),
+        duration: '',
+        vadidavududadoz_group_id: '0',
+        request_from: 'from_listview',
+      },
     ]);
-    expect(test.scope.hours.map((h: { id: string }) => h.id)).toEqual(Array.from({ length: 24 }, (_, n) => String(n).padStart(2, '0')));
+    expect(test.scope.hours.map((h: { id: string }) => h.id)).toEqual(
+      Array.from({ length: 24 }, (_, n) => String(n).padStart(2, '0')),
+    );
     expect(test.scope.minutes).toHaveLength(60);
     expect(test.scope.minutes[59]).toEqual({ id: '59', name: '59' });
   });
@@ -93,9 +107,13 @@ describe('the appointments screen', () => {
     await test.pressDialogButton('Cancel');
     expect(test.backend.sent(STATUS)).toEqual([]);
     await choose(test, 'appointment_status', 'successful');
-    expect(dialogs()).toEqual([['Change Status Of Appointment', 'Are you sure you want to Change Status of an Appointment?']]);
+    expect(dialogs()).toEqual([
+      ['Change Status Of Appointment', 'Are you sure you want to Change Status of an Appointment?'],
+    ]);
     await test.pressDialogButton('OK');
-    expect(test.backend.sent(STATUS).map((r) => r.query)).toEqual([{ vadidavududadoz_appointment_id: '51', appointment_status: 'successful' }]);
+    expect(test.backend.sent(STATUS).map((r) => r.query)).toEqual([
+      { vadidavududadoz_appointment_id: '51', appointment_status: 'successful' },
+    ]);
     expect(test.backend.sent(LIST)).toHaveLength(2);
   });
 
@@ -104,7 +122,15 @@ describe('the appointments screen', () => {
     test.scope.filter.search_affiliate = '6';
     await test.click('.vadidavududadoz-submit');
     expect(test.backend.sent(SEARCH).map((r) => r.query)).toEqual([
-      { search_name: '', search_location: '', vadidavududadoz_group_id: '0', affiliate_id: '6', property_start_date: '', property_end_date: '', value_id: VALUE_ID },
+      {
+        search_name: '',
+        search_location: '',
+        vadidavududadoz_group_id: '0',
+        affiliate_id: '6',
+        property_start_date: '',
+        property_end_date: '',
+        value_id: VALUE_ID,
+      },
     ]);
     test.backend.fail(SEARCH, 500, { message: 'Search is down' });
     await test.click('.vadidavududadoz-submit');

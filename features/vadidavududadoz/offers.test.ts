@@ -10,14 +10,19 @@ const LIST = action('getofferswithbuyersandowners');
 
 async function openOffers(rows: object[] = [offerRow()], letters = 'v'): Promise<ScreenTest> {
   const backend = withOffers(withEntry(new FakeBackend(), MEMBER), rows, letters);
-  const test = await openScreen('vadidavududadoz-offers', { value_id: VALUE_ID }, { backend, customer: MEMBER });
+  const test = await openScreen(
+    'vadidavududadoz-offers',
+    { value_id: VALUE_ID },
+    { backend, customer: MEMBER },
+  );
   await vi.waitFor(() => expect(backend.sent(action('loadoffers'))).toHaveLength(1));
   await test.settle();
   return test;
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
-const field = (test: ScreenTest, name: string) => test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)!;
+const field = (test: ScreenTest, name: string) =>
+  test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)!;
 async function type(test: ScreenTest, name: string, value: string, event = 'input') {
   const input = field(test, name);
   input.value = value;
@@ -52,7 +57,11 @@ const cards = (test: ScreenTest) =>
 describe('the offers screen', () => {
   it('shows own prices without status, "******" and the status on others\' offers, and "View Agreement" only with an agreement', async () => {
     const test = await openOffers(
-      [offerRow(), offerRow({ vadidavududadoz_offer_id: '22', customer_id: '8', offer_status: 'declined' }), offerRow({ vadidavududadoz_offer_id: '23', agreement_id: '0' })],
+      [
+        offerRow(),
+        offerRow({ vadidavududadoz_offer_id: '22', customer_id: '8', offer_status: 'declined' }),
+        offerRow({ vadidavududadoz_offer_id: '23', agreement_id: '0' }),
+      ],
       'ved',
     );
     expect(cards(test)).toEqual([
@@ -92,7 +101,11 @@ describe('the offers screen', () => {
     await type(test, 'offer_type', '1', 'change');
     await test.click('.ion-select-open');
     await test.click('.ion-select-item');
-    expect([test.scope.agreement_id, field(test, 'owner_price').value, field(test, 'property_type_text').value]).toEqual(['7', '250.000', 'sale']);
+    expect([
+      test.scope.agreement_id,
+      field(test, 'owner_price').value,
+      field(test, 'property_type_text').value,
+    ]).toEqual(['7', '250.000', 'sale']);
     await type(test, 'offer_type', '0', 'change');
     expect([test.scope.agreement_id, test.scope.owner_price]).toEqual([null, '']);
   });
@@ -102,21 +115,39 @@ describe('the offers screen', () => {
     await test.click('.vadidavududadoz-edit');
     expect(field(test, 'offer_type').value).toBe(pitcher === 'agency' ? '1' : '0');
     await test.click('.vadidavududadoz-save');
-    expect(sent(test)).toEqual([expect.objectContaining({ offer_pitcher: pitcher, offer_price: 240000, vadidavududadoz_offer_id: '21', agreement_id: '7' })]);
+    expect(sent(test)).toEqual([
+      expect.objectContaining({
+        offer_pitcher: pitcher,
+        offer_price: 240000,
+        vadidavududadoz_offer_id: '21',
+        agreement_id: '7',
+      }),
+    ]);
   });
 
   it('sends a new non-agency offer without an agreement after the sheet of agreement 7 was opened and closed; no buyer e-mail is needed', async () => {
     const test = await openOffers();
     await test.click('.vadidavududadoz-view-agreement');
-    await vi.waitFor(() => expect(document.querySelector('.vadidavududadoz-agreement-address')?.textContent).toBe('Piazza del Colosseo'));
-    expect(test.backend.sent(action('getsingleagreement')).map((r) => r.query)).toEqual([{ agreement_id: '7' }]);
+    await vi.waitFor(() =>
+      expect(document.querySelector('.vadidavududadoz-agreement-address')?.textContent).toBe(
+        'Piazza del Colosseo',
+      ),
+    );
+    expect(test.backend.sent(action('getsingleagreement')).map((r) => r.query)).toEqual([
+      { agreement_id: '7' },
+    ]);
     await test.click('.vadidavududadoz-close-agreement');
     await test.click('.vadidavududadoz-open-form');
     await fillByHand(test);
     await test.click('.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Success', 'Offer saved.']]);
     const [body] = sent(test);
-    expect(body).toMatchObject({ offer_pitcher: 'non-agency', vadidavududadoz_offer_id: 0, buyer_email: null, offer_price: '300.000' });
+    expect(body).toMatchObject({
+      offer_pitcher: 'non-agency',
+      vadidavududadoz_offer_id: 0,
+      buyer_email: null,
+      offer_price: '300.000',
+    });
     expect('agreement_id' in body).toBe(false);
     expect(test.backend.sent(LIST)).toHaveLength(2);
   });
@@ -126,6 +157,8 @@ describe('the offers screen', () => {
     await test.click('.vadidavududadoz-edit');
     await type(test, 'offer_status', 'accepted', 'change');
     await test.pressDialogButton('OK');
-    expect(test.backend.sent(action('changeofferstatus')).map((r) => r.query)).toEqual([{ vadidavududadoz_offer_id: '21', offer_status: 'accepted' }]);
+    expect(test.backend.sent(action('changeofferstatus')).map((r) => r.query)).toEqual([
+      { vadidavududadoz_offer_id: '21', offer_status: 'accepted' },
+    ]);
   });
 });

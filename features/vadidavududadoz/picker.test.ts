@@ -4,7 +4,12 @@ import { IonSelect, type PickerModel } from './directives/autoSelect';
 
 const ROWS = [
   { id: 1, owner_surname: 'rossi', data_to_display_in_dropdown: '#1 Marco Rossi' },
-  { id: 2, owner_surname: 'Bianchi', acquisition_address: 'Via Rossini 4', data_to_display_in_dropdown: '#2 Giulia Bianchi' },
+  {
+    id: 2,
+    owner_surname: 'Bianchi',
+    acquisition_address: 'Via Rossini 4',
+    data_to_display_in_dropdown: '#2 Giulia Bianchi',
+  },
   { id: 3, owner_surname: 'Verdi', data_to_display_in_dropdown: '#3 Luca Verdi' },
 ];
 

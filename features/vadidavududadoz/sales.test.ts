@@ -10,14 +10,19 @@ const SEARCH = action('searchsales');
 
 async function openSales(rows: object[] = [saleRow()]): Promise<ScreenTest> {
   const backend = withSales(withEntry(new FakeBackend(), MEMBER), rows);
-  const test = await openScreen('vadidavududadoz-sales', { value_id: VALUE_ID }, { backend, customer: MEMBER });
+  const test = await openScreen(
+    'vadidavududadoz-sales',
+    { value_id: VALUE_ID },
+    { backend, customer: MEMBER },
+  );
   await vi.waitFor(() => expect(backend.sent(action('loadsales'))).toHaveLength(1));
   await test.settle();
   return test;
 }
 
 const messages = () => dialogState.open.map((d) => d.html).join('');
-const field = (test: ScreenTest, name: string) => test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`);
+const field = (test: ScreenTest, name: string) =>
+  test.root.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`);
 async function set(test: ScreenTest, name: string, value: string, event = 'input') {
   const input = field(test, name)!;
   input.value = value;
@@ -45,7 +50,12 @@ describe('the sales screen', () => {
     expect(test.text('.vadidavududadoz-kpi-monthly')).toMatch(/^Monthly Rank#2 To Next: €1,234\.50$/);
     expect(test.text('.vadidavududadoz-seller-commission')).toBe('1200.50 €');
     expect(test.backend.sent(action('getaffiliatesaleskpi')).map((r) => r.query)).toEqual([
-      { customer_id: String(MEMBER.id), duration: '', vadidavududadoz_group_id: '0', request_from: 'from_listview' },
+      {
+        customer_id: String(MEMBER.id),
+        duration: '',
+        vadidavududadoz_group_id: '0',
+        request_from: 'from_listview',
+      },
     ]);
   });
 
@@ -64,7 +74,10 @@ describe('the sales screen', () => {
     if (offer) await importOffer(test);
     test.scope.vadidavududadoz.sale_type = type;
     await test.settle();
-    expect([shown(test, '.vadidavududadoz-owner-block'), shown(test, '.vadidavududadoz-buyer-block')]).toEqual([owner, buyer]);
+    expect([
+      shown(test, '.vadidavududadoz-owner-block'),
+      shown(test, '.vadidavududadoz-buyer-block'),
+    ]).toEqual([owner, buyer]);
   });
 
   it('starts without a position, so a typed address without a pick is refused', async () => {
@@ -171,7 +184,13 @@ describe('the sales screen', () => {
     await test.click('.vadidavududadoz-save');
     expect(messages()).toBe('Sale saved.');
     expect(sent(test)).toEqual([
-      expect.objectContaining({ vadidavududadoz_sale_id: null, agreement_id: 0, offer_id: 0, sales_created_at: null, sale_date: null }),
+      expect.objectContaining({
+        vadidavududadoz_sale_id: null,
+        agreement_id: 0,
+        offer_id: 0,
+        sales_created_at: null,
+        sale_date: null,
+      }),
     ]);
   });
 
@@ -185,7 +204,15 @@ describe('the sales screen', () => {
     test.scope.filter.search_name = 'conti';
     test.scope.filter.search_property_type = 'sale';
     await test.click('.vadidavududadoz-submit');
-    expect(test.backend.sent(SEARCH)[0].query).toMatchObject({ search_name: 'conti', search_property_type: 'sale', vadidavududadoz_group_id: '2' });
-    expect([test.scope.filter.search_name, test.scope.filter.search_property_type, test.scope.filter.vadidavududadoz_group_id]).toEqual([null, null, '2']);
+    expect(test.backend.sent(SEARCH)[0].query).toMatchObject({
+      search_name: 'conti',
+      search_property_type: 'sale',
+      vadidavududadoz_group_id: '2',
+    });
+    expect([
+      test.scope.filter.search_name,
+      test.scope.filter.search_property_type,
+      test.scope.filter.vadidavududadoz_group_id,
+    ]).toEqual([null, null, '2']);
   });
 });

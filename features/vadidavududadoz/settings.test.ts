@@ -22,7 +22,10 @@ const STORED = {
   created_at: '2023-01-09',
 };
 
-async function openSettings(affiliate_settings?: object, save: object = { message: 'Saved' }): Promise<ScreenTest> {
+async function openSettings(
+  affiliate_settings?: object,
+  save: object = { message: 'Saved' },
+): Promise<ScreenTest> {
   const backend = trackerBackend()
     .on(SETTINGS, {
       vadidavududadoz_privacy: '<p>Privacy <img src="x" onerror="alert(1)"><script>alert(2)</script></p>',

@@ -15,7 +15,11 @@ vi.mock('./chart/line-chart', () => {
 describe('the tracker entry without its chart facility', () => {
   it('still loads the menu and hides the indicator', async () => {
     const backend = trackerBackend();
-    const test = await openScreen('vadidavududadoz-view', { value_id: VALUE_ID }, { backend, customer: MEMBER });
+    const test = await openScreen(
+      'vadidavududadoz-view',
+      { value_id: VALUE_ID },
+      { backend, customer: MEMBER },
+    );
     await vi.waitFor(() => expect(backend.sent(action('load'))).toHaveLength(1));
     await test.settle();
     expect(test.root.querySelectorAll('.vadidavududadoz-tile')).toHaveLength(8);

@@ -21,7 +21,16 @@ const captions = (test: ScreenTest) =>
 
 const SORRY = 'Sorry, your account cannot access this module, contact Admin';
 const OWNER = 'Please Ask App Owner to Set the Privacy Settings';
-const ALL_TILES = ['PERFORMANCE', 'ACQUISITION', 'AGREEMENT', 'APPOINTMENT', 'OFFER', 'SALE', 'NOTICE BOARD', 'SETTINGS'];
+const ALL_TILES = [
+  'PERFORMANCE',
+  'ACQUISITION',
+  'AGREEMENT',
+  'APPOINTMENT',
+  'OFFER',
+  'SALE',
+  'NOTICE BOARD',
+  'SETTINGS',
+];
 
 describe('the tracker entry', () => {
   it('shows the name and rank, then the eight tiles with their images and caption colours', async () => {
@@ -30,24 +39,41 @@ describe('the tracker entry', () => {
     expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #3');
     expect(captions(test)).toEqual(ALL_TILES);
     const performance = test.root.querySelector('.vadidavududadoz-tile-performance')!;
-    expect(performance.querySelector('img')!.getAttribute('src')).toBe('https://backend.test/img/performance.png');
-    expect((performance.querySelector('.vadidavududadoz-tile-caption') as HTMLElement).style.color).toBe('rgb(17, 34, 51)');
+    expect(performance.querySelector('img')!.getAttribute('src')).toBe(
+      'https://backend.test/img/performance.png',
+    );
+    expect((performance.querySelector('.vadidavududadoz-tile-caption') as HTMLElement).style.color).toBe(
+      'rgb(17, 34, 51)',
+    );
     expect(loaderState.visible).toBe(false);
     await test.click('.vadidavududadoz-tile-noticeboard');
     await vi.waitFor(() =>
-      expect([$state.current?.name, $state.current?.params.value_id]).toEqual(['vadidavududadoz-noticeboard', VALUE_ID]),
+      expect([$state.current?.name, $state.current?.params.value_id]).toEqual([
+        'vadidavududadoz-noticeboard',
+        VALUE_ID,
+      ]),
     );
   });
 
   // flags sent -> the alert, the tiles shown, the state landed on
   it.each([
-    ['is_allowed "0" over all', { is_allowed: '0', is_owner_settings_set: '0', is_settings_set: '0' }, SORRY, 'home'],
+    [
+      'is_allowed "0" over all',
+      { is_allowed: '0', is_owner_settings_set: '0', is_settings_set: '0' },
+      SORRY,
+      'home',
+    ],
     ['is_allowed 0', { is_allowed: 0 }, SORRY, 'home'],
     ['is_allowed false', { is_allowed: false }, SORRY, 'home'],
     ['is_allowed ""', { is_allowed: '' }, SORRY, 'home'],
     ['is_allowed null', { is_allowed: null }, SORRY, 'home'],
     ['is_allowed missing', { is_allowed: undefined }, SORRY, 'home'],
-    ['is_owner_settings_set 0 over is_settings_set', { is_owner_settings_set: 0, is_settings_set: '0' }, OWNER, 'home'],
+    [
+      'is_owner_settings_set 0 over is_settings_set',
+      { is_owner_settings_set: 0, is_settings_set: '0' },
+      OWNER,
+      'home',
+    ],
     ['settings stored', {}, null, VIEW],
     ['settings not stored', { is_settings_set: '0' }, null, 'vadidavududadoz-settings'],
   ])('%s', async (_, flags, alert, lands) => {
@@ -78,7 +104,9 @@ describe('the tracker entry', () => {
     const backend = trackerBackend({ is_settings_set: '1' });
     const test = await open({}, null, backend);
     expect(test.root.querySelector('.pk-sheet[aria-label="Log in"]')).not.toBeNull();
-    expect(backend.sent(action('load')).map((r) => r.query)).toEqual([{ value_id: VALUE_ID, customer_id: '' }]);
+    expect(backend.sent(action('load')).map((r) => r.query)).toEqual([
+      { value_id: VALUE_ID, customer_id: '' },
+    ]);
     const before = test.scope;
 
     const field = (name: string, value: string) => {
@@ -93,7 +121,10 @@ describe('the tracker entry', () => {
     expect(backend.sent(LOGIN)).toHaveLength(1);
     expect([$state.current?.name, $state.current?.params.value_id]).toEqual([VIEW, VALUE_ID]);
     expect(test.scope).not.toBe(before);
-    expect(backend.sent(action('load')).at(-1)?.query).toEqual({ value_id: VALUE_ID, customer_id: String(MEMBER.id) });
+    expect(backend.sent(action('load')).at(-1)?.query).toEqual({
+      value_id: VALUE_ID,
+      customer_id: String(MEMBER.id),
+    });
   });
 
   it('sends nobody to the settings from a screen opened over it while it loaded', async () => {
@@ -117,7 +148,9 @@ describe('the tracker entry', () => {
   });
 
   it('keeps the settings tile alone and the rank at 0 when both loads fail, without a message', async () => {
-    const backend = trackerBackend().fail(action('load')).fail(action('getaffiliatetotalcommissionandranking'));
+    const backend = trackerBackend()
+      .fail(action('load'))
+      .fail(action('getaffiliatetotalcommissionandranking'));
     const test = await open({}, MEMBER, backend);
     expect(captions(test)).toEqual(['SETTINGS']);
     expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #0');

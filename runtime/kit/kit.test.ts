@@ -184,7 +184,8 @@ describe('the load state', () => {
   /** A scope and a kit load whose outcome the test gives by hand. */
   function stated() {
     const scope = { $onDestroy: () => undefined } as unknown as Scope<LoadStateFields>;
-    let outcome: { bind: (answer: ServerAnswer) => void; error?: (answer: ServerAnswer) => void } | null = null;
+    let outcome: { bind: (answer: ServerAnswer) => void; error?: (answer: ServerAnswer) => void } | null =
+      null;
     const load: ScreenKit['load'] = (request, bind, options) => {
       outcome = { bind: bind as (answer: ServerAnswer) => void, error: options?.error };
       return request;

@@ -101,11 +101,16 @@ describe('requests', () => {
   it('takes a list as the answer of a list action, and still fails a bare text there', async () => {
     await startTest();
     const answer = (text: string) =>
-      vi.stubGlobal('fetch', async () => new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+      vi.stubGlobal(
+        'fetch',
+        async () => new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      );
     answer('[{"id":1}]');
     await expect($http.get(Url.get('x'), { list: true })).resolves.toEqual([{ id: 1 }]);
     answer('"done"');
-    await expect($http.get(Url.get('x'), { list: true })).rejects.toMatchObject({ message: expect.stringMatching(/could not be reached/) });
+    await expect($http.get(Url.get('x'), { list: true })).rejects.toMatchObject({
+      message: expect.stringMatching(/could not be reached/),
+    });
   });
 
   it('gives up a request after its timeout', async () => {

@@ -22,7 +22,8 @@ export interface LineChartData {
 }
 
 /** Commissions are counted in whole units: a tick between two of them gets no label. */
-export const wholeTicks = (value: string | number): string | number | null => (Number.isInteger(Number(value)) ? value : null);
+export const wholeTicks = (value: string | number): string | number | null =>
+  Number.isInteger(Number(value)) ? value : null;
 
 /** The line chart of the commissions: one series, y from 0. */
 export function lineChartConfig(data: LineChartData, label = SERIES_LABEL): ChartConfiguration<'line'> {

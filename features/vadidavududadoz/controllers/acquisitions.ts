@@ -68,7 +68,8 @@ const emptyProperty = (): PropertyForm => ({
 });
 
 /** Missing as the form checks count it: empty, null or zero. */
-const missing = (value: unknown) => value === null || value === undefined || value === '' || Number(value) === 0;
+const missing = (value: unknown) =>
+  value === null || value === undefined || value === '' || Number(value) === 0;
 
 const id = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
@@ -188,7 +189,9 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
   };
 
   scope.deleteAcquisition = (row) =>
-    screen.confirmDelete(() => tracker.deleteAcquisition(id(row.vadidavududadoz_owner_id), id(row.vadidavududadoz_acquisition_id)));
+    screen.confirmDelete(() =>
+      tracker.deleteAcquisition(id(row.vadidavududadoz_owner_id), id(row.vadidavududadoz_acquisition_id)),
+    );
 
   scope.searchAcquisitions = () => {
     const asked = screen.searchQuery();

@@ -131,7 +131,8 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.alrt_container = 0;
   scope.dayText = dayText;
   scope.pickedDay = pickedDay;
-  scope.hasOffers = (row) => Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
+  scope.hasOffers = (row) =>
+    Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
   scope.isOwnOffer = (offer) => String(offer.customer_id ?? '') === String(scope.customer_id);
 
   scope.resetValues = () => {
@@ -264,14 +265,21 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     screen.start({
       listAfterLoad: true,
       also: () => {
-        load(tracker.getAllAcqiusitions(value_id, scope.customer_id), (answer) => (scope.dropdown_provider_data = toList(answer)), {
-          error: () => undefined,
-        });
+        load(
+          tracker.getAllAcqiusitions(value_id, scope.customer_id),
+          (answer) => (scope.dropdown_provider_data = toList(answer)),
+          {
+            error: () => undefined,
+          },
+        );
         load(
           tracker.getAgreementskpis(scope.customer_id, 'current_year', 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.AgreementKpi = { total_agreements: data.total_agreements ?? 0, current_month_agreements: data.current_month_agreements ?? 0 };
+            scope.AgreementKpi = {
+              total_agreements: data.total_agreements ?? 0,
+              current_month_agreements: data.current_month_agreements ?? 0,
+            };
           },
           { error: () => undefined },
         );

@@ -1,6 +1,15 @@
 import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
 import { dayText, pickedDay, storedDay, type Day } from './record-dates';
-import { anySet, emptyOwnerFields, idOf, missing, ownerOf, VALID_ADDRESS, valuesBut, type OwnerFields } from './record-form';
+import {
+  anySet,
+  emptyOwnerFields,
+  idOf,
+  missing,
+  ownerOf,
+  VALID_ADDRESS,
+  valuesBut,
+  type OwnerFields,
+} from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface AppointmentForm {
@@ -48,7 +57,10 @@ export interface AppointmentScope extends RecordScopeBase {
 }
 
 const twoDigits = (count: number): ClockEntry[] =>
-  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0')).map((text) => ({ id: text, name: text }));
+  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0')).map((text) => ({
+    id: text,
+    name: text,
+  }));
 
 const emptyForm = (): AppointmentForm => ({
   property_address: null,
@@ -59,7 +71,13 @@ const emptyForm = (): AppointmentForm => ({
   created_at: null,
 });
 
-const KPI_FIELDS = ['successful_appointments', 'pending_appointments', 'expired_appointments', 'monthly_appointments_kpi', 'yearly_appointments_kpi'];
+const KPI_FIELDS = [
+  'successful_appointments',
+  'pending_appointments',
+  'expired_appointments',
+  'monthly_appointments_kpi',
+  'yearly_appointments_kpi',
+];
 
 export const VadidavududadozAppointmentController: Controller<AppointmentScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
@@ -81,7 +99,11 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
     listRead: (value_id) => tracker.getAllAppointments(value_id),
     search: (query) => tracker.searchAppointments(query),
     // The creation date alone is nothing to lose.
-    isDirty: () => anySet([...Object.values(scope.vadidavududadoz.owner), ...valuesBut(scope.vadidavududadoz.property, 'created_at')]),
+    isDirty: () =>
+      anySet([
+        ...Object.values(scope.vadidavududadoz.owner),
+        ...valuesBut(scope.vadidavududadoz.property, 'created_at'),
+      ]),
     reset: () => scope.resetValues(),
     setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
@@ -206,9 +228,9 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
           { error: () => undefined },
         );
         // The list follows the acquisitions' answer, whatever it is: a failure must not leave it empty.
-        load(tracker.getAllAcqiusitions(value_id, scope.customer_id), () => undefined, { error: () => undefined }).finally(() =>
-          screen.listAll(),
-        );
+        load(tracker.getAllAcqiusitions(value_id, scope.customer_id), () => undefined, {
+          error: () => undefined,
+        }).finally(() => screen.listAll());
       },
     });
   scope.loadContent();

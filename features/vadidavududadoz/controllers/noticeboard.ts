@@ -24,9 +24,24 @@ const CARDS: SampleCard[] = [
       { up: true, percent: '3.48%', caption: 'Avg. Performer' },
     ],
   },
-  { title: 'New users', figure: '2,356', icon: 'user', lines: [{ up: false, percent: '3.48%', caption: 'Since last week' }] },
-  { title: 'Sales', figure: '924', icon: 'gift', lines: [{ up: false, percent: '1.10%', caption: 'Since yesterday' }] },
-  { title: 'Performance', figure: '49,65%', icon: 'star', lines: [{ up: true, percent: '12%', caption: 'Since last month' }] },
+  {
+    title: 'New users',
+    figure: '2,356',
+    icon: 'user',
+    lines: [{ up: false, percent: '3.48%', caption: 'Since last week' }],
+  },
+  {
+    title: 'Sales',
+    figure: '924',
+    icon: 'gift',
+    lines: [{ up: false, percent: '1.10%', caption: 'Since yesterday' }],
+  },
+  {
+    title: 'Performance',
+    figure: '49,65%',
+    icon: 'star',
+    lines: [{ up: true, percent: '12%', caption: 'Since last month' }],
+  },
 ];
 
 export const VadidavududadozNoticeboardController: Controller<NoticeboardScope> = (scope, $) => {

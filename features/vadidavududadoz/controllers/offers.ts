@@ -89,7 +89,13 @@ export interface OfferScope extends RecordScopeBase {
   closeViewAgreementPanel(): void;
 }
 
-const emptyBuyer = (): BuyerFields => ({ buyer_name: null, buyer_surname: null, buyer_phone: null, buyer_email: null, buyer_dob: null });
+const emptyBuyer = (): BuyerFields => ({
+  buyer_name: null,
+  buyer_surname: null,
+  buyer_phone: null,
+  buyer_email: null,
+  buyer_dob: null,
+});
 const emptyProperty = (): OfferProperty => ({
   property_address: null,
   property_price: null,
@@ -98,7 +104,13 @@ const emptyProperty = (): OfferProperty => ({
   created_at: null,
 });
 
-const KPI_FIELDS = ['accepted_offers', 'pending_offers', 'declined_offers', 'monthly_offers_kpi', 'yearly_offers_kpi'];
+const KPI_FIELDS = [
+  'accepted_offers',
+  'pending_offers',
+  'declined_offers',
+  'monthly_offers_kpi',
+  'yearly_offers_kpi',
+];
 /** What another affiliate's offer shows for its price. The full price is in the answer all the same. */
 export const MASKED_PRICE = '******';
 
@@ -194,7 +206,10 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.AgreementSelect = (row) => {
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id);
     const owner = ownerOf(row);
-    scope.vadidavududadoz.owner = { ...owner, vadidavududadoz_owner_id: scope.vadidavududadoz.owner.vadidavududadoz_owner_id };
+    scope.vadidavududadoz.owner = {
+      ...owner,
+      vadidavududadoz_owner_id: scope.vadidavududadoz.owner.vadidavududadoz_owner_id,
+    };
     Object.assign(scope.vadidavududadoz.property, {
       property_type: asText(row.agreement_type) || null,
       property_address: asText(row.acquisition_address),
@@ -301,7 +316,8 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     });
   };
 
-  scope.deleteOffer = (row) => screen.confirmDelete(() => tracker.deleteOffer(idOf(row.vadidavududadoz_offer_id)));
+  scope.deleteOffer = (row) =>
+    screen.confirmDelete(() => tracker.deleteOffer(idOf(row.vadidavududadoz_offer_id)));
 
   scope.searchOffers = () => {
     const asked = screen.searchQuery();

@@ -1,10 +1,18 @@
-import { asText, searchDay, toList, type Controller, type LoadingFields, type Row } from '../../../runtime/index';
+import {
+  asText,
+  searchDay,
+  toList,
+  type Controller,
+  type LoadingFields,
+  type Row,
+} from '../../../runtime/index';
 import type { DataAnswer } from '../factory/answers';
 import { chartDeps } from '../factory/chart-deps';
 import { dayText, pickedDay, type Day } from './record-dates';
 import { ADMIN, useTrackerKit } from './tracker-screen';
 
-export type Duration = 'current_year' | 'past_three_months' | 'past_six_months' | 'past_year' | 'past_two_years';
+export type Duration =
+  'current_year' | 'past_three_months' | 'past_six_months' | 'past_year' | 'past_two_years';
 
 export const RED = 'red';
 export const GREEN = 'green';
@@ -13,12 +21,26 @@ export const WHITE = 'white';
 /** The colour of the commission against the budget, both read as numbers: red while the budget is above. */
 export function commissionColour(budget: unknown, commission: unknown): string {
   const wanted = Number(budget);
-  return budget !== null && budget !== undefined && budget !== '' && wanted > Number(commission) ? RED : GREEN;
+  return budget !== null && budget !== undefined && budget !== '' && wanted > Number(commission)
+    ? RED
+    : GREEN;
 }
 
 export interface PerformanceScope extends LoadingFields {
-  vadidavududadoz: { page_title: string; stats_duration: Duration; DropDownGroups: Row[]; DropDownAffiliates: Row[] };
-  affiliateRankAndCommission: { firstname: string; lastname: string; rank: unknown; net_commission: unknown; annual_budget: unknown; colour: string };
+  vadidavududadoz: {
+    page_title: string;
+    stats_duration: Duration;
+    DropDownGroups: Row[];
+    DropDownAffiliates: Row[];
+  };
+  affiliateRankAndCommission: {
+    firstname: string;
+    lastname: string;
+    rank: unknown;
+    net_commission: unknown;
+    annual_budget: unknown;
+    colour: string;
+  };
   vadidavududadoz_group_id: string | number;
   filter_id: string | number;
   appointmentKpi: Row;
@@ -60,7 +82,12 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
   const { t, tracker, value_id, load, alertError } = useTrackerKit(scope, $);
   const me = $.Customer.id;
 
-  scope.vadidavududadoz = { page_title: t('Performances'), stats_duration: 'current_year', DropDownGroups: [], DropDownAffiliates: [] };
+  scope.vadidavududadoz = {
+    page_title: t('Performances'),
+    stats_duration: 'current_year',
+    DropDownGroups: [],
+    DropDownAffiliates: [],
+  };
   scope.affiliateRankAndCommission = {
     firstname: asText($.Customer.customer?.firstname),
     lastname: asText($.Customer.customer?.lastname),
@@ -99,7 +126,9 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     { value: 'past_two_years', text: t('Past 2 Years') },
   ];
   scope.selectableAffiliates = () =>
-    scope.vadidavududadoz.DropDownAffiliates.filter((affiliate) => Number(affiliate.vadidavududadoz_affiliate_id) !== 0);
+    scope.vadidavududadoz.DropDownAffiliates.filter(
+      (affiliate) => Number(affiliate.vadidavududadoz_affiliate_id) !== 0,
+    );
 
   const open = (tab: Tab) => {
     scope.showCharts = tab === 'charts';
@@ -109,7 +138,8 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     scope.is_producers_active = tab === 'producers' ? 'active' : '';
     scope.is_listings_active = tab === 'listings' ? 'active' : '';
   };
-  const dataOf = (answer: DataAnswer): Row => (answer.data && typeof answer.data === 'object' ? (answer.data as Row) : {});
+  const dataOf = (answer: DataAnswer): Row =>
+    answer.data && typeof answer.data === 'object' ? (answer.data as Row) : {};
   const quiet = { error: () => undefined };
 
   // The chart is drawn with the facility the entry loaded; without it the canvas stays empty.
@@ -122,7 +152,11 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
         const draw = chartDeps.loaded();
         const canvas = document.getElementById('myChart');
         if (draw && canvas instanceof HTMLCanvasElement)
-          draw(canvas, { labels: scope.labels.map((label) => asText(label)), values: scope.dataset.map(Number) }, t('Commissions Earned'));
+          draw(
+            canvas,
+            { labels: scope.labels.map((label) => asText(label)), values: scope.dataset.map(Number) },
+            t('Commissions Earned'),
+          );
       },
       quiet,
     );
@@ -134,16 +168,28 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     const ask = <A>(request: Parameters<typeof load<A>>[0], bind: (answer: A) => void) =>
       options.loader ? load(request, bind, quiet) : request.success(bind);
     const id = customer as number;
-    ask(tracker.getAffiliateAppointmentKpi(id, duration, group as number, 'from_performances'), (answer: DataAnswer) => {
-      scope.appointmentKpi = dataOf(answer);
-      if (options.chart) scope.displayChart('line');
-    });
-    ask(tracker.getAffiliateOfferKpi(id, duration, group as number, 'from_performances'), (answer: DataAnswer) => (scope.offerKpi = dataOf(answer)));
-    ask(tracker.getAffiliateSalesKpi(id, duration, group as number, 'from_performances'), (answer: DataAnswer) => {
-      const sales = dataOf(answer).sales_kpi;
-      scope.salesKpi = sales && typeof sales === 'object' ? (sales as Row) : {};
-    });
-    ask(tracker.getAcquisitionsKpis(id, duration, group as number, 'from_performances'), (answer: DataAnswer) => (scope.acquisitionsKpi = dataOf(answer)));
+    ask(
+      tracker.getAffiliateAppointmentKpi(id, duration, group as number, 'from_performances'),
+      (answer: DataAnswer) => {
+        scope.appointmentKpi = dataOf(answer);
+        if (options.chart) scope.displayChart('line');
+      },
+    );
+    ask(
+      tracker.getAffiliateOfferKpi(id, duration, group as number, 'from_performances'),
+      (answer: DataAnswer) => (scope.offerKpi = dataOf(answer)),
+    );
+    ask(
+      tracker.getAffiliateSalesKpi(id, duration, group as number, 'from_performances'),
+      (answer: DataAnswer) => {
+        const sales = dataOf(answer).sales_kpi;
+        scope.salesKpi = sales && typeof sales === 'object' ? (sales as Row) : {};
+      },
+    );
+    ask(
+      tracker.getAcquisitionsKpis(id, duration, group as number, 'from_performances'),
+      (answer: DataAnswer) => (scope.acquisitionsKpi = dataOf(answer)),
+    );
   };
 
   scope.showChartsWindow = () => {
@@ -164,7 +210,10 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
 
   const league = (tab: 'producers' | 'listings') => {
     open(tab);
-    const request = tab === 'producers' ? tracker.getTopProducersOfAllTime(value_id) : tracker.getAffiliatesWithNumberOfAcquisitions(value_id);
+    const request =
+      tab === 'producers'
+        ? tracker.getTopProducersOfAllTime(value_id)
+        : tracker.getAffiliatesWithNumberOfAcquisitions(value_id);
     load(request, (answer) => fill(tab, answer.data), quiet);
   };
   const fill = (tab: 'producers' | 'listings', rows: unknown) => {
@@ -177,7 +226,10 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
   const search = (tab: 'producers' | 'listings') => {
     const end = searchDay(scope.filter.property_end_date);
     const start = searchDay(scope.filter.property_start_date);
-    const request = tab === 'producers' ? tracker.searchTopProducers(end, start, value_id) : tracker.searchTopListings(end, start, value_id);
+    const request =
+      tab === 'producers'
+        ? tracker.searchTopProducers(end, start, value_id)
+        : tracker.searchTopListings(end, start, value_id);
     load(
       request,
       (answer) => {
@@ -200,8 +252,16 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
         scope.base_url = asText(answer.base_url);
         scope.is_admin = asText(answer.is_admin);
         if (scope.is_admin !== ADMIN) return;
-        load(tracker.getAllGroups(value_id), (groups) => (scope.vadidavududadoz.DropDownGroups = toList(groups.data)), quiet);
-        load(tracker.getAllAffiliates(value_id), (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)), quiet);
+        load(
+          tracker.getAllGroups(value_id),
+          (groups) => (scope.vadidavududadoz.DropDownGroups = toList(groups.data)),
+          quiet,
+        );
+        load(
+          tracker.getAllAffiliates(value_id),
+          (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+          quiet,
+        );
       },
       quiet,
     );

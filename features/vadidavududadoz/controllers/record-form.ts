@@ -23,7 +23,8 @@ export const emptyOwnerFields = (): OwnerFields => ({
 });
 
 /** An id as a row sends it. */
-export const idOf = (value: unknown): FormId => (typeof value === 'number' || typeof value === 'string' ? value : null);
+export const idOf = (value: unknown): FormId =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** The owner of a row, its birth day read as a stored day. */
 export function ownerOf(row: Row): OwnerFields {
@@ -42,7 +43,8 @@ export const missing = (value: unknown): boolean =>
   value === null || value === undefined || value === '' || Number(value) === 0;
 
 /** Whether any of the values is set: a field typed into and emptied again holds "" and counts. */
-export const anySet = (values: unknown[]): boolean => values.some((value) => value !== null && value !== undefined);
+export const anySet = (values: unknown[]): boolean =>
+  values.some((value) => value !== null && value !== undefined);
 
 /** A surface read as a decimal: 85.5 stays 85.5; unreadable is none. */
 export function sqmOf(value: unknown): number | null {

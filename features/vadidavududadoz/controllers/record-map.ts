@@ -31,7 +31,13 @@ export function drawRecordMap(
 ): google.maps.Map | null {
   const element = document.getElementById(map.elementId);
   const centre = { lat: Number(position.lat), lng: Number(position.lng) };
-  if (!element || position.lat === null || position.lng === null || !Number.isFinite(centre.lat) || !Number.isFinite(centre.lng))
+  if (
+    !element ||
+    position.lat === null ||
+    position.lng === null ||
+    !Number.isFinite(centre.lat) ||
+    !Number.isFinite(centre.lng)
+  )
     return null;
   const shown = new google.maps.Map(element, { center: centre, zoom: RECORD_ZOOM, styles: mapStyleFor(now) });
   const marker = new google.maps.Marker({

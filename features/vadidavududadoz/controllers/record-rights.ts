@@ -16,7 +16,9 @@ export function rightsOf(letters: unknown): Rights {
 
 /** An affiliate's own row: its customer_id equals the signed-in id, compared loosely ("12" is 12). */
 export function isOwn(row: Row, customerId: unknown): boolean {
-  return customerId !== null && customerId !== undefined && String(row.customer_id ?? '') === String(customerId);
+  return (
+    customerId !== null && customerId !== undefined && String(row.customer_id ?? '') === String(customerId)
+  );
 }
 
 /** What a card shows of a row: the card itself, "Edit" and "Delete". These rights are display only. */

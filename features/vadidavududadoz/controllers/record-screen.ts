@@ -13,7 +13,13 @@ import {
 import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
 import type { SearchQuery } from '../factory/wire';
 import type { Day } from './record-dates';
-import { attachAddressPick, blurOnSuggestionTap, DEFAULT_CENTRE, drawRecordMap, type RecordMap } from './record-map';
+import {
+  attachAddressPick,
+  blurOnSuggestionTap,
+  DEFAULT_CENTRE,
+  drawRecordMap,
+  type RecordMap,
+} from './record-map';
 import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
 
@@ -100,7 +106,10 @@ export function affiliateIdOf(chosen: unknown): WireId {
   if (typeof chosen !== 'string' || !chosen.trim()) return 0;
   try {
     const affiliate: unknown = JSON.parse(chosen);
-    const id = affiliate && typeof affiliate === 'object' ? (affiliate as Row).vadidavududadoz_affiliate_id : undefined;
+    const id =
+      affiliate && typeof affiliate === 'object'
+        ? (affiliate as Row).vadidavududadoz_affiliate_id
+        : undefined;
     return typeof id === 'number' || typeof id === 'string' ? id : 0;
   } catch {
     return 0;
@@ -149,7 +158,8 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   const setList = (on: boolean) => (fields[kind.list] = on);
   const setEdit = (on: boolean) => (fields[kind.edit] = on);
   const filter = () => fields[kind.filter] as FilterCard;
-  const models = () => scope as unknown as { vadidavududadoz: { DropDownAffiliates: Row[]; DropDownGroups: Row[] } };
+  const models = () =>
+    scope as unknown as { vadidavududadoz: { DropDownAffiliates: Row[]; DropDownGroups: Row[] } };
 
   scope.property_latitude = DEFAULT_CENTRE.lat;
   scope.property_longitude = DEFAULT_CENTRE.lng;
@@ -169,7 +179,10 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.canDelete = (row) => cardRights(row, scope.customer_id, scope.rights).delete;
 
   scope.showGoogleMaps = () =>
-    void ($.GoogleMaps.isLoaded && drawRecordMap(kind.map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url));
+    void (
+      $.GoogleMaps.isLoaded &&
+      drawRecordMap(kind.map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url)
+    );
   scope.initGoogleAutocomplete = (id) =>
     void attachAddressPick(id, (place) => {
       kind.setAddress(place.address);
@@ -199,22 +212,31 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
 
   const listAll = () => {
     if (kind.isDirty()) {
-      void $.Popup.confirm({ title: t(kind.dirtyTitle), template: t('Are you sure you do not want to save the data?') }).then(
-        (confirmed) => {
-          if (!confirmed) return setList(false);
-          kind.reset();
-          setEdit(false);
-        },
-      );
+      void $.Popup.confirm({
+        title: t(kind.dirtyTitle),
+        template: t('Are you sure you do not want to save the data?'),
+      }).then((confirmed) => {
+        if (!confirmed) return setList(false);
+        kind.reset();
+        setEdit(false);
+      });
     }
     emptySearchFields();
     setList(true);
-    load(kind.listRead(value_id), (answer) => {
-      setRows(toList(answer));
-      load(tracker.getAllAffiliates(value_id), (affiliates) => (models().vadidavududadoz.DropDownAffiliates = toList(affiliates)), {
-        error: () => undefined,
-      });
-    }, { error: () => undefined });
+    load(
+      kind.listRead(value_id),
+      (answer) => {
+        setRows(toList(answer));
+        load(
+          tracker.getAllAffiliates(value_id),
+          (affiliates) => (models().vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+          {
+            error: () => undefined,
+          },
+        );
+      },
+      { error: () => undefined },
+    );
   };
 
   scope.goBack = () => void $.$state.goBack();
@@ -238,7 +260,11 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     const card = filter();
     const affiliate = (kind.affiliateId ?? affiliateIdOf)(card.search_affiliate);
     const texts = [card.search_name, card.search_location, card.search_property_type];
-    const asked = texts.some((text) => asText(text).trim()) || card.property_start_date || card.property_end_date || Boolean(affiliate);
+    const asked =
+      texts.some((text) => asText(text).trim()) ||
+      card.property_start_date ||
+      card.property_end_date ||
+      Boolean(affiliate);
     if (!asked) return { message: t('Please Add any search Parameters! <br>\n') };
     return {
       query: {
@@ -256,17 +282,22 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
 
   const runSearch = (query: SearchQuery) => {
     const failed = (answer: ServerAnswer) => {
-      if (kind.failedSearch !== 'alert-and-reload') return void $.Dialog.alert('Error', asText(answer.message), 'OK');
+      if (kind.failedSearch !== 'alert-and-reload')
+        return void $.Dialog.alert('Error', asText(answer.message), 'OK');
       void $.Dialog.alert('Error', t(`${asText(answer.message)} Page is Refreshing!`), 'OK');
       listAll();
     };
-    load(kind.search(query), (answer) => {
-      const rows = toList(answer);
-      setRows(rows);
-      if (rows.length) return;
-      void $.Dialog.alert('Error', t('No Data Found, Page is Refreshing.'), 'OK');
-      listAll();
-    }, { error: failed }).finally(() => {
+    load(
+      kind.search(query),
+      (answer) => {
+        const rows = toList(answer);
+        setRows(rows);
+        if (rows.length) return;
+        void $.Dialog.alert('Error', t('No Data Found, Page is Refreshing.'), 'OK');
+        listAll();
+      },
+      { error: failed },
+    ).finally(() => {
       if (!kind.emptyFilterAfterSearch) return;
       emptySearchFields();
       if (filter().search_property_type !== undefined) filter().search_property_type = null;
@@ -327,9 +358,13 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
             scope.is_admin = asText(answer.is_admin);
             scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
             if (scope.is_admin === ADMIN)
-              load(tracker.getAllGroups(value_id), (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)), {
-                error: () => undefined,
-              });
+              load(
+                tracker.getAllGroups(value_id),
+                (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)),
+                {
+                  error: () => undefined,
+                },
+              );
             if (options.listAfterLoad) listAll();
           },
           { error: () => undefined },

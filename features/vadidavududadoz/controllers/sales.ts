@@ -9,7 +9,18 @@ import {
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
 import { dayText, pickedDay, storedDay, type Day } from './record-dates';
-import { anySet, emptyOwnerFields, idOf, ownerOf, pickedRow, sqmOf, VALID_ADDRESS, valuesBut, type FormId, type OwnerFields } from './record-form';
+import {
+  anySet,
+  emptyOwnerFields,
+  idOf,
+  ownerOf,
+  pickedRow,
+  sqmOf,
+  VALID_ADDRESS,
+  valuesBut,
+  type FormId,
+  type OwnerFields,
+} from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface SaleBuyer {
@@ -92,7 +103,13 @@ export interface SaleScope extends RecordScopeBase {
   resetValues(): void;
 }
 
-const emptyBuyer = (): SaleBuyer => ({ buyer_name: null, buyer_surname: null, buyer_phone: null, buyer_email: null, buyer_dob: null });
+const emptyBuyer = (): SaleBuyer => ({
+  buyer_name: null,
+  buyer_surname: null,
+  buyer_phone: null,
+  buyer_email: null,
+  buyer_dob: null,
+});
 const emptyProperty = (): SaleProperty => ({
   property_address: null,
   property_price: null,
@@ -111,7 +128,8 @@ const emptyCommission = (): Commission => ({
 });
 
 /** Missing as the sale checks count it: empty, null, 0 or not a number where a number is due. */
-const absent = (value: unknown) => value === null || value === undefined || value === '' || Number(value) === 0;
+const absent = (value: unknown) =>
+  value === null || value === undefined || value === '' || Number(value) === 0;
 const noNumber = (value: unknown) => absent(value) || Number.isNaN(Number(value));
 /** A date as the body carries it: a Date as ISO text, an imported text unchanged. */
 const wireDate = (value: Day | string) => (value instanceof Date ? toIsoUtc(value) : value);
@@ -149,7 +167,10 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
-  const euro = new Intl.NumberFormat($.$translate.language.replace('_', '-'), { style: 'currency', currency: 'EUR' });
+  const euro = new Intl.NumberFormat($.$translate.language.replace('_', '-'), {
+    style: 'currency',
+    currency: 'EUR',
+  });
 
   scope.vadidavududadoz = {
     page_title: t('Sales'),
@@ -183,7 +204,10 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   scope.saleType = () => Number(scope.vadidavududadoz.sale_type) || 0;
   scope.showsOwner = () => scope.import_agreement || scope.saleType() !== 3;
   scope.showsBuyer = () => scope.import_offer || scope.saleType() !== 2;
-  scope.toNext = (value) => (Number.isFinite(Number(value)) && value !== null && value !== '' ? euro.format(Number(value)) : asText(value));
+  scope.toNext = (value) =>
+    Number.isFinite(Number(value)) && value !== null && value !== ''
+      ? euro.format(Number(value))
+      : asText(value);
   scope.withEuro = (value) => `${asText(value)} €`;
   scope.offerText = (offer) => `${asText(offer.buyer_surname)} ${asText(offer.buyer_name)}`;
 
@@ -220,9 +244,13 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
 
   scope.AgreementSelect = (row) => {
     scope.import_agreement = true;
-    load(tracker.getOffersOfAnAgreement(idOf(row.vadidavududadoz_agreement_id)), (answer) => (scope.agreementOffers = toList(answer)), {
-      error: () => undefined,
-    });
+    load(
+      tracker.getOffersOfAnAgreement(idOf(row.vadidavududadoz_agreement_id)),
+      (answer) => (scope.agreementOffers = toList(answer)),
+      {
+        error: () => undefined,
+      },
+    );
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
     Object.assign(scope.vadidavududadoz.property, {
@@ -255,7 +283,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       buyer_dob: asText(offer.buyer_dob),
     };
     scope.vadidavududadoz.property.property_price = asText(offer.offer_price);
-    scope.vadidavududadoz.property.property_type = asText(offer.offer_type) || scope.vadidavududadoz.property.property_type;
+    scope.vadidavududadoz.property.property_type =
+      asText(offer.offer_type) || scope.vadidavududadoz.property.property_type;
     scope.offer_id = idOf(offer.vadidavududadoz_offer_id) ?? 0;
   };
 
@@ -283,12 +312,23 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       [absent(property.property_ped), t('Please Add Property PED! <br> \n')],
       [absent(property.property_price), t('Please Add Property Price! <br> \n')],
       [absent(property.property_type), t('Please Select Sale Type! <br> \n')],
-      [paying && (type === 1 || type === 2) && noNumber(commission.seller_commission), t('Please Add Seller Commission! <br> \n')],
-      [paying && (type === 1 || type === 3) && noNumber(commission.buyer_commission), t('Please Add Buyer Commission! <br> \n')],
+      [
+        paying && (type === 1 || type === 2) && noNumber(commission.seller_commission),
+        t('Please Add Seller Commission! <br> \n'),
+      ],
+      [
+        paying && (type === 1 || type === 3) && noNumber(commission.buyer_commission),
+        t('Please Add Buyer Commission! <br> \n'),
+      ],
     ];
     // Nothing is paid: both sides go out as 0 and "not-paid".
     if (!paying)
-      scope.vadidavududadoz.commission = { seller_commission: 0, seller_commission_status: 'not-paid', buyer_commission: 0, buyer_commission_status: 'not-paid' };
+      scope.vadidavududadoz.commission = {
+        seller_commission: 0,
+        seller_commission_status: 'not-paid',
+        buyer_commission: 0,
+        buyer_commission_status: 'not-paid',
+      };
     checks.push([absent(scope.property_latitude) || absent(scope.property_longitude), t(VALID_ADDRESS)]);
     if (!screen.passes(checks)) return;
     const paid = scope.vadidavududadoz.commission;
@@ -360,7 +400,9 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       buyer_commission_status: asText(row.buyer_commission_status) || null,
     };
     // A sale with commissions is edited as one that pays them, so a save keeps them.
-    const paid = [row.seller_commission, row.buyer_commission].some((value) => Number(value) !== 0 && !Number.isNaN(Number(value)));
+    const paid = [row.seller_commission, row.buyer_commission].some(
+      (value) => Number(value) !== 0 && !Number.isNaN(Number(value)),
+    );
     const settled = [row.seller_commission_status, row.buyer_commission_status].includes('paid');
     if (paid || settled) scope.vadidavududadoz.is_paying_commission = 'yes';
     scope.property_latitude = Number(row.sale_latitude);
@@ -368,7 +410,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     scope.showGoogleMaps();
   };
 
-  scope.deleteSale = (row) => screen.confirmDelete(() => tracker.deleteSale(idOf(row.vadidavududadoz_sale_id)));
+  scope.deleteSale = (row) =>
+    screen.confirmDelete(() => tracker.deleteSale(idOf(row.vadidavududadoz_sale_id)));
 
   scope.searchSales = () => {
     const asked = screen.searchQuery();

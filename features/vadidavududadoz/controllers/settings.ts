@@ -110,13 +110,18 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
     load(
       tracker.saveSettings(body),
       // The alert belongs to this screen and would close with it: the menu opens once it is read.
-      () => void $.Dialog.alert(t('Success'), t('Settings Has Been Saved Successfully!'), 'OK').then(() => !scope.$destroyed && go('vadidavududadoz-view')),
+      () =>
+        void $.Dialog.alert(t('Success'), t('Settings Has Been Saved Successfully!'), 'OK').then(
+          () => !scope.$destroyed && go('vadidavududadoz-view'),
+        ),
     );
   };
 
   // Only an affiliate whose settings are stored may use the menu.
   scope.goToHomePage = () =>
-    missing(scope.vadidavududadoz.affiliate.vadidavududadoz_affiliate_id) ? void $.$state.go('home') : go('vadidavududadoz-view');
+    missing(scope.vadidavududadoz.affiliate.vadidavududadoz_affiliate_id)
+      ? void $.$state.go('home')
+      : go('vadidavududadoz-view');
 
   scope.loadSettings();
 };

@@ -1,4 +1,11 @@
-import { adoptStyle, useScreenKit, type Injector, type LoadingFields, type Scope, type ScreenKit } from '../../../runtime/index';
+import {
+  adoptStyle,
+  useScreenKit,
+  type Injector,
+  type LoadingFields,
+  type Scope,
+  type ScreenKit,
+} from '../../../runtime/index';
 import { Vadidavududadoz, type VadidavududadozService } from '../factory/vadidavududadoz';
 import trackerStyle from '../tracker.css?inline';
 

@@ -48,7 +48,12 @@ export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) =
     rank: 0,
   };
 
-  const tile = (key: string, caption: string, open: TileFunction, more: Partial<MenuTile> = {}): MenuTile => ({
+  const tile = (
+    key: string,
+    caption: string,
+    open: TileFunction,
+    more: Partial<MenuTile> = {},
+  ): MenuTile => ({
     key,
     caption,
     open,
@@ -92,8 +97,10 @@ export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) =
       page_title: asText(answer.page_title, scope.vadidavududadoz.page_title),
       main_menu_icons: answer.main_menu_icons?.main_menu_icons ?? {},
     };
-    if (!isOn(answer.is_allowed)) return refuse(t('Sorry, your account cannot access this module, contact Admin'));
-    if (!isOn(answer.is_owner_settings_set)) return refuse(t('Please Ask App Owner to Set the Privacy Settings'));
+    if (!isOn(answer.is_allowed))
+      return refuse(t('Sorry, your account cannot access this module, contact Admin'));
+    if (!isOn(answer.is_owner_settings_set))
+      return refuse(t('Please Ask App Owner to Set the Privacy Settings'));
     if (isOn(answer.is_settings_set)) {
       scope.is_settings_set = true;
       scope.is_admin = answer.is_admin === ADMIN;

@@ -86,7 +86,13 @@ export const IonSelect = defineComponent({
           }),
           h(
             'button',
-            { type: 'button', class: 'ion-select-open', 'aria-label': 'Open', 'aria-expanded': String(showHide.value), onClick: open },
+            {
+              type: 'button',
+              class: 'ion-select-open',
+              'aria-label': 'Open',
+              'aria-expanded': String(showHide.value),
+              onClick: open,
+            },
             '⌄',
           ),
         ]),

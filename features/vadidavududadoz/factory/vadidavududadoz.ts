@@ -1,4 +1,9 @@
-import { defineService, type RequestPromise, type ServerAnswer, type UrlParams } from '../../../runtime/index';
+import {
+  defineService,
+  type RequestPromise,
+  type ServerAnswer,
+  type UrlParams,
+} from '../../../runtime/index';
 import type {
   ChartAnswer,
   DataAnswer,
@@ -101,10 +106,14 @@ const PATH = 'vadidavududadoz/mobile_view/';
 export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavududadoz', ($, service) => {
   // A value left out still travels, empty, so every query has the same keys in the same order.
   const get = <A = ServerAnswer>(action: string, params: UrlParams, list = false): Get<A> =>
-    $.$http.get<A>($.Url.get(PATH + action, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? null]))), { list });
+    $.$http.get<A>(
+      $.Url.get(PATH + action, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? null]))),
+      { list },
+    );
   // The list actions answer with the rows themselves, an array or an object of rows.
   const rows = (action: string, params: UrlParams): Get<RowsAnswer> => get<RowsAnswer>(action, params, true);
-  const post = (action: string, data: object): Get => $.$pwaRequest.post(PATH + action, { data, cache: false });
+  const post = (action: string, data: object): Get =>
+    $.$pwaRequest.post(PATH + action, { data, cache: false });
   const kpi =
     (action: string): Kpi =>
     (customer_id, duration, vadidavududadoz_group_id, request_from) =>
@@ -162,7 +171,8 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
         value_id: q.value_id,
       }),
     addAgreements: (body) => post('addagreement', ordered(AGREEMENT_FIELDS, body)),
-    deleteAgreement: (vadidavududadoz_agreement_id) => get('deleteagreement', { vadidavududadoz_agreement_id }),
+    deleteAgreement: (vadidavududadoz_agreement_id) =>
+      get('deleteagreement', { vadidavududadoz_agreement_id }),
     getSingleAgreement: (agreement_id) => get('getsingleagreement', { agreement_id }),
     getOffersOfAnAgreement: (agreement_id) => rows('getoffersofanagreement', { agreement_id }),
     getAgreementskpis: kpi('getagreementsandsaleskpis'),
@@ -205,7 +215,8 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
     loadPerformances: screenLoad('loadperformances'),
     getAcquisitionsKpis: kpi('getacquisitionskpis'),
     getTopProducersOfAllTime: (value_id) => get('gettopproducersofalltime', { value_id }),
-    getAffiliatesWithNumberOfAcquisitions: (value_id) => get('getaffiliateswithnumberofacquisitions', { value_id }),
+    getAffiliatesWithNumberOfAcquisitions: (value_id) =>
+      get('getaffiliateswithnumberofacquisitions', { value_id }),
     searchTopProducers: dates('searchtopproducers'),
     searchTopListings: dates('searchtoplistings'),
     getMonthlyCommissionSumOfEachAffiliate: (customer_id) =>

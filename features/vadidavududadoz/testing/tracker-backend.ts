@@ -60,13 +60,32 @@ export function acquisitionRow(over: Record<string, unknown> = {}): Record<strin
 }
 
 /** The acquisitions screen's answers: `letters` are the permissions on others' rows. */
-export function withAcquisitions<B extends Answers>(backend: B, rows: object[], letters = 'v', is_admin = 'affiliate'): B {
+export function withAcquisitions<B extends Answers>(
+  backend: B,
+  rows: object[],
+  letters = 'v',
+  is_admin = 'affiliate',
+): B {
   return backend
-    .on(action('loadacquisitions'), { base_url: 'https://backend.test', is_admin, permissions: { acquisition_permissions: letters } })
+    .on(action('loadacquisitions'), {
+      base_url: 'https://backend.test',
+      is_admin,
+      permissions: { acquisition_permissions: letters },
+    })
     .on(action('getacquisitionsandowers'), rows)
     .on(action('getallaffiliates'), [
-      { vadidavududadoz_affiliate_id: '5', customer_id: '7', affiliate_name: 'Mia', affiliate_surname: 'Member' },
-      { vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' },
+      {
+        vadidavududadoz_affiliate_id: '5',
+        customer_id: '7',
+        affiliate_name: 'Mia',
+        affiliate_surname: 'Member',
+      },
+      {
+        vadidavududadoz_affiliate_id: '6',
+        customer_id: '8',
+        affiliate_name: 'Olga',
+        affiliate_surname: 'Other',
+      },
     ])
     .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
     .on(action('addacquisition'), { message: 'Saved' })
@@ -117,19 +136,47 @@ export function agreementRow(over: Record<string, unknown> = {}): Record<string,
 }
 
 /** The agreements screen's answers. */
-export function withAgreements<B extends Answers>(backend: B, rows: object[], letters = 'v', is_admin = 'affiliate'): B {
+export function withAgreements<B extends Answers>(
+  backend: B,
+  rows: object[],
+  letters = 'v',
+  is_admin = 'affiliate',
+): B {
   return backend
-    .on(action('loadagreements'), { base_url: 'https://backend.test', is_admin, permissions: { agreement_permissions: letters } })
+    .on(action('loadagreements'), {
+      base_url: 'https://backend.test',
+      is_admin,
+      permissions: { agreement_permissions: letters },
+    })
     .on(action('getagreementswithacquisitionsandowners'), rows)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getagreementsandsaleskpis'), { data: { total_agreements: 12, current_month_agreements: 3 } })
-    .on(action('getallaffiliates'), [{ vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' }])
+    .on(action('getallaffiliates'), [
+      {
+        vadidavududadoz_affiliate_id: '6',
+        customer_id: '8',
+        affiliate_name: 'Olga',
+        affiliate_surname: 'Other',
+      },
+    ])
     .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
     .on(action('addagreement'), { message: 'Agreement saved.' })
     .on(action('searchagreements'), rows)
     .on(action('getoffersofanagreement'), [
-      { offer_address: 'Colosseo', offer_price: '240.000', customer_id: '7', offer_status: 'pending', buyer_name: 'Elena' },
-      { offer_address: 'Colosseo', offer_price: '245.000', customer_id: '8', offer_status: 'declined', buyer_name: 'Dario' },
+      {
+        offer_address: 'Colosseo',
+        offer_price: '240.000',
+        customer_id: '7',
+        offer_status: 'pending',
+        buyer_name: 'Elena',
+      },
+      {
+        offer_address: 'Colosseo',
+        offer_price: '245.000',
+        customer_id: '8',
+        offer_status: 'declined',
+        buyer_name: 'Dario',
+      },
     ]);
 }
 
@@ -161,13 +208,30 @@ export function appointmentRow(over: Record<string, unknown> = {}): Record<strin
 /** The appointments screen's answers. */
 export function withAppointments<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadappointments'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { appointment_permissions: letters } })
+    .on(action('loadappointments'), {
+      base_url: 'https://backend.test',
+      is_admin: 'affiliate',
+      permissions: { appointment_permissions: letters },
+    })
     .on(action('getappointmentswithacquisitionsandowners'), rows)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getaffiliateappointmentkpi'), {
-      data: { successful_appointments: 4, pending_appointments: 2, expired_appointments: 1, monthly_appointments_kpi: '50%', yearly_appointments_kpi: '60%' },
+      data: {
+        successful_appointments: 4,
+        pending_appointments: 2,
+        expired_appointments: 1,
+        monthly_appointments_kpi: '50%',
+        yearly_appointments_kpi: '60%',
+      },
     })
-    .on(action('getallaffiliates'), [{ vadidavududadoz_affiliate_id: '6', customer_id: '8', affiliate_name: 'Olga', affiliate_surname: 'Other' }])
+    .on(action('getallaffiliates'), [
+      {
+        vadidavududadoz_affiliate_id: '6',
+        customer_id: '8',
+        affiliate_name: 'Olga',
+        affiliate_surname: 'Other',
+      },
+    ])
     .on(action('addappointment'), { message: 'Appointment saved.' })
     .on(action('changeappointmentstatus'), { message: 'Status changed.' })
     .on(action('searchappointments'), rows);
@@ -208,12 +272,28 @@ export function offerRow(over: Record<string, unknown> = {}): Record<string, unk
 /** The offers screen's answers. */
 export function withOffers<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadoffers'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { offer_permissions: letters } })
+    .on(action('loadoffers'), {
+      base_url: 'https://backend.test',
+      is_admin: 'affiliate',
+      permissions: { offer_permissions: letters },
+    })
     .on(action('getofferswithbuyersandowners'), rows)
-    .on(action('getaffiliateofferkpi'), { data: { accepted_offers: 1, pending_offers: 2, declined_offers: 3, monthly_offers_kpi: '10%', yearly_offers_kpi: '20%' } })
+    .on(action('getaffiliateofferkpi'), {
+      data: {
+        accepted_offers: 1,
+        pending_offers: 2,
+        declined_offers: 3,
+        monthly_offers_kpi: '10%',
+        yearly_offers_kpi: '20%',
+      },
+    })
     .on(action('getallaffiliates'), [])
-    .on(action('getagreementswithacquisitionsandowners'), [agreementRow({ data_to_display_in_dropdown: '#7 Marco Rossi' })])
-    .on(action('getsingleagreement'), { data: [{ ...agreementRow(), agreement_address: 'Piazza del Colosseo' }] })
+    .on(action('getagreementswithacquisitionsandowners'), [
+      agreementRow({ data_to_display_in_dropdown: '#7 Marco Rossi' }),
+    ])
+    .on(action('getsingleagreement'), {
+      data: [{ ...agreementRow(), agreement_address: 'Piazza del Colosseo' }],
+    })
     .on(action('addoffer'), { message: 'Offer saved.' })
     .on(action('changeofferstatus'), { message: 'Status changed.' });
 }
@@ -259,17 +339,29 @@ export function saleRow(over: Record<string, unknown> = {}): Record<string, unkn
 /** The sales screen's answers. */
 export function withSales<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadsales'), { base_url: 'https://backend.test', is_admin: 'affiliate', permissions: { sale_permissions: letters } })
+    .on(action('loadsales'), {
+      base_url: 'https://backend.test',
+      is_admin: 'affiliate',
+      permissions: { sale_permissions: letters },
+    })
     .on(action('getsaleswithbuyersownersandcommission'), rows)
     .on(action('getaffiliatesaleskpi'), {
       data: {
-        monthly_data: { total_commission_earned: 100, affiliate_rank: 2, required_commission_to_be_next: 1234.5 },
+        monthly_data: {
+          total_commission_earned: 100,
+          affiliate_rank: 2,
+          required_commission_to_be_next: 1234.5,
+        },
         yearly_data: { total_commission_earned: 900, affiliate_rank: 1, required_commission_to_be_next: 0 },
       },
     })
     .on(action('getallaffiliates'), [])
-    .on(action('getagreementswithacquisitionsandowners'), [agreementRow({ agreement_price: '1.250.000', data_to_display_in_dropdown: '#7 Marco Rossi' })])
-    .on(action('getoffersofanagreement'), [offerRow({ vadidavududadoz_offer_id: '21', offer_price: '1.240.000', buyer_dob: '02/07/1985' })])
+    .on(action('getagreementswithacquisitionsandowners'), [
+      agreementRow({ agreement_price: '1.250.000', data_to_display_in_dropdown: '#7 Marco Rossi' }),
+    ])
+    .on(action('getoffersofanagreement'), [
+      offerRow({ vadidavududadoz_offer_id: '21', offer_price: '1.240.000', buyer_dob: '02/07/1985' }),
+    ])
     .on(action('addsale'), { message: 'Sale saved.' })
     .on(action('searchsales'), rows);
 }

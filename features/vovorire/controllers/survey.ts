@@ -37,7 +37,8 @@ export interface SurveyScope extends ExamScreenFields {
 
 const rowsOf = (value: unknown): unknown[][] =>
   Array.isArray(value) ? value.filter((row): row is unknown[] => Array.isArray(row)) : [];
-const numbersOf = (value: unknown): number[] => (Array.isArray(value) ? value.map((n) => Number(n) || 0) : []);
+const numbersOf = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map((n) => Number(n) || 0) : [];
 
 /** The bar chart of the two groups, in the colours and proportions the survey's results use. */
 export function surveyChart(model: SurveyModel): ChartDrawing['config'] {
@@ -54,7 +55,10 @@ export function surveyChart(model: SurveyModel): ChartDrawing['config'] {
     type: 'bar',
     data: {
       labels: Array.isArray(data.labels) ? data.labels.map((label) => asText(label)) : [],
-      datasets: [series(model.group_a, data.group_a, '75, 192, 192'), series(model.group_b, data.group_b, '255, 99, 132')],
+      datasets: [
+        series(model.group_a, data.group_a, '75, 192, 192'),
+        series(model.group_b, data.group_b, '255, 99, 132'),
+      ],
     },
     options: {
       responsive: true,
@@ -119,13 +123,15 @@ export const VovorireSurveyController: Controller<SurveyScope> = (scope, $) => {
   });
 
   scope.resetUserSurvey = () => {
-    void $.Popup.confirm({ title: t('Confirmation'), template: t('Do you want to reset the survey?') }).then((confirmed) => {
-      if (!confirmed) return;
-      quietly(exam.resetUserSurvey(scope.value_id, scope.vovorire.app_id as string, filter()), (answer) => {
-        void $.Dialog.alert('Success', asText(answer.message), 'Ok', -1, CONTEXT);
-        scope.loadContent();
-      });
-    });
+    void $.Popup.confirm({ title: t('Confirmation'), template: t('Do you want to reset the survey?') }).then(
+      (confirmed) => {
+        if (!confirmed) return;
+        quietly(exam.resetUserSurvey(scope.value_id, scope.vovorire.app_id as string, filter()), (answer) => {
+          void $.Dialog.alert('Success', asText(answer.message), 'Ok', -1, CONTEXT);
+          scope.loadContent();
+        });
+      },
+    );
   };
 
   scope.exportCSV = () => {

@@ -11,10 +11,12 @@ describe('a home layout that cannot be fetched', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const test = await openHomeIn('layout_39', { pages: [homeEntry(1), homeEntry(2)] });
     expect(test.root.querySelector('.pk-home-layout')).toBeNull();
-    expect([...test.root.querySelectorAll('.pk-home-page .pk-list-title')].map((t) => t.textContent)).toEqual([
-      'Page 1',
-      'Page 2',
-    ]);
-    expect(warn).toHaveBeenCalledWith('The home layout layout_39 could not be loaded:', expect.any(TypeError));
+    expect([...test.root.querySelectorAll('.pk-home-page .pk-list-title')].map((t) => t.textContent)).toEqual(
+      ['Page 1', 'Page 2'],
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'The home layout layout_39 could not be loaded:',
+      expect.any(TypeError),
+    );
   });
 });

@@ -1,5 +1,11 @@
 import { ref } from 'vue';
-import { chatLink, defineHomeLayout, openOutside, telLink, webLink } from '../../../../runtime/components/home/layouts/kit';
+import {
+  chatLink,
+  defineHomeLayout,
+  openOutside,
+  telLink,
+  webLink,
+} from '../../../../runtime/components/home/layouts/kit';
 import template from './layout_101.html';
 
 // Tabs open outside the app; the fifth shows and hides the list panel.

@@ -18,7 +18,11 @@ export function circleSide(value: string): CircleSide {
 }
 
 /** Offsets in pixels of `count` entries spread over the side's arc at `radius`. */
-export function circleOffsets(count: number, side: CircleSide, radius: number): Array<{ x: number; y: number }> {
+export function circleOffsets(
+  count: number,
+  side: CircleSide,
+  radius: number,
+): Array<{ x: number; y: number }> {
   const [from, to] = ARCS[side];
   const closed = to - from >= 360;
   const steps = closed ? count : Math.max(count - 1, 1);

@@ -167,7 +167,9 @@ describe('tab-bar layouts', () => {
     expect(phone.getAttribute('href')).toBe('tel:061234');
     expect(phone.style.color).toBe('');
     expect(
-      [...test.root.querySelectorAll('.layout_103-tabbar .tabbar-items')].map((t) => t.getAttribute('aria-label')),
+      [...test.root.querySelectorAll('.layout_103-tabbar .tabbar-items')].map((t) =>
+        t.getAttribute('aria-label'),
+      ),
     ).toEqual(['Page 1', 'Page 2', 'Page 3', 'Page 4']);
     expect(names(test, '.layout_103-content')).toEqual(['Page 5', 'Page 6', 'Page 7']);
   });

@@ -88,7 +88,8 @@ describe('the "more" sheet', () => {
       expect(names(test, '.pk-home-layout')).toEqual([]);
       await tap(test, test.root.querySelector(button));
       expect(names(test, '.pk-home-layout')).toEqual(firstPages(3));
-      const more = () => [...test.root.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'More');
+      const more = () =>
+        [...test.root.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'More');
       await tap(test, more());
       expect(names(test, '.pk-home-more')).toHaveLength(10);
       await tap(test, test.root.querySelector('.pk-home-more-close'));
@@ -199,7 +200,10 @@ describe('veskmetrolayout', () => {
   });
 
   it.each(['default', 'cover'])('the %s tiles draw no captions when visible is "0"', async (icons) => {
-    const test = await openHomeIn('veskmetrolayout', { pages: TWELVE.slice(0, 4), layoutOptions: { icons, visible: '0' } });
+    const test = await openHomeIn('veskmetrolayout', {
+      pages: TWELVE.slice(0, 4),
+      layoutOptions: { icons, visible: '0' },
+    });
     expect(test.root.querySelectorAll('.veskmetrolayout-tile')).toHaveLength(4);
     expect(test.root.querySelectorAll('.veskmetrolayout-caption')).toHaveLength(0);
   });

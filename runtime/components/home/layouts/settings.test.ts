@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { chatLink, telLink, webLink } from './links';
 import { positionRule } from './positions';
-import { classSetting, colorSetting, displaySetting, imageSetting, numberSetting, secureImage } from './settings';
+import {
+  classSetting,
+  colorSetting,
+  displaySetting,
+  imageSetting,
+  numberSetting,
+  secureImage,
+} from './settings';
 
 const picked = (rule: string, upTo = 8) =>
   Array.from({ length: upTo }, (_, i) => i + 1).filter((position) => positionRule(rule)(position));

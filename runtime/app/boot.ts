@@ -41,9 +41,8 @@ export function mountApp(root: Element): App {
 }
 
 /**
- * The start: language, then home at once, which waits for the session and shows what went wrong
- * if it fails; the screen a link names opens once it is known, the modules loaded at start once
- * home has drawn.
+ * The start: language, then home at once, which waits for the session and the modules loaded at
+ * start and shows what went wrong if they fail; the screen a link names opens once they are done.
  */
 export async function startApp(root: Element): Promise<App> {
   prepareRuntime();

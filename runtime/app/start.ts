@@ -1,6 +1,5 @@
 import { Customer } from '../services/customer';
 import { Features } from './features';
-import { homeDrawn } from './home-drawn';
 
 /**
  * How long each request of the start (the session, the home's pages) may take before the start
@@ -14,27 +13,20 @@ let start: Promise<void> = Promise.resolve();
 let failed = false;
 let succeed: () => void = () => {};
 
-/** One try: the customer's session. */
+/** One try: the customer's session, then the modules that load at start. */
 function tryStart(): Promise<void> {
   failed = false;
-  start = Customer.restore({ timeout: START_REQUEST_TIMEOUT_MS }).then(() => succeed());
+  start = Customer.restore({ timeout: START_REQUEST_TIMEOUT_MS })
+    .then(() => Features.loadOnStart())
+    .then(() => succeed());
   void start.catch(() => (failed = true));
   return start;
-}
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 200);
 }
 
 /** Begins the page's start; the answer settles once this try, or one after it, has succeeded. */
 export function beginStart(): Promise<void> {
   const succeeded = new Promise<void>((resolve) => (succeed = resolve));
   void tryStart().catch(() => undefined);
-  // The modules that load at start come once the session is known, home has drawn and the page is
-  // idle, so that their code is not on the way to the first screen (a state of theirs loads them
-  // when opened before that).
-  void Promise.all([succeeded, homeDrawn]).then(() => whenIdle(() => void Features.loadOnStart()));
   return succeeded;
 }
 

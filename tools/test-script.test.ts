@@ -5,7 +5,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
-const script = resolve(import.meta.dirname, 'test.sh');
+const root = resolve(import.meta.dirname, '..');
+/** The README's test line: the shell block whose command ends in `npm ci && npm test`. */
+const testLine = readFileSync(join(root, 'README.md'), 'utf8')
+  .split('\n')
+  .find((line) => line.endsWith('npm ci && npm test') && !line.startsWith('`'))!;
 const INSTALL = [
   'apt-get update',
   'DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-dejavu-core',
@@ -40,13 +44,13 @@ function stub(bin: string, name: string, body = ''): void {
   chmodSync(file, 0o755);
 }
 
-/** Runs tools/test.sh on a machine made of stand-ins; answers the commands it ran, in order. */
+/** Runs the README's test line on a machine made of stand-ins; answers the commands it ran, in order. */
 function runOn(machine: Machine): { status: number | null; calls: string[]; output: string } {
   const bin = mkdtempSync(join(tmpdir(), 'test-sh-'));
   dirs.push(bin);
   const calls = join(bin, 'calls.log');
   writeFileSync(calls, '');
-  for (const tool of ['dirname', 'env']) symlinkSync(`/usr/bin/${tool}`, join(bin, tool));
+  for (const tool of ['env']) symlinkSync(`/usr/bin/${tool}`, join(bin, tool));
   stub(bin, 'id', `echo ${machine.root ? 0 : 1000}`);
   stub(bin, 'sudo', '"$@"');
   stub(bin, 'npm');
@@ -58,7 +62,7 @@ function runOn(machine: Machine): { status: number | null; calls: string[]; outp
     machine.installs === false ? '' : `[ "$1" != install ] || /bin/ln -s /bin/true "${chromium}"`,
   );
   if (machine.chromium) stub(bin, 'chromium');
-  const run = spawnSync('/bin/bash', [script], {
+  const run = spawnSync('/bin/bash', ['-c', testLine], {
     env: {
       PATH: bin,
       CALLS: calls,
@@ -70,7 +74,12 @@ function runOn(machine: Machine): { status: number | null; calls: string[]; outp
   return { status: run.status, calls: ran.filter((call) => !call.startsWith('id ')), output: run.stderr };
 }
 
-describe('tools/test.sh', () => {
+describe("the README's test line", () => {
+  it('is what CI runs', () => {
+    expect(testLine).toBeDefined();
+    expect(readFileSync(join(root, '.ci/run'), 'utf8').split('\n')).toContain(testLine);
+  });
+
   it.each([
     ['as root without chromium', { root: true, chromium: false }, [...INSTALL, 'npm ci', 'npm test']],
     [

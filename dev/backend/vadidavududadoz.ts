@@ -120,6 +120,28 @@ const lettersOf = (ctx: SignedInContext) => PERMISSIONS[affiliateOf(ctx)?.role ?
 const may = (ctx: SignedInContext, row: { customer_id: number }, letter: 'e' | 'd') =>
   row.customer_id === ctx.customer.id || lettersOf(ctx).includes(letter);
 
+type RecordKind = 'acquisitions' | 'agreements' | 'appointments' | 'offers' | 'sales';
+
+/**
+ * The delete action of one kind of record: the row the request names, refused when it is gone or
+ * the affiliate may not delete it, else taken out of the kind's list.
+ */
+function deleteRecord<K extends RecordKind>(
+  kind: K,
+  noun: string,
+  named: (row: TrackerState[K][number], query: SignedInContext['query']) => boolean,
+): Handler {
+  return signedIn((ctx) => {
+    const state = tracker(ctx);
+    const rows = state[kind] as TrackerState[K][number][];
+    const row = rows.find((r) => named(r, ctx.query));
+    if (!row) return { status: 404, body: { message: `This ${noun} is gone.` } };
+    if (!may(ctx, row, 'd')) return { status: 403, body: { message: `You may not delete this ${noun}.` } };
+    state[kind] = rows.filter((r) => r !== row) as TrackerState[K];
+    return { body: { message: `${noun[0].toUpperCase()}${noun.slice(1)} deleted.` } };
+  });
+}
+
 /** The name of the affiliate who recorded a row. */
 function recorder(
   ctx: SignedInContext,
@@ -683,19 +705,13 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}addacquisition`]: postOnly(onPage(saveAcquisition)),
 
-  [`${PATH}deleteacquisition`]: signedIn((ctx) => {
-    const state = tracker(ctx);
-    const row = state.acquisitions.find(
-      (a) =>
-        a.vadidavududadoz_acquisition_id === Number(ctx.query.acquisition_id) &&
-        a.vadidavududadoz_owner_id === Number(ctx.query.owner_id),
-    );
-    if (!row) return { status: 404, body: { message: 'This acquisition is gone.' } };
-    if (!may(ctx, row, 'd'))
-      return { status: 403, body: { message: 'You may not delete this acquisition.' } };
-    state.acquisitions = state.acquisitions.filter((a) => a !== row);
-    return { body: { message: 'Acquisition deleted.' } };
-  }),
+  [`${PATH}deleteacquisition`]: deleteRecord(
+    'acquisitions',
+    'acquisition',
+    (a, query) =>
+      a.vadidavududadoz_acquisition_id === Number(query.acquisition_id) &&
+      a.vadidavududadoz_owner_id === Number(query.owner_id),
+  ),
 
   [`${PATH}loadagreements`]: screenLoad('agreement_permissions'),
 
@@ -716,16 +732,11 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}addagreement`]: postOnly(onPage(saveAgreement)),
 
-  [`${PATH}deleteagreement`]: signedIn((ctx) => {
-    const state = tracker(ctx);
-    const row = state.agreements.find(
-      (a) => a.vadidavududadoz_agreement_id === Number(ctx.query.vadidavududadoz_agreement_id),
-    );
-    if (!row) return { status: 404, body: { message: 'This agreement is gone.' } };
-    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this agreement.' } };
-    state.agreements = state.agreements.filter((a) => a !== row);
-    return { body: { message: 'Agreement deleted.' } };
-  }),
+  [`${PATH}deleteagreement`]: deleteRecord(
+    'agreements',
+    'agreement',
+    (a, query) => a.vadidavududadoz_agreement_id === Number(query.vadidavududadoz_agreement_id),
+  ),
 
   [`${PATH}getoffersofanagreement`]: signedIn((ctx) => ({
     body: tracker(ctx)
@@ -763,17 +774,11 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}addappointment`]: postOnly(onPage(saveAppointment)),
 
-  [`${PATH}deleteappointment`]: signedIn((ctx) => {
-    const state = tracker(ctx);
-    const row = state.appointments.find(
-      (a) => a.vadidavududadoz_appointment_id === Number(ctx.query.vadidavududadoz_appointment_id),
-    );
-    if (!row) return { status: 404, body: { message: 'This appointment is gone.' } };
-    if (!may(ctx, row, 'd'))
-      return { status: 403, body: { message: 'You may not delete this appointment.' } };
-    state.appointments = state.appointments.filter((a) => a !== row);
-    return { body: { message: 'Appointment deleted.' } };
-  }),
+  [`${PATH}deleteappointment`]: deleteRecord(
+    'appointments',
+    'appointment',
+    (a, query) => a.vadidavududadoz_appointment_id === Number(query.vadidavududadoz_appointment_id),
+  ),
 
   [`${PATH}changeappointmentstatus`]: signedIn((ctx) => {
     const row = tracker(ctx).appointments.find(
@@ -832,16 +837,11 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}addoffer`]: postOnly(onPage(saveOffer)),
 
-  [`${PATH}deleteoffer`]: signedIn((ctx) => {
-    const state = tracker(ctx);
-    const row = state.offers.find(
-      (o) => o.vadidavududadoz_offer_id === Number(ctx.query.vadidavududadoz_offer_id),
-    );
-    if (!row) return { status: 404, body: { message: 'This offer is gone.' } };
-    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this offer.' } };
-    state.offers = state.offers.filter((o) => o !== row);
-    return { body: { message: 'Offer deleted.' } };
-  }),
+  [`${PATH}deleteoffer`]: deleteRecord(
+    'offers',
+    'offer',
+    (o, query) => o.vadidavududadoz_offer_id === Number(query.vadidavududadoz_offer_id),
+  ),
 
   [`${PATH}changeofferstatus`]: signedIn((ctx) => {
     const row = tracker(ctx).offers.find(
@@ -912,16 +912,11 @@ export const routes: ModuleRoutes = {
 
   [`${PATH}addsale`]: postOnly(onPage(saveSale)),
 
-  [`${PATH}deletesale`]: signedIn((ctx) => {
-    const state = tracker(ctx);
-    const row = state.sales.find(
-      (s) => s.vadidavududadoz_sale_id === Number(ctx.query.vadidavududadoz_sale_id),
-    );
-    if (!row) return { status: 404, body: { message: 'This sale is gone.' } };
-    if (!may(ctx, row, 'd')) return { status: 403, body: { message: 'You may not delete this sale.' } };
-    state.sales = state.sales.filter((s) => s !== row);
-    return { body: { message: 'Sale deleted.' } };
-  }),
+  [`${PATH}deletesale`]: deleteRecord(
+    'sales',
+    'sale',
+    (r, query) => r.vadidavududadoz_sale_id === Number(query.vadidavududadoz_sale_id),
+  ),
 
   [`${PATH}getaffiliatesaleskpi`]: signedIn((ctx) => ({
     body: {

@@ -16,6 +16,27 @@ export const MENU_ICONS = {
   settings_text_color: '#445566',
 };
 
+const MIA = {
+  vadidavududadoz_affiliate_id: '5',
+  customer_id: '7',
+  affiliate_name: 'Mia',
+  affiliate_surname: 'Member',
+};
+const OLGA = {
+  vadidavududadoz_affiliate_id: '6',
+  customer_id: '8',
+  affiliate_name: 'Olga',
+  affiliate_surname: 'Other',
+};
+const GROUPS = { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] };
+
+/** A record screen's load answer: `letters` are the permissions on others' rows of its kind. */
+const screenLoad = (kind: string, letters: string, is_admin: string) => ({
+  base_url: 'https://backend.test',
+  is_admin,
+  permissions: { [`${kind}_permissions`]: letters },
+});
+
 /** The entry's answers for an affiliate whose settings are stored; `customer` signs in from the sheet. */
 export function withEntry<B extends Answers>(backend: B, customer: object, load: object = {}): B {
   return backend
@@ -67,27 +88,10 @@ export function withAcquisitions<B extends Answers>(
   is_admin = 'affiliate',
 ): B {
   return backend
-    .on(action('loadacquisitions'), {
-      base_url: 'https://backend.test',
-      is_admin,
-      permissions: { acquisition_permissions: letters },
-    })
+    .on(action('loadacquisitions'), screenLoad('acquisition', letters, is_admin))
     .on(action('getacquisitionsandowers'), rows)
-    .on(action('getallaffiliates'), [
-      {
-        vadidavududadoz_affiliate_id: '5',
-        customer_id: '7',
-        affiliate_name: 'Mia',
-        affiliate_surname: 'Member',
-      },
-      {
-        vadidavududadoz_affiliate_id: '6',
-        customer_id: '8',
-        affiliate_name: 'Olga',
-        affiliate_surname: 'Other',
-      },
-    ])
-    .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
+    .on(action('getallaffiliates'), [MIA, OLGA])
+    .on(action('getallgroups'), GROUPS)
     .on(action('addacquisition'), { message: 'Saved' })
     .on(action('deleteacquisition'), { message: 'Acquisition deleted.' })
     .on(action('searchacquisitions'), rows);
@@ -143,23 +147,12 @@ export function withAgreements<B extends Answers>(
   is_admin = 'affiliate',
 ): B {
   return backend
-    .on(action('loadagreements'), {
-      base_url: 'https://backend.test',
-      is_admin,
-      permissions: { agreement_permissions: letters },
-    })
+    .on(action('loadagreements'), screenLoad('agreement', letters, is_admin))
     .on(action('getagreementswithacquisitionsandowners'), rows)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getagreementsandsaleskpis'), { data: { total_agreements: 12, current_month_agreements: 3 } })
-    .on(action('getallaffiliates'), [
-      {
-        vadidavududadoz_affiliate_id: '6',
-        customer_id: '8',
-        affiliate_name: 'Olga',
-        affiliate_surname: 'Other',
-      },
-    ])
-    .on(action('getallgroups'), { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] })
+    .on(action('getallaffiliates'), [OLGA])
+    .on(action('getallgroups'), GROUPS)
     .on(action('addagreement'), { message: 'Agreement saved.' })
     .on(action('searchagreements'), rows)
     .on(action('getoffersofanagreement'), [
@@ -208,11 +201,7 @@ export function appointmentRow(over: Record<string, unknown> = {}): Record<strin
 /** The appointments screen's answers. */
 export function withAppointments<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadappointments'), {
-      base_url: 'https://backend.test',
-      is_admin: 'affiliate',
-      permissions: { appointment_permissions: letters },
-    })
+    .on(action('loadappointments'), screenLoad('appointment', letters, 'affiliate'))
     .on(action('getappointmentswithacquisitionsandowners'), rows)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getaffiliateappointmentkpi'), {
@@ -224,14 +213,7 @@ export function withAppointments<B extends Answers>(backend: B, rows: object[], 
         yearly_appointments_kpi: '60%',
       },
     })
-    .on(action('getallaffiliates'), [
-      {
-        vadidavududadoz_affiliate_id: '6',
-        customer_id: '8',
-        affiliate_name: 'Olga',
-        affiliate_surname: 'Other',
-      },
-    ])
+    .on(action('getallaffiliates'), [OLGA])
     .on(action('addappointment'), { message: 'Appointment saved.' })
     .on(action('changeappointmentstatus'), { message: 'Status changed.' })
     .on(action('searchappointments'), rows);
@@ -272,11 +254,7 @@ export function offerRow(over: Record<string, unknown> = {}): Record<string, unk
 /** The offers screen's answers. */
 export function withOffers<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadoffers'), {
-      base_url: 'https://backend.test',
-      is_admin: 'affiliate',
-      permissions: { offer_permissions: letters },
-    })
+    .on(action('loadoffers'), screenLoad('offer', letters, 'affiliate'))
     .on(action('getofferswithbuyersandowners'), rows)
     .on(action('getaffiliateofferkpi'), {
       data: {
@@ -339,11 +317,7 @@ export function saleRow(over: Record<string, unknown> = {}): Record<string, unkn
 /** The sales screen's answers. */
 export function withSales<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
   return backend
-    .on(action('loadsales'), {
-      base_url: 'https://backend.test',
-      is_admin: 'affiliate',
-      permissions: { sale_permissions: letters },
-    })
+    .on(action('loadsales'), screenLoad('sale', letters, 'affiliate'))
     .on(action('getsaleswithbuyersownersandcommission'), rows)
     .on(action('getaffiliatesaleskpi'), {
       data: {

@@ -6,6 +6,8 @@ import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { setCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
+import { whenIdle } from '../util/idle';
+import { Features } from './features';
 import { homeDrawn } from './home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
 import { availableLanguages } from './globals';
@@ -41,8 +43,8 @@ export function mountApp(root: Element): App {
 }
 
 /**
- * The start: language, then home at once, which waits for the session and the modules loaded at
- * start and shows what went wrong if they fail; the screen a link names opens once they are done.
+ * The start: language, then home at once, which waits for the session and shows what went wrong
+ * if it fails; the screen a link names opens once it is done.
  */
 export async function startApp(root: Element): Promise<App> {
   prepareRuntime();
@@ -54,15 +56,14 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  // Calendar texts wait for the first date shown. The sanitiser comes once home is painted and
-  // the page idle: home shows no back-end HTML.
+  // Calendar texts wait for the first date shown.
   setCalendarLanguage(language);
-  const sanitizer = () => void loadSanitizer();
-  void homeDrawn.then(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(sanitizer) : setTimeout(sanitizer, 200),
-  );
   // The home shows a failed start and tries it again.
   const started = beginStart();
+  // Home needs neither the sanitiser (it shows no back-end HTML) nor the modules that load at start:
+  // both come once home is painted and the page idle, the modules once the start has succeeded.
+  void homeDrawn.then(() => whenIdle(() => void loadSanitizer()));
+  void Promise.all([started, homeDrawn]).then(() => whenIdle(() => void Features.loadOnStart()));
   await $state.go('home');
   if (link && link !== 'home') void started.then(() => openLink(link));
   return app;

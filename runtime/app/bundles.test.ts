@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bundleLoader, MissingBundleError, type Bundle } from './bundles';
+import { BundleFetchError, bundleLoader, MissingBundleError, type Bundle } from './bundles';
 import { registries } from './starter';
 
 /** A bundle that registers one controller under its own name and counts its runs. */
@@ -35,5 +35,34 @@ describe('loadBundle', () => {
     files['/features/later/later.bundle.ts'] = countedBundle('LaterController', runs);
     await load('later', './features/later/later.bundle.min.js');
     expect(runs).toEqual(['LaterController']);
+  });
+
+  it('tells a bundle that could not be fetched from one whose code fails, and fetches again after either', async () => {
+    const fault = new Error('the bundle broke');
+    const cases: [string, () => Promise<Bundle>, (error: unknown) => void][] = [
+      [
+        'offline',
+        () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+        (error) => expect(error).toBeInstanceOf(BundleFetchError),
+      ],
+      [
+        'broken',
+        () =>
+          Promise.resolve(() => {
+            throw fault;
+          }),
+        (error) => expect(error).toBe(fault),
+      ],
+    ];
+    for (const [code, failing, check] of cases) {
+      const runs: string[] = [];
+      const path = `/features/${code}/${code}.bundle.ts`;
+      const files: Record<string, () => Promise<Bundle>> = { [path]: failing };
+      const load = bundleLoader(files);
+      check(await load(code, `./features/${code}/${code}.bundle.min.js`).catch((error: unknown) => error));
+      files[path] = countedBundle(`${code}Controller`, runs);
+      await load(code, `./features/${code}/${code}.bundle.min.js`);
+      expect(runs).toEqual([`${code}Controller`]);
+    }
   });
 });

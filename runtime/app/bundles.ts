@@ -13,6 +13,9 @@ export function bundleSource(path: string): string {
 
 export class MissingBundleError extends Error {}
 
+/** The bundle's file could not be fetched: as a rule, no connection. */
+export class BundleFetchError extends Error {}
+
 type BundleFiles = Record<string, () => Promise<Bundle>>;
 
 /**
@@ -27,7 +30,12 @@ export function bundleLoader(files: BundleFiles): (code: string, path: string) =
     if (!load) {
       const file = files[source];
       load = file
-        ? file().then((bundle) => bundle(moduleRegistry(code)))
+        ? file().then(
+            (bundle) => bundle(moduleRegistry(code)),
+            (cause: unknown) => {
+              throw new BundleFetchError(`The bundle ${source} could not be fetched`, { cause });
+            },
+          )
         : Promise.reject(new MissingBundleError(`The module ${code} is not installed`));
       load.catch(() => loading.delete(source));
       loading.set(source, load);

@@ -1,6 +1,7 @@
 import { adoptStyle } from './styles';
-import { loadBundle, MissingBundleError } from './bundles';
+import { BundleFetchError, loadBundle, MissingBundleError } from './bundles';
 import { injectorFor } from './injector';
+import { loadFeatureServices } from '../services/later-services';
 import { registries } from './starter';
 import { defineState } from './states';
 import {
@@ -19,19 +20,28 @@ interface Registered {
 /** The module's code is not in this build, or it registers nothing that opens it. */
 export class FeatureUnavailableError extends Error {}
 
-/** The module's code could not be fetched or run; as a rule, no connection at its first opening. */
+/** The module's code could not be fetched; as a rule, no connection at its first opening. */
 export class FeatureLoadError extends Error {}
 
 const modules = new Map<string, Registered>();
 let layoutId = 1;
 
-/** Loads the bundles a module named; a module without a bundle of its own needs none. */
+/**
+ * Loads the bundles a module named (a module without a bundle of its own needs none), side by side
+ * with the services that only modules use.
+ */
 function loadModule(code: string, paths = modules.get(code)?.bundles ?? []): Promise<void> {
-  return Promise.all(paths.map((path) => loadBundle(code, path))).then(
+  const services = loadFeatureServices().catch((cause: unknown) => {
+    throw new BundleFetchError('The services of modules could not be fetched', { cause });
+  });
+  return Promise.all([services, ...paths.map((path) => loadBundle(code, path))]).then(
     () => undefined,
     (error: unknown) => {
       if (error instanceof MissingBundleError) throw new FeatureUnavailableError(error.message);
-      throw new FeatureLoadError(`The module ${code} could not be loaded`, { cause: error });
+      if (error instanceof BundleFetchError)
+        throw new FeatureLoadError(`The module ${code} could not be loaded`, { cause: error });
+      // A bundle that fails as it runs is a fault of its code, not of the connection.
+      throw error;
     },
   );
 }
@@ -94,7 +104,10 @@ export const Features = {
     }
   },
 
-  /** Loads the modules that ask to load at start and makes their start-up service objects. */
+  /**
+   * Loads the modules that ask to load at start and makes their start-up service objects. One that
+   * cannot be fetched now (offline) is loaded again when one of its screens opens.
+   */
   async loadOnStart(): Promise<void> {
     const starting = [...modules.values()].filter((m) => m.manifest.load_on_start === true);
     await Promise.all(
@@ -103,7 +116,8 @@ export const Features = {
           await loadModule(manifest.code);
           if (manifest.on_start_factory) injectorFor(manifest.code).factory(manifest.on_start_factory);
         } catch (error) {
-          if (error instanceof FeatureUnavailableError) console.warn(error.message);
+          if (error instanceof FeatureUnavailableError || error instanceof FeatureLoadError)
+            console.warn(error.message);
           else console.error(error);
         }
       }),

@@ -1,5 +1,4 @@
 import { Customer } from '../services/customer';
-import { Features } from './features';
 
 /**
  * How long each request of the start (the session, the home's pages) may take before the start
@@ -13,12 +12,10 @@ let start: Promise<void> = Promise.resolve();
 let failed = false;
 let succeed: () => void = () => {};
 
-/** One try: the customer's session, then the modules that load at start. */
+/** One try: the customer's session. */
 function tryStart(): Promise<void> {
   failed = false;
-  start = Customer.restore({ timeout: START_REQUEST_TIMEOUT_MS })
-    .then(() => Features.loadOnStart())
-    .then(() => succeed());
+  start = Customer.restore({ timeout: START_REQUEST_TIMEOUT_MS }).then(() => succeed());
   void start.catch(() => (failed = true));
   return start;
 }

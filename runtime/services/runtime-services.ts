@@ -14,18 +14,15 @@ import { isNativeApp } from './platform';
 import { Tc } from './tc';
 import { phone } from '../bridge';
 import type { PhoneBridge } from '../bridge/types';
-import { Codescan } from './codescan';
 import { LinkService } from './link-service';
 import { $session } from './session';
-import { SocialSharing } from './social-sharing';
-import { GoogleMaps } from './maps/google-maps';
 import { Modal, modalFor } from './modal';
-import { Popup, popupFor } from './popup';
-import { MediaPlayer } from './media-player';
 import { Scroll, scrollFor } from './scroll';
+import type { FeatureServices } from './feature-services';
+import { featureServicesFor } from './later-services';
 
 /** The runtime services that controllers and service objects are handed. */
-export interface RuntimeServices {
+export interface RuntimeServices extends FeatureServices {
   Features: typeof Features;
   Url: typeof Url;
   $http: typeof $http;
@@ -40,13 +37,8 @@ export interface RuntimeServices {
   /** The phone in use at the moment of each call. */
   bridge: PhoneBridge;
   LinkService: typeof LinkService;
-  SocialSharing: typeof SocialSharing;
-  Codescan: typeof Codescan;
   $session: typeof $session;
-  GoogleMaps: typeof GoogleMaps;
   Modal: typeof Modal;
-  Popup: typeof Popup;
-  MediaPlayer: typeof MediaPlayer;
   Scroll: typeof Scroll;
   isNativeApp: boolean;
 }
@@ -54,11 +46,11 @@ export interface RuntimeServices {
 /** The services that act for a screen when its controller calls them, and their app-wide forms. */
 type ScreenBound = Pick<
   RuntimeServices,
-  '$http' | '$pwaRequest' | 'Customer' | 'Tc' | 'Dialog' | 'Popup' | 'Loader' | 'Modal' | 'Scroll'
+  '$http' | '$pwaRequest' | 'Customer' | 'Tc' | 'Dialog' | 'Loader' | 'Modal' | 'Scroll'
 >;
 
 function appWide(): ScreenBound {
-  return { $http, $pwaRequest, Customer, Tc, Dialog, Popup, Loader, Modal, Scroll };
+  return { $http, $pwaRequest, Customer, Tc, Dialog, Loader, Modal, Scroll };
 }
 
 /**
@@ -73,7 +65,6 @@ function forScreen(screen: ScreenHandle): ScreenBound {
     Customer: ownedView(Customer, screen.scope),
     Tc: ownedView(Tc, screen.scope),
     Dialog: dialogFor(screen.scope),
-    Popup: popupFor(screen.scope),
     Loader: loaderFor(screen),
     Modal: modalFor(screen),
     Scroll: scrollFor(screen.id),
@@ -90,12 +81,9 @@ export function runtimeServices(screen?: ScreenHandle): RuntimeServices {
     $state,
     bridge: phone,
     LinkService,
-    SocialSharing,
-    Codescan,
     $session,
-    GoogleMaps,
-    MediaPlayer,
     isNativeApp: isNativeApp(),
     ...(screen ? forScreen(screen) : appWide()),
+    ...featureServicesFor(screen),
   };
 }

@@ -4,6 +4,7 @@ import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
 import { markHomeDrawn } from '../../app/home-drawn';
 import { answerOf } from '../../services/http';
 import { asText } from '../../util/lists';
+import { whenIdle } from '../../util/idle';
 import { openHomeEntry } from '../inputs/home-entry';
 import { homePages, type HomePage } from './home-pages';
 import { startFailure, type StartFailure } from './start-failure';
@@ -50,8 +51,7 @@ export const HomeController: Controller = (scope, $) => {
     const codes = (scope.pages as HomePage[]).map((page) => page.code);
     // Once the page is idle after home's first paint, what its pages' screens need is fetched ahead.
     const ahead = () => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(ahead, { timeout: 2000 });
-    else setTimeout(ahead, 200);
+    whenIdle(ahead, 2000);
   };
 
   const load = (refresh: boolean) => {

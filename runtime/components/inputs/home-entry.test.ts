@@ -28,7 +28,7 @@ async function runtimeWithBundles() {
       ...real,
       loadBundle: async (code: string, path: string) => {
         fetched.push(path);
-        if (path.includes('offline')) throw new TypeError('Failed to fetch dynamically imported module');
+        if (path.includes('offline')) throw new real.BundleFetchError(`The bundle ${path} could not be fetched`);
         if (!bundles[path]) throw new real.MissingBundleError(`The module ${code} is not installed`);
         bundles[path](code);
       },

@@ -1,0 +1,22 @@
+import type { ScreenHandle } from '../app/screen-handle';
+import { Codescan } from './codescan';
+import { GoogleMaps } from './maps/google-maps';
+import { MediaPlayer } from './media-player';
+import { Popup, popupFor } from './popup';
+import { SocialSharing } from './social-sharing';
+
+// The services that only modules' screens use. They arrive with the first module's code, so that
+// nothing of them loads before home draws.
+
+/** The feature services, the popups acting for `screen` when one is given. */
+export function featureServices(screen?: ScreenHandle) {
+  return {
+    SocialSharing,
+    Codescan,
+    GoogleMaps,
+    MediaPlayer,
+    Popup: screen ? popupFor(screen.scope) : Popup,
+  };
+}
+
+export type FeatureServices = ReturnType<typeof featureServices>;

@@ -1,0 +1,42 @@
+import type { ScreenHandle } from '../app/screen-handle';
+import type { FeatureServices } from './feature-services';
+
+let loadingFeatureServices: Promise<typeof import('./feature-services')> | undefined;
+let loadedFeatureServices: typeof import('./feature-services') | undefined;
+
+/**
+ * Fetches the services that only modules use; every path to a module's code waits for it, side by
+ * side with the module's bundle. A failed fetch is tried again on the next call.
+ */
+export function loadFeatureServices(): Promise<void> {
+  loadingFeatureServices ??= import('./feature-services').then(
+    (loaded) => (loadedFeatureServices = loaded),
+    (error: unknown) => {
+      loadingFeatureServices = undefined;
+      throw error;
+    },
+  );
+  return loadingFeatureServices.then(() => undefined);
+}
+
+/** Stands in for a feature service before its code has come: any use says so, rather than failing later. */
+function notLoaded<K extends keyof FeatureServices>(name: K): FeatureServices[K] {
+  return new Proxy({} as FeatureServices[K], {
+    get: () => {
+      throw new Error(`${name} is only there for module code: it loads with the first module's bundle`);
+    },
+  });
+}
+
+const NOT_LOADED: FeatureServices = {
+  SocialSharing: notLoaded('SocialSharing'),
+  Codescan: notLoaded('Codescan'),
+  GoogleMaps: notLoaded('GoogleMaps'),
+  MediaPlayer: notLoaded('MediaPlayer'),
+  Popup: notLoaded('Popup'),
+};
+
+/** The feature services for a screen's or a service object's injector; stand-ins until they have come. */
+export function featureServicesFor(screen?: ScreenHandle): FeatureServices {
+  return loadedFeatureServices?.featureServices(screen) ?? NOT_LOADED;
+}

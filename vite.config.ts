@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
+import { manifestPlugin } from './tools/manifest-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
 import { securityHeadersPlugin } from './tools/security-headers.ts';
 import { settingsFromEnv } from './startup/config.ts';
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => ({
     // First, so that its headers go on every answer, the demo back end's included.
     securityHeadersPlugin(settings),
     templatePlugin(),
+    manifestPlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
     ...(mode === 'bench' ? [benchManifests(root)] : []),
@@ -38,6 +40,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: OUT_DIRS[mode] ?? 'dist',
     emptyOutDir: true,
+    // Phone web views of this decade know modulepreload; where one does not, the chunks a dynamic
+    // import needs are still fetched ahead (as preload), only the start chunk comes a step later.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The runtime's helpers for modules run nothing when imported: what only module bundles use
       // stays out of the start chunk, though the manifests import the runtime's entry.

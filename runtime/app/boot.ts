@@ -1,12 +1,12 @@
 import { createApp, type App } from 'vue';
 import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
-import { contentDirectives } from '../components/content/directives';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { setCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
 import { whenIdle } from '../util/idle';
+import { onFeatureServices } from '../services/later-services';
 import { Features } from './features';
 import { homeDrawn } from './home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
@@ -37,7 +37,11 @@ export function mountApp(root: Element): App {
   });
   app.onUnmount(stop);
   app.directive('pk-page-background', pkPageBackground);
-  for (const [name, directive] of Object.entries(contentDirectives)) app.directive(name, directive);
+  // Home draws none of the content pieces; they come with the first module.
+  const stopContent = onFeatureServices(({ contentDirectives }) => {
+    for (const [name, directive] of Object.entries(contentDirectives)) app.directive(name, directive);
+  });
+  app.onUnmount(stopContent);
   app.mount(root);
   return app;
 }

@@ -7,6 +7,7 @@ import { defineState } from './states';
 import {
   templateKey,
   templatePath,
+  type AppManifest,
   type FeatureManifest,
   type FeatureOpener,
   type FeaturePage,
@@ -30,7 +31,7 @@ let layoutId = 1;
  * Loads the bundles a module named (a module without a bundle of its own needs none), side by side
  * with the services that only modules use.
  */
-function loadModule(code: string, paths = modules.get(code)?.bundles ?? []): Promise<void> {
+function loadBundles(code: string, paths = modules.get(code)?.bundles ?? []): Promise<void> {
   const services = loadFeatureServices().catch((cause: unknown) => {
     throw new BundleFetchError('The services of modules could not be fetched', { cause });
   });
@@ -44,6 +45,42 @@ function loadModule(code: string, paths = modules.get(code)?.bundles ?? []): Pro
       throw error;
     },
   );
+}
+
+const startLoads = new Map<string, Promise<void>>();
+
+/**
+ * Loads each module that asks to load at start, once, and makes its start-up service object. One
+ * that fails is reported, and loaded again on the next call (the next module opened).
+ */
+function loadStartModules(): Promise<void> {
+  const starting = [...modules.values()].filter((m) => m.manifest.load_on_start === true);
+  return Promise.all(
+    starting.map(({ manifest }) => {
+      let load = startLoads.get(manifest.code);
+      if (!load) {
+        load = loadBundles(manifest.code).then(
+          () => void (manifest.on_start_factory && injectorFor(manifest.code).factory(manifest.on_start_factory)),
+          (error: unknown) => {
+            startLoads.delete(manifest.code);
+            if (error instanceof FeatureUnavailableError || error instanceof FeatureLoadError)
+              console.warn(error.message);
+            else console.error(error);
+          },
+        );
+        startLoads.set(manifest.code, load);
+      }
+      return load;
+    }),
+  ).then(() => undefined);
+}
+
+/**
+ * Loads a module's code. Modules rely on those that load at start (the payment sheet's service
+ * object): those come first, side by side with its own bundles, if the start has not loaded them.
+ */
+function loadModule(code: string, paths?: string[]): Promise<void> {
+  return Promise.all([loadBundles(code, paths), loadStartModules()]).then(() => undefined);
 }
 
 /** What a module opened by its class loads first: its `lazy_load` paths, else its bundle. */
@@ -75,7 +112,8 @@ export const Features = {
     adoptStyle(`module:${code}`, style);
   },
 
-  manifest(code: string): FeatureManifest | undefined {
+  /** The module's manifest, without the keys only the builder reads (the build leaves them out). */
+  manifest(code: string): AppManifest | undefined {
     return modules.get(code)?.manifest;
   },
 
@@ -105,22 +143,9 @@ export const Features = {
   },
 
   /**
-   * Loads the modules that ask to load at start and makes their start-up service objects. One that
-   * cannot be fetched now (offline) is loaded again when one of its screens opens.
+   * Loads the modules that ask to load at start and makes their start-up service objects; the app
+   * calls it once home is painted. One that cannot be fetched now (offline) is loaded again with the
+   * next module opened.
    */
-  async loadOnStart(): Promise<void> {
-    const starting = [...modules.values()].filter((m) => m.manifest.load_on_start === true);
-    await Promise.all(
-      starting.map(async ({ manifest }) => {
-        try {
-          await loadModule(manifest.code);
-          if (manifest.on_start_factory) injectorFor(manifest.code).factory(manifest.on_start_factory);
-        } catch (error) {
-          if (error instanceof FeatureUnavailableError || error instanceof FeatureLoadError)
-            console.warn(error.message);
-          else console.error(error);
-        }
-      }),
-    );
-  },
+  loadOnStart: loadStartModules,
 };

@@ -34,6 +34,28 @@ export interface FeatureManifest {
   es5_compliant?: boolean;
 }
 
+/**
+ * The keys of a manifest that are for the builder (its module list, its packaging), never read by
+ * the app: the build leaves them out, so that fifty manifests stay light at start.
+ */
+export const BUILDER_ONLY_KEYS = [
+  'name',
+  'version',
+  'category',
+  'model',
+  'desktop_uri',
+  'icons',
+  'files',
+  'is_ajax',
+  'compile',
+  'only_once',
+  'es5_compliant',
+  'lazyLoad',
+] as const satisfies readonly (keyof FeatureManifest)[];
+
+/** A manifest as the app holds it once built. */
+export type AppManifest = Omit<FeatureManifest, (typeof BUILDER_ONLY_KEYS)[number]>;
+
 /** The route code: the module code without "_" (`veskform_v3` -> `veskformv3`). */
 export function routeCode(code: string): string {
   return code.replace(/_/g, '');
@@ -45,7 +67,7 @@ export function styleScope(code: string): string {
 }
 
 /** Where a route's template lies, without the markup extension. */
-export function templatePath(manifest: FeatureManifest, route: FeatureRoute, layoutId: number): string {
+export function templatePath(manifest: AppManifest, route: FeatureRoute, layoutId: number): string {
   const base = `features/${manifest.code}/assets/templates/`;
   if (route.layouts) {
     const folder = route.layouts[String(layoutId)] ?? Object.values(route.layouts)[0];

@@ -3,7 +3,7 @@ import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { PkIcon } from '../components/pk-icon';
-import { PkHtml } from '../components/content/pk-html';
+import { onFeatureServices } from '../services/later-services';
 import { loadSanitizer } from '../util/sanitize';
 
 import { componentOnFirstUse, loadEveryLaterComponent, whenLoaded } from './later-component';
@@ -41,8 +41,9 @@ export function componentsAhead(names: readonly string[] = []): Promise<unknown>
 export function registerRuntime(): void {
   for (const [name, fn] of Object.entries(filters)) starter.filter(name, fn);
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
-  // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen.
-  starter.directive('pk-html', PkHtml);
+  // Rows of back-end HTML set a screen's height (the chat's list), so they are drawn with the screen:
+  // the component comes with the first module's code, before its screen draws.
+  onFeatureServices(({ PkHtml }) => starter.directive('pk-html', PkHtml));
   // Until the sanitiser is there it shows the HTML's bare text.
   aheadNeeds.set('pk-html', loadSanitizer);
   registerOnFirstUse(

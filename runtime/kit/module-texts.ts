@@ -1,4 +1,5 @@
 import { $translate, type TextSource, type TranslationTable } from '../services/translate';
+import { BundleFetchError } from '../app/bundles';
 
 /**
  * A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first
@@ -25,6 +26,11 @@ export function prefetchModuleTexts(): void {
  * the module's own features/<code>/i18n/<lang>.json.
  */
 export async function loadModuleTexts(code: string, files?: TextFiles): Promise<void> {
-  const own = files ?? (await import('./feature-texts')).featureTextFiles(code);
-  await $translate.addSource(`module:${code}`, textFiles(own));
+  try {
+    const own = files ?? (await import('./feature-texts')).featureTextFiles(code);
+    await $translate.addSource(`module:${code}`, textFiles(own));
+  } catch (cause) {
+    // Texts are fetched as the bundle is: offline, the module could not be loaded.
+    throw new BundleFetchError(`The texts of ${code} could not be fetched`, { cause });
+  }
 }

@@ -5,8 +5,11 @@ import { MediaPlayer } from './media-player';
 import { Popup, popupFor } from './popup';
 import { SocialSharing } from './social-sharing';
 
-// The services that only modules' screens use. They arrive with the first module's code, so that
-// nothing of them loads before home draws.
+// What only modules' screens use: services, and the template pieces their HTML content draws with.
+// They arrive with the first module's code, so that nothing of them loads before home draws.
+
+export { contentDirectives } from '../components/content/directives';
+export { PkHtml } from '../components/content/pk-html';
 
 /** The feature services, the popups acting for `screen` when one is given. */
 export function featureServices(screen?: ScreenHandle) {

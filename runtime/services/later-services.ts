@@ -1,8 +1,21 @@
 import type { ScreenHandle } from '../app/screen-handle';
 import type { FeatureServices } from './feature-services';
 
-let loadingFeatureServices: Promise<typeof import('./feature-services')> | undefined;
-let loadedFeatureServices: typeof import('./feature-services') | undefined;
+type Loaded = typeof import('./feature-services');
+
+let loadingFeatureServices: Promise<Loaded> | undefined;
+let loadedFeatureServices: Loaded | undefined;
+const whenLoaded = new Set<(loaded: Loaded) => void>();
+
+/**
+ * Runs `use` with what only modules use once it has come (at once if it has): the app puts the
+ * template pieces in place, before any module screen that waited for them draws.
+ */
+export function onFeatureServices(use: (loaded: Loaded) => void): () => void {
+  if (loadedFeatureServices) use(loadedFeatureServices);
+  else whenLoaded.add(use);
+  return () => whenLoaded.delete(use);
+}
 
 /**
  * Fetches the services that only modules use; every path to a module's code waits for it, side by
@@ -10,7 +23,12 @@ let loadedFeatureServices: typeof import('./feature-services') | undefined;
  */
 export function loadFeatureServices(): Promise<void> {
   loadingFeatureServices ??= import('./feature-services').then(
-    (loaded) => (loadedFeatureServices = loaded),
+    (loaded) => {
+      loadedFeatureServices = loaded;
+      for (const use of whenLoaded) use(loaded);
+      whenLoaded.clear();
+      return loaded;
+    },
     (error: unknown) => {
       loadingFeatureServices = undefined;
       throw error;

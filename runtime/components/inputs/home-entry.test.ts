@@ -23,6 +23,8 @@ async function runtimeWithBundles() {
           open: (page: FeaturePage) => void opened.push(page),
         })),
       './features/silent/silent.bundle.min.js': () => {},
+      './features/payer/payer.bundle.min.js': (code) =>
+        moduleRegistry(code).factory('Payer', () => ({ pay: () => 'paid' })),
     };
     return {
       ...real,
@@ -87,7 +89,15 @@ async function runtimeWithBundles() {
     return dialogState.open.map((d) => [d.title, d.html]);
   };
 
-  return { $state, fixtureModule, classModule, screenModule, open };
+  /** A module that loads at start and makes its service object `Payer` then. */
+  const startModule = () => {
+    const manifest = fixtureModule('payer', [], {});
+    Features.register({ ...manifest, load_on_start: true, on_start_factory: 'Payer' }, [
+      './features/payer/payer.bundle.min.js',
+    ]);
+  };
+
+  return { $state, fixtureModule, classModule, screenModule, startModule, open };
 }
 
 describe('opening a home entry', () => {
@@ -101,6 +111,19 @@ describe('opening a home entry', () => {
     expect(await runtime.open('tuner')).toEqual([]);
     expect(fetched).toEqual(['./dist/packed/media.bundle.min.js', './features/tuner/tuner.bundle.min.js']);
     expect(opened).toEqual([{ value_id: 7, code: 'tuner', name: 'Radio' }]);
+  });
+
+  it('opens a module that relies on one loaded at start before the start has loaded it', async () => {
+    const runtime = await runtimeWithBundles();
+    runtime.startModule();
+    const paid: string[] = [];
+    runtime.fixtureModule('shop', [{ state: 'shop-view', controller: 'ShopViewController' }], {
+      ShopViewController: (_scope, $) => void paid.push($.factory<{ pay(): string }>('Payer').pay()),
+    });
+    expect(await runtime.open('shop')).toEqual([]);
+    expect(runtime.$state.current?.name).toBe('shop-view');
+    expect(paid).toEqual(['paid']);
+    expect(fetched).toContain('./features/payer/payer.bundle.min.js');
   });
 
   type Runtime = Awaited<ReturnType<typeof runtimeWithBundles>>;

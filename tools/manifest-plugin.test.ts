@@ -49,7 +49,11 @@ Features.register(
 
   it.each([
     ['registers nothing', `const manifest = { code: 'x' };`, /registers no manifest/],
-    ['registers a record made elsewhere', `const m = { code: 'x' };\nFeatures.register(m, []);`, /written out in place/],
+    [
+      'registers a record made elsewhere',
+      `const m = { code: 'x' };\nFeatures.register(m, []);`,
+      /written out in place/,
+    ],
   ])('fails for a manifest that %s', (_, code, said) => {
     expect(() => slim(code)).toThrow(said);
   });

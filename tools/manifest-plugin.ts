@@ -35,7 +35,9 @@ function keyName(property: Node): string | undefined {
  */
 export function slimManifest(code: string, program: { body: Node[] }, id: string): string {
   const calls = program.body
-    .map((statement) => (statement.type === 'ExpressionStatement' ? (statement.expression as Node) : undefined))
+    .map((statement) =>
+      statement.type === 'ExpressionStatement' ? (statement.expression as Node) : undefined,
+    )
     .filter(isRegisterCall);
   if (!calls.length) throw new Error(`${id} registers no manifest with Features.register`);
   let slim = code;
@@ -43,7 +45,9 @@ export function slimManifest(code: string, program: { body: Node[] }, id: string
     const record = call.arguments[0];
     if (record?.type !== 'ObjectExpression')
       throw new Error(`${id}: Features.register must be given the manifest's record written out in place`);
-    const kept = (record.properties as Node[]).filter((property) => !builderOnly.has(keyName(property) ?? ''));
+    const kept = (record.properties as Node[]).filter(
+      (property) => !builderOnly.has(keyName(property) ?? ''),
+    );
     const text = `{${kept.map((property) => code.slice(property.start, property.end)).join(',')}}`;
     slim = slim.slice(0, record.start) + text + slim.slice(record.end);
   }

@@ -60,7 +60,8 @@ function loadStartModules(): Promise<void> {
       let load = startLoads.get(manifest.code);
       if (!load) {
         load = loadBundles(manifest.code).then(
-          () => void (manifest.on_start_factory && injectorFor(manifest.code).factory(manifest.on_start_factory)),
+          () =>
+            void (manifest.on_start_factory && injectorFor(manifest.code).factory(manifest.on_start_factory)),
           (error: unknown) => {
             startLoads.delete(manifest.code);
             if (error instanceof FeatureUnavailableError || error instanceof FeatureLoadError)

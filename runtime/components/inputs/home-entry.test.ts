@@ -30,7 +30,8 @@ async function runtimeWithBundles() {
       ...real,
       loadBundle: async (code: string, path: string) => {
         fetched.push(path);
-        if (path.includes('offline')) throw new real.BundleFetchError(`The bundle ${path} could not be fetched`);
+        if (path.includes('offline'))
+          throw new real.BundleFetchError(`The bundle ${path} could not be fetched`);
         if (!bundles[path]) throw new real.MissingBundleError(`The module ${code} is not installed`);
         bundles[path](code);
       },

@@ -49,19 +49,25 @@ export const PkLongList = defineComponent({
     const margin = ref(0);
 
     const virtualizer = useVirtualizer(
-      computed(() => ({
-        count: props.items.length,
-        getScrollElement: () => scroller.value,
-        estimateSize: () => props.estimate,
-        getItemKey: (index: number) => props.itemKey(props.items[index]),
-        overscan: props.overscan,
-        scrollMargin: margin.value,
-        paddingEnd: props.endSpace,
-        initialOffset: (list: { getTotalSize(): number }) => (props.startAtEnd ? list.getTotalSize() : 0),
-        // Rows put in front (or behind) leave the row at the top of the view where it was, and a
-        // view at the bottom stays there while rows take their drawn heights.
-        anchorTo: 'end' as const,
-      })),
+      computed(() => {
+        // The windowing asks for every row's key and size each time a row is measured: they are
+        // read here once per change of the rows, not from the reactive list at each of those asks.
+        const keys = props.items.map((item) => props.itemKey(item));
+        const estimate = props.estimate;
+        return {
+          count: keys.length,
+          getScrollElement: () => scroller.value,
+          estimateSize: () => estimate,
+          getItemKey: (index: number) => keys[index],
+          overscan: props.overscan,
+          scrollMargin: margin.value,
+          paddingEnd: props.endSpace,
+          initialOffset: (list: { getTotalSize(): number }) => (props.startAtEnd ? list.getTotalSize() : 0),
+          // Rows put in front (or behind) leave the row at the top of the view where it was, and a
+          // view at the bottom stays there while rows take their drawn heights.
+          anchorTo: 'end' as const,
+        };
+      }),
     );
 
     // Where the list starts inside the scrolling element: what lies above it scrolls too.

@@ -74,3 +74,27 @@ describe('before the sanitiser has loaded', () => {
     dialogState.open.splice(0);
   });
 });
+
+describe('the same HTML shown again', () => {
+  it('is sanitised once, as long as it is among the last thousand texts', async () => {
+    vi.resetModules();
+    const sanitised: string[] = [];
+    const purify = Object.assign(() => purify, {
+      isSupported: true,
+      sanitize: (html: string) => (sanitised.push(html), html.replace(/<\/?i>/g, '')),
+    });
+    vi.doMock('dompurify', () => ({ default: purify }));
+    const { loadSanitizer, sanitizeHtml } = await import('./sanitize');
+    await loadSanitizer();
+    sanitised.length = 0;
+
+    expect([sanitizeHtml('<i>row</i> 1'), sanitizeHtml('<i>row</i> 1')]).toEqual(['row 1', 'row 1']);
+    expect(sanitised).toEqual(['<i>row</i> 1']);
+    for (let i = 2; i <= 1001; i++) sanitizeHtml(`row ${i}`);
+    sanitised.length = 0;
+    sanitizeHtml('row 1001');
+    sanitizeHtml('<i>row</i> 1');
+    expect(sanitised).toEqual(['<i>row</i> 1']);
+    vi.doUnmock('dompurify');
+  });
+});

@@ -48,6 +48,13 @@ export async function whenHtmlShown(): Promise<void> {
   await nextTick();
 }
 
+/**
+ * The same HTML gives the same safe markup: rows of a long list drawn again as they scroll back
+ * into view, and the screens' redraws, sanitise each text once. The oldest results go first.
+ */
+const SANITIZED_KEPT = 1000;
+const sanitized = new Map<string, string>();
+
 const LINE_BREAK = /<br\s*\/?>/gi;
 const HIDDEN_CONTENT = /<(script|style|template|noscript)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 const TAG_OR_COMMENT = /<!--[\s\S]*?-->|<\/?[a-z][^>]*>/gi;
@@ -69,5 +76,12 @@ export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return '';
   const purify = purifier.value;
   if (!purify) return bareText(String(html));
-  return purify.sanitize(String(html), { FORBID_TAGS, FORBID_ATTR: ['style'] });
+  const text = String(html);
+  let safe = sanitized.get(text);
+  if (safe === undefined) {
+    safe = purify.sanitize(text, { FORBID_TAGS, FORBID_ATTR: ['style'] });
+    if (sanitized.size >= SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value!);
+    sanitized.set(text, safe);
+  }
+  return safe;
 }

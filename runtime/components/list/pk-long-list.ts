@@ -41,7 +41,7 @@ export const PkLongList = defineComponent({
     /** Opens on its last rows, the view at its bottom, in its first draw (a chat). */
     startAtEnd: { type: Boolean, default: false },
     /** Rows drawn beyond each edge of the view. */
-    overscan: { type: Number, default: 6 },
+    overscan: { type: Number, default: 3 },
   },
   setup(props, { slots }) {
     const scroller = inject(CONTENT_ELEMENT, null) ?? ref<HTMLElement | null>(null);

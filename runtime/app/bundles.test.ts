@@ -14,10 +14,11 @@ function countedBundle(name: string, runs: string[]): () => Promise<Bundle> {
 describe('loadBundle', () => {
   it('loads each bundle of a module once, the second as well as the first', async () => {
     const runs: string[] = [];
-    const load = bundleLoader({
+    const files = {
       '/features/twobundles/twobundles.bundle.ts': countedBundle('TwobundlesMainController', runs),
       '/features/twobundles/extra.bundle.ts': countedBundle('TwobundlesExtraController', runs),
-    });
+    };
+    const load = bundleLoader(async () => files);
     await load('twobundles', './features/twobundles/twobundles.bundle.min.js');
     await load('twobundles', './features/twobundles/extra.bundle.min.js');
     await load('twobundles', './features/twobundles/twobundles.bundle.min.js');
@@ -27,7 +28,7 @@ describe('loadBundle', () => {
 
   it('fails for a bundle that is not installed, and tries again on the next call', async () => {
     const files: Record<string, () => Promise<Bundle>> = {};
-    const load = bundleLoader(files);
+    const load = bundleLoader(async () => files);
     await expect(load('later', './features/later/later.bundle.min.js')).rejects.toBeInstanceOf(
       MissingBundleError,
     );
@@ -58,11 +59,25 @@ describe('loadBundle', () => {
       const runs: string[] = [];
       const path = `/features/${code}/${code}.bundle.ts`;
       const files: Record<string, () => Promise<Bundle>> = { [path]: failing };
-      const load = bundleLoader(files);
+      const load = bundleLoader(async () => files);
       check(await load(code, `./features/${code}/${code}.bundle.min.js`).catch((error: unknown) => error));
       files[path] = countedBundle(`${code}Controller`, runs);
       await load(code, `./features/${code}/${code}.bundle.min.js`);
       expect(runs).toEqual([`${code}Controller`]);
     }
+  });
+
+  it('fails as offline when the table of bundles cannot be fetched, and fetches it again on the next call', async () => {
+    const runs: string[] = [];
+    let tries = 0;
+    const load = bundleLoader(async () => {
+      if (tries++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return { '/features/table/table.bundle.ts': countedBundle('TableController', runs) };
+    });
+    await expect(load('table', './features/table/table.bundle.min.js')).rejects.toBeInstanceOf(
+      BundleFetchError,
+    );
+    await load('table', './features/table/table.bundle.min.js');
+    expect(runs).toEqual(['TableController']);
   });
 });

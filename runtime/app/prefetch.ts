@@ -1,7 +1,7 @@
 import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
-import { componentsAhead } from './register-runtime';
+import { componentsAhead } from './component-needs';
 import { Customer } from '../services/customer';
 
 /**

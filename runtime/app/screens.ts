@@ -4,7 +4,7 @@ import { createScope, type RouteParams, type Scope } from './scope';
 import { injectorFor, type Injector } from './injector';
 import { registries } from './starter';
 import { isTemplatePath, templateCache } from './template-cache';
-import { componentsReady } from './register-runtime';
+import { componentsReady } from './component-needs';
 import { prefetchModuleTexts } from '../kit/module-texts';
 import { templateContext } from './template-context';
 import type { StateDef } from './states';

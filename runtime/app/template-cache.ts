@@ -2,7 +2,7 @@ import { templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
 
 /** The table of template files, fetched once, when the first template file is asked for. */
-const templateFiles = () => import('./template-files').then((m) => m.templateFiles);
+const templateFiles = () => import('./module-files').then((m) => m.templateFiles);
 
 const cache = new Map<string, CompiledTemplate>();
 

@@ -1,13 +1,15 @@
 import type { Component } from 'vue';
+import { loadFeatureServices } from '../../services/later-services';
 
 /**
- * The component of the named home layout, fetched on first use; null for no name, an unknown one
- * or one that cannot be fetched, and the home draws its plain list.
+ * The component of the named home layout, fetched on first use with the runtime's components that
+ * layouts draw with (tab bars, slide boxes); null for no name, an unknown one or one that cannot
+ * be fetched, and the home draws its plain list.
  */
 export async function homeLayoutView(name: string): Promise<Component | null> {
   if (!name) return null;
   try {
-    const { loadHomeLayout } = await import('./layouts/home-layout');
+    const [{ loadHomeLayout }] = await Promise.all([import('./layouts/home-layout'), loadFeatureServices()]);
     return await loadHomeLayout(name);
   } catch (error) {
     console.warn(`The home layout ${name} could not be loaded:`, error);

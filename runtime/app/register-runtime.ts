@@ -1,7 +1,7 @@
 import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
-import { PkIcon } from '../components/pk-icon';
+import { addIcons, PkIcon } from '../components/pk-icon';
 import { onFeatureServices } from '../services/later-services';
 import { loadSanitizer } from '../util/sanitize';
 import { drawsBetterWith } from './component-needs';
@@ -12,7 +12,8 @@ export function registerRuntime(): void {
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   // Home draws none of the rest. Rows of back-end HTML set a screen's height (the chat's list), so
   // pk-html is drawn with the screen; it and the others come before the first module screen draws.
-  onFeatureServices(({ PkHtml, registerModuleComponents }) => {
+  onFeatureServices(({ PkHtml, registerModuleComponents, moduleIcons }) => {
+    addIcons(moduleIcons);
     starter.directive('pk-html', PkHtml);
     registerModuleComponents();
   });

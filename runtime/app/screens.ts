@@ -5,7 +5,6 @@ import { injectorFor, type Injector } from './injector';
 import { registries } from './starter';
 import { isTemplatePath, templateCache } from './template-cache';
 import { componentsReady } from './component-needs';
-import { prefetchModuleTexts } from '../kit/module-texts';
 import { templateContext } from './template-context';
 import type { StateDef } from './states';
 import type { CompiledTemplate } from './template-types';
@@ -35,7 +34,9 @@ export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate
     await state.prepare?.();
     return state.template as CompiledTemplate;
   }
-  if (state.owner) prefetchModuleTexts();
+  // The index of modules' texts, which the bundle's texts wait for, comes side by side with it;
+  // a failed fetch is made again when the texts load.
+  if (state.owner) void import('../kit/feature-texts').catch(() => undefined);
   // An inline template's id names a file of the module that only its bundle has put there.
   let template: CompiledTemplate;
   if (isTemplatePath(key)) {

@@ -15,12 +15,6 @@ export function textFiles(files: TextFiles): TextSource {
   };
 }
 
-/** Starts fetching the index of modules' text files, so that a module's first screen need not wait for it. */
-export function prefetchModuleTexts(): void {
-  // A failed fetch is made again when the module's texts load.
-  import('./feature-texts').catch(() => undefined);
-}
-
 /**
  * Loads a module's texts in the app's language (and in each later one): the files given, else
  * the module's own features/<code>/i18n/<lang>.json.

@@ -11,6 +11,7 @@ import { SocialSharing } from './social-sharing';
 export { contentDirectives } from '../components/content/directives';
 export { PkHtml } from '../components/content/pk-html';
 export { registerModuleComponents } from '../app/module-components';
+export { moduleIcons } from '../components/module-icons';
 
 /** The feature services, the popups acting for `screen` when one is given. */
 export function featureServices(screen?: ScreenHandle) {

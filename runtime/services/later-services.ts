@@ -54,6 +54,13 @@ const NOT_LOADED: FeatureServices = {
   Popup: notLoaded('Popup'),
 };
 
+/** What only modules use, for code that only module code calls; it fails before it has come. */
+export function moduleRuntime(): Loaded {
+  if (!loadedFeatureServices)
+    throw new Error("This is only there for module code: it loads with the first module's bundle");
+  return loadedFeatureServices;
+}
+
 /** The feature services for a screen's or a service object's injector; stand-ins until they have come. */
 export function featureServicesFor(screen?: ScreenHandle): FeatureServices {
   return loadedFeatureServices?.featureServices(screen) ?? NOT_LOADED;

@@ -1,6 +1,6 @@
 import type { PhoneBridge } from '../types';
 import { openBrowserWindow } from './browser';
-import { browserDevice } from './device';
+import { moduleRuntime } from '../../services/later-services';
 import { backButtonEvents, connectionEvents } from './hardware-events';
 import type { ReceiptPrinter } from '../types';
 import { handToSystem } from './system-link';
@@ -34,7 +34,8 @@ export function createWebBridge(): PhoneBridge {
   const onConnectionChange = connectionEvents();
   return {
     ready: () => Promise.resolve(),
-    device: () => browserDevice(),
+    // Only module code asks who the phone is: the browser's answer comes with the modules' runtime.
+    device: () => moduleRuntime().browserDevice(),
     scan: () => import('./scanner').then((m) => m.manualScan()),
     // What answers with a promise arrives with its first call.
     copyToClipboard: (text) => import('./clipboard').then((m) => m.copyToClipboard(text)),

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { minifySync } from 'rolldown/utils';
 import { contentSecurityPolicy, startupScript, type StartupSettings } from '../startup/config.ts';
 
 const STATIC_SCRIPTS = ['startup/module-path.js', 'startup/stylesheet.js'];
@@ -36,8 +37,13 @@ export function startupPlugin(settings: StartupSettings, root: string): Plugin {
       return html.replace('%CSP%', contentSecurityPolicy(settings, dev));
     },
     generateBundle() {
+      // The page's own scripts run before everything else: they ship minified, as the rest does.
       for (const [fileName, source] of Object.entries(files()))
-        this.emitFile({ type: 'asset', fileName, source });
+        this.emitFile({
+          type: 'asset',
+          fileName,
+          source: fileName.endsWith('.js') ? minifyJs(fileName, source) : source,
+        });
     },
   };
 }
@@ -48,6 +54,12 @@ function appStyles(dir: string): string {
     .filter((f) => f.endsWith('.css'))
     .sort((a, b) => (a === 'app.css' ? -1 : b === 'app.css' ? 1 : a.localeCompare(b)));
   return files.map((f) => readFileSync(resolve(dir, f), 'utf8')).join('\n');
+}
+
+function minifyJs(fileName: string, source: string): string {
+  const { code, errors } = minifySync(fileName, source, { compress: true, mangle: true });
+  if (errors.length) throw new Error(`${fileName} could not be minified: ${errors[0].message}`);
+  return code;
 }
 
 function minifyCss(css: string): string {

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 // with the sanitiser's chunk held back, the box must still show its text.
 test('an alert shows its text before the sanitiser has loaded', async ({ page }) => {
   const held: Route[] = [];
-  await page.route('**/assets/purify*.js', (route) => void held.push(route));
+  await page.route('**/assets/purifier*.js', (route) => void held.push(route));
   await page.goto('/#/veskchat/mobile_view/index/value_id/101');
   const alert = page.getByRole('alertdialog', { name: 'Restricted Area' });
   await expect(alert).toContainText('You must be logged in to use this feature.');

@@ -3,7 +3,6 @@ import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
-import { setCalendarLanguage } from '../services/filters';
 import { loadSanitizer } from '../util/sanitize';
 import { whenIdle } from '../util/idle';
 import { onFeatureServices } from '../services/later-services';
@@ -60,8 +59,6 @@ export async function startApp(root: Element): Promise<App> {
   listenToBrowserHistory();
   installBackButton();
   const app = mountApp(root);
-  // Calendar texts wait for the first date shown.
-  setCalendarLanguage(language);
   // The home shows a failed start and tries it again.
   const started = beginStart();
   // Home needs neither the sanitiser (it shows no back-end HTML) nor the modules that load at start:

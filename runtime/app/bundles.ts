@@ -1,4 +1,5 @@
 import { moduleRegistry, type ModuleRegistry } from './starter';
+import { bundleFiles } from './module-files';
 
 /** A module's bundle: registers the module's code into `starter`, then hands its style to insertCSS. */
 export type Bundle = (starter: ModuleRegistry) => void;
@@ -44,4 +45,4 @@ export function bundleLoader(
 }
 
 // Each bundle is a chunk of its own, fetched when one of its module's states is first opened.
-export const loadBundle = bundleLoader(() => import('./module-files').then((m) => m.bundleFiles));
+export const loadBundle = bundleLoader(async () => bundleFiles);

@@ -12,8 +12,9 @@ export function registerRuntime(): void {
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   // Home draws none of the rest. Rows of back-end HTML set a screen's height (the chat's list), so
   // pk-html is drawn with the screen; it and the others come before the first module screen draws.
-  onFeatureServices(({ PkHtml, registerModuleComponents, moduleIcons }) => {
+  onFeatureServices(({ PkHtml, registerModuleComponents, moduleIcons, calendarFilters }) => {
     addIcons(moduleIcons);
+    for (const [name, fn] of Object.entries(calendarFilters)) starter.filter(name, fn);
     starter.directive('pk-html', PkHtml);
     registerModuleComponents();
   });

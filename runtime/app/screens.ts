@@ -3,7 +3,8 @@ import { adoptStyle } from './styles';
 import { createScope, type RouteParams, type Scope } from './scope';
 import { injectorFor, type Injector } from './injector';
 import { registries } from './starter';
-import { isTemplatePath, templateCache } from './template-cache';
+import { isTemplatePath } from './template-owner';
+import { moduleLoader } from './features';
 import { componentsReady } from './component-needs';
 import { templateContext } from './template-context';
 import type { StateDef } from './states';
@@ -23,6 +24,10 @@ export interface Screen {
 
 let nextId = 1;
 
+/** A template of a module's screen, through the module loader, which holds the table of templates. */
+const templateOf = (key: string, owner: string) =>
+  moduleLoader().then((loader) => loader.templateCache.get(key, owner));
+
 /**
  * Everything a state's first draw needs, fetched side by side: its module's bundle (and texts),
  * its template file, then the components that template draws with (mostly fetched already).
@@ -40,10 +45,10 @@ export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate
   // An inline template's id names a file of the module that only its bundle has put there.
   let template: CompiledTemplate;
   if (isTemplatePath(key)) {
-    [, template] = await Promise.all([state.prepare?.(), templateCache.get(key, state.owner)]);
+    [, template] = await Promise.all([state.prepare?.(), templateOf(key, state.owner)]);
   } else {
     await state.prepare?.();
-    template = await templateCache.get(key, state.owner);
+    template = await templateOf(key, state.owner);
   }
   await componentsReady(template.components);
   return template;

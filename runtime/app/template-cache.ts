@@ -1,15 +1,8 @@
-import { templateOwner } from './template-owner';
+import { isTemplatePath, templateOwner } from './template-owner';
 import type { CompiledTemplate } from './template-types';
-
-/** The table of template files, fetched once, when the first template file is asked for. */
-const templateFiles = () => import('./module-files').then((m) => m.templateFiles);
+import { templateFiles } from './module-files';
 
 const cache = new Map<string, CompiledTemplate>();
-
-/** A key with a "/" is a file's path; any other is the id of an inline template. */
-export function isTemplatePath(key: string): boolean {
-  return key.includes('/');
-}
 
 // Inline ids are each module's own: fifty modules may all name a sheet "details".
 const inlineKey = (owner: string, id: string) => `${owner}#${id}`;
@@ -36,7 +29,7 @@ export const templateCache = {
     }
     const hit = cache.get(key);
     if (hit) return hit;
-    const file = (await templateFiles())[`/${key}`];
+    const file = templateFiles[`/${key}`];
     if (!file) throw new Error(`No template ${key}`);
     templateCache.put(key, await file());
     return cache.get(key)!;

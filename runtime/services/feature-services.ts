@@ -12,6 +12,7 @@ export { contentDirectives } from '../components/content/directives';
 export { PkHtml } from '../components/content/pk-html';
 export { registerModuleComponents } from '../app/module-components';
 export { moduleIcons } from '../components/module-icons';
+export { calendarFilters } from './calendar-filter';
 export { browserDevice } from '../bridge/web/device';
 
 /** The feature services, the popups acting for `screen` when one is given. */

@@ -4,7 +4,8 @@ import type { ScreenHandle } from '../app/screen-handle';
 import { openSheet, type OpenSheet } from '../app/sheets';
 import { componentOnFirstUse } from '../app/later-component';
 import { adoptStyle } from '../app/styles';
-import { isTemplatePath, templateCache } from '../app/template-cache';
+import { templateCache } from '../app/template-cache';
+import { isTemplatePath } from '../app/template-owner';
 import { templateContext } from '../app/template-context';
 import type { SheetView } from '../components/template-sheet';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $translate, pickLanguage } from './translate';
-import { filters, useCalendarLanguage } from './filters';
+import { calendarFilters as filters, useCalendarLanguage } from './calendar-filter';
 import { Dialog, dialogState } from './dialog';
 
 const languages = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];

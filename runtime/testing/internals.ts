@@ -6,5 +6,5 @@ export { $state, screenState } from '../app/navigation';
 export { Customer } from '../services/customer';
 export { Loader, loaderState } from '../services/loader';
 export { Dialog, dialogState } from '../services/dialog';
-export { useCalendarLanguage } from '../services/filters';
+export { useCalendarLanguage } from '../services/calendar-filter';
 export { installBackButton } from '../services/back-button';

@@ -14,7 +14,7 @@ import { installResizeObserver, resetSizes } from './resize-observer';
 import { loadFeatureServices } from '../services/later-services';
 
 // What the app fetches once home is up, or with a module's first bundle, is there before any test.
-await Promise.all([loadSanitizer(), loadFeatureServices()]);
+await Promise.all([loadSanitizer(), loadFeatureServices(), import('../app/module-loader')]);
 installResizeObserver();
 recordConsoleErrors();
 

@@ -1,44 +1,12 @@
 import { nextTick, shallowRef } from 'vue';
-import type { DOMPurify } from 'dompurify';
 
 // The sanitiser loads just after the start, off the path to the home screen. Until it has arrived
 // HTML shows as its bare text; templates that show some are drawn again once it is there.
-const purifier = shallowRef<DOMPurify | null>(null);
+const purifier = shallowRef<((html: string) => string) | null>(null);
 let loading: Promise<void> | undefined;
 
-/** Scripts, styles, and the controls of forms, which would act on the app with the member's session. */
-const FORBID_TAGS = ['style', 'form', 'button', 'input', 'select', 'textarea'];
-
-/**
- * Chromium checks the page's policy on every element parsed in the page's window, inert documents
- * included, and reports each inline handler and style that hostile HTML carries. A frame's window,
- * once its frame is taken out again, parses under no policy and runs nothing: DOMPurify works there
- * where it can, else in the page's own window.
- */
-function inertPurifier(purify: DOMPurify): DOMPurify {
-  if (typeof document === 'undefined') return purify;
-  const frame = document.createElement('iframe');
-  frame.hidden = true;
-  document.documentElement.append(frame);
-  let detached: DOMPurify | null = null;
-  try {
-    // The frame's window is a whole window of its own realm.
-    if (frame.contentWindow) detached = purify(frame.contentWindow as Window & typeof globalThis);
-  } finally {
-    frame.remove();
-  }
-  try {
-    if (detached?.isSupported && detached.sanitize('<b>ok</b>') === '<b>ok</b>') return detached;
-  } catch {
-    // A browser whose detached frames parse nothing: the page's own window it is.
-  }
-  return purify;
-}
-
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    ({ default: purify }) => void (purifier.value = inertPurifier(purify)),
-  );
+  loading ??= import('./purifier').then(({ makeSanitizer }) => void (purifier.value = makeSanitizer()));
   return loading;
 }
 
@@ -79,7 +47,7 @@ export function sanitizeHtml(html: unknown): string {
   const text = String(html);
   let safe = sanitized.get(text);
   if (safe === undefined) {
-    safe = purify.sanitize(text, { FORBID_TAGS, FORBID_ATTR: ['style'] });
+    safe = purify(text);
     if (sanitized.size >= SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value!);
     sanitized.set(text, safe);
   }

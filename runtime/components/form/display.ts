@@ -1,6 +1,6 @@
 import type { Injector } from '../../app/injector';
 import type { Scope } from '../../app/scope';
-import { filters } from '../../services/filters';
+import { calendarFilters } from '../../services/calendar-filter';
 import type { Sheet } from '../../services/modal';
 import { isOn } from '../../util/flags';
 import { locationDisplay, settleLocation } from '../../util/location-value';
@@ -68,7 +68,7 @@ export function useSubmissionDisplay(
   ui: DisplayUi,
 ): void {
   scope.modalResult = null;
-  scope.submitDate = (timestamp) => filters.moment_calendar(Number(timestamp) * 1000);
+  scope.submitDate = (timestamp) => calendarFilters.moment_calendar(Number(timestamp) * 1000);
   scope.modalFormatLocation = modalFormatLocation;
   scope.modalClose = () => {
     void scope.modalResult?.remove();

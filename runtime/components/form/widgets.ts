@@ -6,6 +6,7 @@ import { $translate } from '../../services/translate';
 import { isOn } from '../../util/flags';
 import { locationDisplay, type LocationObject } from '../../util/location-value';
 import { filters } from '../../services/filters';
+import { calendarFilters } from '../../services/calendar-filter';
 import { isPictureSource } from './picture-source';
 import { formTemplateKey } from './template-keys';
 import { formTemplate } from './templates';
@@ -31,7 +32,7 @@ function widget(
   return defineComponent({
     name: `PkForm-${name}`,
     props: fieldProps,
-    setup: (props) => ({ ...filters, context: ui.context, ...setup(props) }),
+    setup: (props) => ({ ...filters, ...calendarFilters, context: ui.context, ...setup(props) }),
     render: (ctx: any, cache: any[]) => formTemplate(key)?.(ctx, cache) ?? null,
   });
 }

@@ -5,19 +5,20 @@ import { dialogState } from '../services/dialog';
 import { loaderState } from '../services/loader';
 import { sanitizeHtml } from '../util/sanitize';
 import { PkScreen } from './pk-screen';
-import { PkToast } from '../bridge/web/toast';
+import { toastState } from '../bridge/web/toast';
 import template from './app-root.html';
 
-/** The app: the open screens, then sheets, dialogs and the loader above them. */
+/** The app: the open screens, then sheets, dialogs, the loader and the toast above them. */
 export const AppRoot = defineComponent({
   name: 'AppRoot',
-  components: { PkScreen, PkToast },
+  components: { PkScreen },
   setup() {
     return {
       screens: screenState,
       sheets: sheetState,
       dialogs: dialogState,
       loader: loaderState,
+      toast: toastState,
       trusted_html: sanitizeHtml,
     };
   },

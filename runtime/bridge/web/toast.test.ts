@@ -1,11 +1,12 @@
 import { createApp, nextTick } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PkToast, showToast } from './toast';
+import { AppRoot } from '../../components/app-root';
+import { showToast } from './toast';
 
 function mountToast() {
   const root = document.createElement('div');
   document.body.append(root);
-  const app = createApp(PkToast);
+  const app = createApp(AppRoot);
   app.mount(root);
   return { root, unmount: () => app.unmount() };
 }

@@ -1,9 +1,8 @@
-import { defineComponent, reactive } from 'vue';
-import template from './toast.html';
+import { reactive } from 'vue';
 
 const DURATION_MS = { short: 2000, long: 3500 } as const;
 
-/** The one toast on screen; a new toast replaces the shown one. */
+/** The one toast on screen, which the app root draws above everything; a new one replaces it. */
 export const toastState = reactive({ text: '', id: 0 });
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -18,12 +17,3 @@ export function hideToast(): void {
   clearTimeout(hideTimer);
   toastState.text = '';
 }
-
-/** Draws the toast above everything; the app root places it once. */
-export const PkToast = defineComponent({
-  name: 'PkToast',
-  setup() {
-    return { toast: toastState };
-  },
-  render: template.render,
-});

@@ -2,9 +2,9 @@ import type { Bundle } from './bundles';
 import type { CompiledTemplate } from './template-types';
 
 // Where every module's code lies. Each bundle and each template file (compiled at build time)
-// loads on first use; these tables of them grow with every module, so they are a chunk of their
-// own, fetched with the first module screen. The home layouts load with their own code
-// (components/home/layouts/).
+// loads on first use; these tables of them grow with every module, so they come with the module
+// loader (module-loader.ts), when the first module opens. The home layouts load with their own
+// code (components/home/layouts/).
 
 export const bundleFiles = import.meta.glob<Bundle>('/features/*/*.bundle.ts', { import: 'default' });
 

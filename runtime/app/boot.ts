@@ -5,7 +5,7 @@ import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { loadSanitizer } from '../util/sanitize';
 import { whenIdle } from '../util/idle';
-import { onFeatureServices } from '../services/later-services';
+import { onModuleRuntime } from '../services/module-runtime-loader';
 import { Features } from './features';
 import { homeDrawn } from './home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
@@ -37,7 +37,7 @@ export function mountApp(root: Element): App {
   app.onUnmount(stop);
   app.directive('pk-page-background', pkPageBackground);
   // Home draws none of the content pieces; they come with the first module.
-  const stopContent = onFeatureServices(({ contentDirectives }) => {
+  const stopContent = onModuleRuntime(({ contentDirectives }) => {
     for (const [name, directive] of Object.entries(contentDirectives)) app.directive(name, directive);
   });
   app.onUnmount(stopContent);

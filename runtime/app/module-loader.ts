@@ -1,6 +1,6 @@
 import { BundleFetchError, loadBundle, MissingBundleError } from './bundles';
 import { injectorFor } from './injector';
-import { loadFeatureServices } from '../services/later-services';
+import { loadModuleRuntime } from '../services/module-runtime-loader';
 import { registries } from './starter';
 import {
   FeatureLoadError,
@@ -21,7 +21,7 @@ export { templateCache } from './template-cache';
  * with the services that only modules use.
  */
 function loadBundles(code: string, paths = registeredModule(code)?.bundles ?? []): Promise<void> {
-  const services = loadFeatureServices().catch((cause: unknown) => {
+  const services = loadModuleRuntime().catch((cause: unknown) => {
     throw new BundleFetchError('The services of modules could not be fetched', { cause });
   });
   return Promise.all([services, ...paths.map((path) => loadBundle(code, path))]).then(

@@ -2,7 +2,7 @@ import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { addIcons, PkIcon } from '../components/pk-icon';
-import { onFeatureServices } from '../services/later-services';
+import { onModuleRuntime } from '../services/module-runtime-loader';
 import { loadSanitizer } from '../util/sanitize';
 import { drawsBetterWith } from './component-needs';
 
@@ -12,7 +12,7 @@ export function registerRuntime(): void {
   starter.directive('pk-view', PkView).directive('pk-content', PkContent).directive('pk-icon', PkIcon);
   // Home draws none of the rest. Rows of back-end HTML set a screen's height (the chat's list), so
   // pk-html is drawn with the screen; it and the others come before the first module screen draws.
-  onFeatureServices(({ PkHtml, registerModuleComponents, moduleIcons, calendarFilters }) => {
+  onModuleRuntime(({ PkHtml, registerModuleComponents, moduleIcons, calendarFilters }) => {
     addIcons(moduleIcons);
     for (const [name, fn] of Object.entries(calendarFilters)) starter.filter(name, fn);
     starter.directive('pk-html', PkHtml);

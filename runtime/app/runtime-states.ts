@@ -1,7 +1,7 @@
 import { defineState, type StateDef } from './states';
 import type { Controller } from './starter';
 import type { CompiledTemplate } from './template-types';
-import { loadFeatureServices } from '../services/later-services';
+import { loadModuleRuntime } from '../services/module-runtime-loader';
 import { HomeController } from '../components/home/home';
 import home from '../components/home/home.html';
 
@@ -25,7 +25,7 @@ function defineLoadedState(
     ...state,
     ...NOT_LOADED,
     prepare: async () => {
-      const [{ controller, template }] = await Promise.all([load(), loadFeatureServices()]);
+      const [{ controller, template }] = await Promise.all([load(), loadModuleRuntime()]);
       Object.assign(def, { controller, template });
     },
   };

@@ -18,8 +18,8 @@ import { LinkService } from './link-service';
 import { $session } from './session';
 import { Modal, modalFor } from './modal';
 import { Scroll, scrollFor } from './scroll';
-import type { FeatureServices } from './feature-services';
-import { featureServicesFor } from './later-services';
+import type { FeatureServices } from './module-runtime';
+import { featureServicesFor } from './module-runtime-loader';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices extends FeatureServices {

@@ -11,10 +11,10 @@ import { unmountTestApp, vueWarnings } from './screen';
 import { failOnConsoleErrors, recordConsoleErrors } from './console-errors';
 import { loadSanitizer } from '../util/sanitize';
 import { installResizeObserver, resetSizes } from './resize-observer';
-import { loadFeatureServices } from '../services/later-services';
+import { loadModuleRuntime } from '../services/module-runtime-loader';
 
 // What the app fetches once home is up, or with a module's first bundle, is there before any test.
-await Promise.all([loadSanitizer(), loadFeatureServices(), import('../app/module-loader')]);
+await Promise.all([loadSanitizer(), loadModuleRuntime(), import('../app/module-loader')]);
 installResizeObserver();
 recordConsoleErrors();
 

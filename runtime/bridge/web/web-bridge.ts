@@ -1,6 +1,6 @@
 import type { PhoneBridge } from '../types';
 import { openBrowserWindow } from './browser';
-import { moduleRuntime } from '../../services/later-services';
+import { loadedModuleRuntime } from '../../services/module-runtime-loader';
 import { backButtonEvents, connectionEvents } from './hardware-events';
 import type { ReceiptPrinter } from '../types';
 import { handToSystem } from './system-link';
@@ -35,7 +35,7 @@ export function createWebBridge(): PhoneBridge {
   return {
     ready: () => Promise.resolve(),
     // Only module code asks who the phone is: the browser's answer comes with the modules' runtime.
-    device: () => moduleRuntime().browserDevice(),
+    device: () => loadedModuleRuntime().browserDevice(),
     scan: () => import('./scanner').then((m) => m.manualScan()),
     // What answers with a promise arrives with its first call.
     copyToClipboard: (text) => import('./clipboard').then((m) => m.copyToClipboard(text)),

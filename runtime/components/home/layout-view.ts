@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { loadFeatureServices } from '../../services/later-services';
+import { loadModuleRuntime } from '../../services/module-runtime-loader';
 
 /**
  * The component of the named home layout, fetched on first use with the runtime's components that
@@ -9,7 +9,7 @@ import { loadFeatureServices } from '../../services/later-services';
 export async function homeLayoutView(name: string): Promise<Component | null> {
   if (!name) return null;
   try {
-    const [{ loadHomeLayout }] = await Promise.all([import('./layouts/home-layout'), loadFeatureServices()]);
+    const [{ loadHomeLayout }] = await Promise.all([import('./layouts/home-layout'), loadModuleRuntime()]);
     return await loadHomeLayout(name);
   } catch (error) {
     console.warn(`The home layout ${name} could not be loaded:`, error);

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 describe('the services only modules use', () => {
   it('say so when used before they have come, and act once they have', async () => {
     vi.resetModules();
-    const { featureServicesFor, loadFeatureServices } = await import('./later-services');
+    const { featureServicesFor, loadModuleRuntime } = await import('./module-runtime-loader');
     expect(() => featureServicesFor().MediaPlayer.init).toThrow(/only there for module code/);
-    await loadFeatureServices();
+    await loadModuleRuntime();
     expect(typeof featureServicesFor().MediaPlayer.init).toBe('function');
     expect(typeof featureServicesFor().Popup.confirm).toBe('function');
   });

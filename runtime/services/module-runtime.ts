@@ -15,7 +15,7 @@ export { moduleIcons } from '../components/module-icons';
 export { calendarFilters } from './calendar-filter';
 export { browserDevice } from '../bridge/web/device';
 
-/** The feature services, the popups acting for `screen` when one is given. */
+/** The services only modules use, the popups acting for `screen` when one is given. */
 export function featureServices(screen?: ScreenHandle) {
   return {
     SocialSharing,

@@ -1,7 +1,7 @@
 import type { ScreenHandle } from '../app/screen-handle';
-import type { FeatureServices } from './feature-services';
+import type { FeatureServices } from './module-runtime';
 
-type Loaded = typeof import('./feature-services');
+type Loaded = typeof import('./module-runtime');
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;
@@ -11,18 +11,18 @@ const whenLoaded = new Set<(loaded: Loaded) => void>();
  * Runs `use` with what only modules use once it has come (at once if it has): the app puts the
  * template pieces in place, before any module screen that waited for them draws.
  */
-export function onFeatureServices(use: (loaded: Loaded) => void): () => void {
+export function onModuleRuntime(use: (loaded: Loaded) => void): () => void {
   if (loadedFeatureServices) use(loadedFeatureServices);
   else whenLoaded.add(use);
   return () => whenLoaded.delete(use);
 }
 
 /**
- * Fetches the services that only modules use; every path to a module's code waits for it, side by
- * side with the module's bundle. A failed fetch is tried again on the next call.
+ * Fetches what only modules use (module-runtime.ts); every path to a module's code waits for it,
+ * side by side with the module's bundle. A failed fetch is tried again on the next call.
  */
-export function loadFeatureServices(): Promise<void> {
-  loadingFeatureServices ??= import('./feature-services').then(
+export function loadModuleRuntime(): Promise<void> {
+  loadingFeatureServices ??= import('./module-runtime').then(
     (loaded) => {
       loadedFeatureServices = loaded;
       for (const use of whenLoaded) use(loaded);
@@ -37,7 +37,7 @@ export function loadFeatureServices(): Promise<void> {
   return loadingFeatureServices.then(() => undefined);
 }
 
-/** Stands in for a feature service before its code has come: any use says so, rather than failing later. */
+/** Stands in for a service of modules before its code has come: any use says so, rather than failing later. */
 function notLoaded<K extends keyof FeatureServices>(name: K): FeatureServices[K] {
   return new Proxy({} as FeatureServices[K], {
     get: () => {
@@ -55,13 +55,13 @@ const NOT_LOADED: FeatureServices = {
 };
 
 /** What only modules use, for code that only module code calls; it fails before it has come. */
-export function moduleRuntime(): Loaded {
+export function loadedModuleRuntime(): Loaded {
   if (!loadedFeatureServices)
     throw new Error("This is only there for module code: it loads with the first module's bundle");
   return loadedFeatureServices;
 }
 
-/** The feature services for a screen's or a service object's injector; stand-ins until they have come. */
+/** The services of modules for a screen's or a service object's injector; stand-ins until they have come. */
 export function featureServicesFor(screen?: ScreenHandle): FeatureServices {
   return loadedFeatureServices?.featureServices(screen) ?? NOT_LOADED;
 }

@@ -85,31 +85,64 @@ export const TERMS =
 export const SPECIAL_TERMS_TITLE = 'Commission Terms';
 export const SPECIAL_TERMS = '<p>Commissions are paid within 30 days of a sale closing.</p>';
 
-/** A stored acquisition: the owner's details with the property's. */
-export interface AcquisitionRow {
-  vadidavududadoz_acquisition_id: number;
-  vadidavududadoz_owner_id: number;
-  customer_id: number;
+/** A property's owner, as every record about the property keeps them. */
+interface Owner {
   owner_name: string;
   owner_surname: string;
   owner_phone: string;
   owner_email: string;
+}
+
+interface DatedOwner extends Owner {
   owner_dob: string;
+}
+
+interface Buyer {
+  buyer_name: string;
+  buyer_surname: string;
+  buyer_phone: string;
+  buyer_email: string;
+  buyer_dob: string;
+}
+
+/** A property as an acquisition records it and its agreement copies it. */
+interface Property {
   acquisition_address: string;
   acquisition_latitude: number;
   acquisition_longitude: number;
   acquisition_ped: string;
   acquisition_sqm: number;
-  acquisition_reminder: string;
   acquisition_notes: string;
+}
+
+/** A stored acquisition: the owner's details with the property's. */
+export interface AcquisitionRow extends DatedOwner, Property {
+  vadidavududadoz_acquisition_id: number;
+  vadidavududadoz_owner_id: number;
+  customer_id: number;
+  acquisition_reminder: string;
   acquisition_created_at: string;
 }
+
+/** An address with its latitude and longitude. */
+type Place = [string, number, number];
+
+const PLACES = {
+  colosseo: ['Piazza del Colosseo, 1, 00184 Roma RM, Italy', 41.8902, 12.4922],
+  cinquecento: ['Piazza dei Cinquecento, 00185 Roma RM, Italy', 41.9009, 12.5016],
+  rome: ['Rome, Metropolitan City of Rome Capital, Italy', 41.9028, 12.4964],
+  milan: ['Milan, Metropolitan City of Milan, Italy', 45.4642, 9.19],
+  florence: ['Florence, Metropolitan City of Florence, Italy', 43.7696, 11.2558],
+} satisfies Record<string, Place>;
+
+const { member, admin } = CUSTOMER_IDS;
+const other = OTHER_AFFILIATE.customer_id;
 
 const acquisition = (
   id: number,
   customer_id: number,
   owner: [string, string, string],
-  place: [string, number, number],
+  [address, latitude, longitude]: Place,
   sqm: number,
   created: string,
 ): AcquisitionRow => ({
@@ -121,9 +154,9 @@ const acquisition = (
   owner_phone: owner[2],
   owner_email: `${owner[0].toLowerCase()}.${owner[1].toLowerCase()}@owners.test`,
   owner_dob: '1970-03-14',
-  acquisition_address: place[0],
-  acquisition_latitude: place[1],
-  acquisition_longitude: place[2],
+  acquisition_address: address,
+  acquisition_latitude: latitude,
+  acquisition_longitude: longitude,
   acquisition_ped: `${id}/B`,
   acquisition_sqm: sqm,
   acquisition_reminder: '2027-02-15',
@@ -133,46 +166,11 @@ const acquisition = (
 
 export function seedAcquisitions(): AcquisitionRow[] {
   return [
-    acquisition(
-      1,
-      CUSTOMER_IDS.member,
-      ['Marco', 'Rossi', '+39 06 5550101'],
-      ['Piazza del Colosseo, 1, 00184 Roma RM, Italy', 41.8902, 12.4922],
-      85.5,
-      '2026-11-03',
-    ),
-    acquisition(
-      2,
-      CUSTOMER_IDS.member,
-      ['Giulia', 'Bianchi', '+39 06 5550102'],
-      ['Piazza dei Cinquecento, 00185 Roma RM, Italy', 41.9009, 12.5016],
-      120,
-      '2026-12-10',
-    ),
-    acquisition(
-      3,
-      CUSTOMER_IDS.admin,
-      ['Luca', 'Verdi', '+39 06 5550103'],
-      ['Rome, Metropolitan City of Rome Capital, Italy', 41.9028, 12.4964],
-      64,
-      '2026-10-21',
-    ),
-    acquisition(
-      4,
-      OTHER_AFFILIATE.customer_id,
-      ['Sofia', 'Russo', '+39 02 5550104'],
-      ['Milan, Metropolitan City of Milan, Italy', 45.4642, 9.19],
-      98.25,
-      '2026-09-30',
-    ),
-    acquisition(
-      5,
-      OTHER_AFFILIATE.customer_id,
-      ['Paolo', 'Rossini', '+39 055 5550105'],
-      ['Florence, Metropolitan City of Florence, Italy', 43.7696, 11.2558],
-      150,
-      '2026-12-28',
-    ),
+    acquisition(1, member, ['Marco', 'Rossi', '+39 06 5550101'], PLACES.colosseo, 85.5, '2026-11-03'),
+    acquisition(2, member, ['Giulia', 'Bianchi', '+39 06 5550102'], PLACES.cinquecento, 120, '2026-12-10'),
+    acquisition(3, admin, ['Luca', 'Verdi', '+39 06 5550103'], PLACES.rome, 64, '2026-10-21'),
+    acquisition(4, other, ['Sofia', 'Russo', '+39 02 5550104'], PLACES.milan, 98.25, '2026-09-30'),
+    acquisition(5, other, ['Paolo', 'Rossini', '+39 055 5550105'], PLACES.florence, 150, '2026-12-28'),
   ];
 }
 
@@ -180,22 +178,11 @@ export function seedAcquisitions(): AcquisitionRow[] {
 export const PERMISSIONS: Record<string, string> = { appoint_admin: 'ved', affiliate: 'v' };
 
 /** A stored listing agreement: a copy of its acquisition's owner and property, with its own terms. */
-export interface AgreementRow {
+export interface AgreementRow extends DatedOwner, Property {
   vadidavududadoz_agreement_id: number;
   vadidavududadoz_owner_id: number;
   vadidavududadoz_acquisition_id: number;
   customer_id: number;
-  owner_name: string;
-  owner_surname: string;
-  owner_phone: string;
-  owner_email: string;
-  owner_dob: string;
-  acquisition_address: string;
-  acquisition_latitude: number;
-  acquisition_longitude: number;
-  acquisition_ped: string;
-  acquisition_sqm: number;
-  acquisition_notes: string;
   agreement_type: string;
   /** Grouped by threes with ".", as the forms send it. */
   agreement_price: string;
@@ -204,78 +191,71 @@ export interface AgreementRow {
   agreement_status: string;
 }
 
-/** An agreement made from a seeded acquisition. */
+/** The owner a seeded record copies from the one it is made from. */
+const ownerOf = ({
+  owner_name,
+  owner_surname,
+  owner_phone,
+  owner_email,
+  owner_dob,
+}: DatedOwner): DatedOwner => ({
+  owner_name,
+  owner_surname,
+  owner_phone,
+  owner_email,
+  owner_dob,
+});
+
+/** An agreement made from a seeded acquisition: its terms are type, price, end day and day made. */
 function agreementFrom(
   id: number,
   from: AcquisitionRow,
-  terms: Pick<
-    AgreementRow,
-    'agreement_type' | 'agreement_price' | 'agreement_date' | 'agreement_created_at' | 'agreement_status'
-  >,
+  terms: [string, string, string, string],
 ): AgreementRow {
   return {
     vadidavududadoz_agreement_id: id,
     vadidavududadoz_owner_id: from.vadidavududadoz_owner_id,
     vadidavududadoz_acquisition_id: from.vadidavududadoz_acquisition_id,
     customer_id: from.customer_id,
-    owner_name: from.owner_name,
-    owner_surname: from.owner_surname,
-    owner_phone: from.owner_phone,
-    owner_email: from.owner_email,
-    owner_dob: from.owner_dob,
+    ...ownerOf(from),
     acquisition_address: from.acquisition_address,
     acquisition_latitude: from.acquisition_latitude,
     acquisition_longitude: from.acquisition_longitude,
     acquisition_ped: from.acquisition_ped,
     acquisition_sqm: from.acquisition_sqm,
     acquisition_notes: from.acquisition_notes,
-    ...terms,
+    agreement_type: terms[0],
+    agreement_price: terms[1],
+    agreement_date: terms[2],
+    agreement_created_at: terms[3],
+    agreement_status: 'active',
   };
 }
 
 export function seedAgreements(acquisitions: AcquisitionRow[]): AgreementRow[] {
   const [mia, , adam, olga] = acquisitions;
   return [
-    agreementFrom(7, mia, {
-      agreement_type: 'sale',
-      agreement_price: '250.000',
-      agreement_date: '2027-06-30',
-      agreement_created_at: '2026-11-20',
-      agreement_status: 'active',
-    }),
-    agreementFrom(8, adam, {
-      agreement_type: 'rent',
-      agreement_price: '1.200',
-      agreement_date: '2027-03-31',
-      agreement_created_at: '2026-12-01',
-      agreement_status: 'active',
-    }),
-    agreementFrom(9, olga, {
-      agreement_type: 'sale',
-      agreement_price: '1.250.000',
-      agreement_date: '2027-09-30',
-      agreement_created_at: '2026-10-05',
-      agreement_status: 'active',
-    }),
+    agreementFrom(7, mia, ['sale', '250.000', '2027-06-30', '2026-11-20']),
+    agreementFrom(8, adam, ['rent', '1.200', '2027-03-31', '2026-12-01']),
+    agreementFrom(9, olga, ['sale', '1.250.000', '2027-09-30', '2026-10-05']),
   ];
 }
 
+/** A seeded buyer: the phone and the birthday differ between offers' and sales' buyers. */
+const buyerOf = ([name, surname]: [string, string], phone: string, dob: string): Buyer => ({
+  buyer_name: name,
+  buyer_surname: surname,
+  buyer_phone: phone,
+  buyer_email: `${name.toLowerCase()}@buyers.test`,
+  buyer_dob: dob,
+});
+
 /** A buyer's offer on an agreement. */
-export interface OfferRow {
+export interface OfferRow extends DatedOwner, Buyer {
   vadidavududadoz_offer_id: number;
   vadidavududadoz_owner_id: number;
   agreement_id: number;
   customer_id: number;
-  owner_name: string;
-  owner_surname: string;
-  owner_phone: string;
-  owner_email: string;
-  owner_dob: string;
-  buyer_name: string;
-  buyer_surname: string;
-  buyer_phone: string;
-  buyer_email: string;
-  buyer_dob: string;
   offer_address: string;
   offer_latitude: number;
   offer_longitude: number;
@@ -301,16 +281,8 @@ function offerOn(
     vadidavududadoz_owner_id: on.vadidavududadoz_owner_id,
     agreement_id: on.vadidavududadoz_agreement_id,
     customer_id,
-    owner_name: on.owner_name,
-    owner_surname: on.owner_surname,
-    owner_phone: on.owner_phone,
-    owner_email: on.owner_email,
-    owner_dob: on.owner_dob,
-    buyer_name: buyer[0],
-    buyer_surname: buyer[1],
-    buyer_phone: '+39 333 555 0' + id,
-    buyer_email: `${buyer[0].toLowerCase()}@buyers.test`,
-    buyer_dob: '1985-07-02',
+    ...ownerOf(on),
+    ...buyerOf(buyer, '+39 333 555 0' + id, '1985-07-02'),
     offer_address: on.acquisition_address,
     offer_latitude: on.acquisition_latitude,
     offer_longitude: on.acquisition_longitude,
@@ -327,21 +299,17 @@ function offerOn(
 export function seedOffers(agreements: AgreementRow[]): OfferRow[] {
   const [mia, adam] = agreements;
   return [
-    offerOn(21, mia, CUSTOMER_IDS.member, ['Elena', 'Conti'], '240.000', 'pending'),
-    offerOn(22, mia, OTHER_AFFILIATE.customer_id, ['Dario', 'Ferri'], '245.000', 'declined'),
-    offerOn(23, adam, CUSTOMER_IDS.admin, ['Irene', 'Gallo'], '1.150', 'accepted'),
+    offerOn(21, mia, member, ['Elena', 'Conti'], '240.000', 'pending'),
+    offerOn(22, mia, other, ['Dario', 'Ferri'], '245.000', 'declined'),
+    offerOn(23, adam, admin, ['Irene', 'Gallo'], '1.150', 'accepted'),
   ];
 }
 
 /** A visit an affiliate arranged. */
-export interface AppointmentRow {
+export interface AppointmentRow extends Owner {
   vadidavududadoz_appointment_id: number;
   vadidavududadoz_owner_id: number;
   customer_id: number;
-  owner_name: string;
-  owner_surname: string;
-  owner_phone: string;
-  owner_email: string;
   appointment_address: string;
   appointment_latitude: number;
   appointment_longitude: number;
@@ -353,12 +321,15 @@ export interface AppointmentRow {
   appointment_status: string;
 }
 
+/** A visit's day, hour and minute. */
+type When = [string, string, string];
+
 const visit = (
   id: number,
   customer_id: number,
   who: [string, string],
-  place: [string, number, number],
-  when: [string, string, string],
+  [address, latitude, longitude]: Place,
+  when: When,
   status: string,
 ): AppointmentRow => ({
   vadidavududadoz_appointment_id: id,
@@ -368,9 +339,9 @@ const visit = (
   owner_surname: who[1],
   owner_phone: '+39 06 555 03' + id,
   owner_email: `${who[0].toLowerCase()}@visits.test`,
-  appointment_address: place[0],
-  appointment_latitude: place[1],
-  appointment_longitude: place[2],
+  appointment_address: address,
+  appointment_latitude: latitude,
+  appointment_longitude: longitude,
   appointment_date: when[0],
   appointment_hours: when[1],
   appointment_minutes: when[2],
@@ -380,51 +351,23 @@ const visit = (
 });
 
 export function seedAppointments(): AppointmentRow[] {
+  const termini: Place = ['Roma Termini', 41.9009, 12.5016];
+  const colosseum: Place = ['Colosseum', 41.8902, 12.4922];
+  const milan: Place = ['Milan', 45.4642, 9.19];
   return [
-    visit(
-      51,
-      CUSTOMER_IDS.member,
-      ['Carla', 'Romano'],
-      ['Roma Termini', 41.9009, 12.5016],
-      ['2027-01-12', '10', '30'],
-      'pending',
-    ),
-    visit(
-      52,
-      CUSTOMER_IDS.admin,
-      ['Piero', 'Marino'],
-      ['Colosseum', 41.8902, 12.4922],
-      ['2026-12-20', '16', '00'],
-      'successful',
-    ),
-    visit(
-      53,
-      OTHER_AFFILIATE.customer_id,
-      ['Nina', 'Greco'],
-      ['Milan', 45.4642, 9.19],
-      ['2026-11-02', '09', '15'],
-      'unsuccessful',
-    ),
+    visit(51, member, ['Carla', 'Romano'], termini, ['2027-01-12', '10', '30'], 'pending'),
+    visit(52, admin, ['Piero', 'Marino'], colosseum, ['2026-12-20', '16', '00'], 'successful'),
+    visit(53, other, ['Nina', 'Greco'], milan, ['2026-11-02', '09', '15'], 'unsuccessful'),
   ];
 }
 
 /** A closed deal with the commission on each side. */
-export interface SaleRow {
+export interface SaleRow extends DatedOwner, Buyer {
   vadidavududadoz_sale_id: number;
   vadidavududadoz_owner_id: number;
   agreement_id: number;
   offer_id: number;
   customer_id: number;
-  owner_name: string;
-  owner_surname: string;
-  owner_phone: string;
-  owner_email: string;
-  owner_dob: string;
-  buyer_name: string;
-  buyer_surname: string;
-  buyer_phone: string;
-  buyer_email: string;
-  buyer_dob: string;
   sale_address: string;
   sale_latitude: number;
   sale_longitude: number;
@@ -457,16 +400,8 @@ const deal = (
   agreement_id: from.vadidavududadoz_agreement_id,
   offer_id: 0,
   customer_id,
-  owner_name: from.owner_name,
-  owner_surname: from.owner_surname,
-  owner_phone: from.owner_phone,
-  owner_email: from.owner_email,
-  owner_dob: from.owner_dob,
-  buyer_name: buyer[0],
-  buyer_surname: buyer[1],
-  buyer_phone: '+39 333 555 07' + id,
-  buyer_email: `${buyer[0].toLowerCase()}@buyers.test`,
-  buyer_dob: '1980-02-20',
+  ...ownerOf(from),
+  ...buyerOf(buyer, '+39 333 555 07' + id, '1980-02-20'),
   sale_address: from.acquisition_address,
   sale_latitude: from.acquisition_latitude,
   sale_longitude: from.acquisition_longitude,
@@ -488,8 +423,8 @@ const deal = (
 export function seedSales(agreements: AgreementRow[]): SaleRow[] {
   const [mia, adam, olga] = agreements;
   return [
-    deal(71, CUSTOMER_IDS.member, mia, ['Elena', 'Conti'], '240.000', '2026-12-18', [1200, 800]),
-    deal(72, CUSTOMER_IDS.admin, adam, ['Irene', 'Gallo'], '1.150', '2027-01-01', [4500, 3000]),
-    deal(73, OTHER_AFFILIATE.customer_id, olga, ['Bruno', 'Costa'], '1.200.000', '2026-11-10', [9000, 6000]),
+    deal(71, member, mia, ['Elena', 'Conti'], '240.000', '2026-12-18', [1200, 800]),
+    deal(72, admin, adam, ['Irene', 'Gallo'], '1.150', '2027-01-01', [4500, 3000]),
+    deal(73, other, olga, ['Bruno', 'Costa'], '1.200.000', '2026-11-10', [9000, 6000]),
   ];
 }

@@ -30,12 +30,52 @@ const OLGA = {
 };
 const GROUPS = { data: [{ vadidavududadoz_group_id: '2', group_title: 'North' }] };
 
-/** A record screen's load answer: `letters` are the permissions on others' rows of its kind. */
-const screenLoad = (kind: string, letters: string, is_admin: string) => ({
-  base_url: 'https://backend.test',
-  is_admin,
-  permissions: { [`${kind}_permissions`]: letters },
-});
+/** The owner, the buyer and the place the rows of every kind share, and who recorded them. */
+const OWNER = {
+  owner_name: 'Marco',
+  owner_surname: 'Rossi',
+  owner_phone: '+39 06 1',
+  owner_email: 'marco@owners.test',
+  owner_dob: '1970-03-14',
+};
+const BUYER = {
+  buyer_name: 'Elena',
+  buyer_surname: 'Conti',
+  buyer_phone: '+39 333 1',
+  buyer_email: 'elena@buyers.test',
+  buyer_dob: '1985-07-02',
+};
+const ADDRESS = 'Piazza del Colosseo, 1, 00184 Roma RM, Italy';
+const PROPERTY = {
+  acquisition_address: ADDRESS,
+  acquisition_latitude: '41.8902',
+  acquisition_longitude: '12.4922',
+  acquisition_ped: '12/B',
+  acquisition_sqm: '85.5',
+};
+const RECORDER = { affiliate_name: 'Mia', affiliate_surname: 'Member' };
+
+/** A row as a list sends it: the kind's fields, then `over`, which changes any field. */
+const rowOf =
+  (fields: Record<string, unknown>) =>
+  (over: Record<string, unknown> = {}): Record<string, unknown> => ({ ...fields, ...over });
+
+/** A record screen's load and list answers: `letters` are the permissions on others' rows of its kind. */
+const withScreen = <B extends Answers>(
+  backend: B,
+  kind: string,
+  list: string,
+  rows: object[],
+  letters: string,
+  is_admin = 'affiliate',
+): B =>
+  backend
+    .on(action(`load${kind}s`), {
+      base_url: 'https://backend.test',
+      is_admin,
+      permissions: { [`${kind}_permissions`]: letters },
+    })
+    .on(action(list), rows);
 
 /** The entry's answers for an affiliate whose settings are stored; `customer` signs in from the sheet. */
 export function withEntry<B extends Answers>(backend: B, customer: object, load: object = {}): B {
@@ -54,31 +94,19 @@ export function withEntry<B extends Answers>(backend: B, customer: object, load:
     .on(action('getaffiliatetotalcommissionandranking'), { data: { affiliate_rank: 3 } });
 }
 
-/** An acquisition row as the list sends it; `over` changes any field. */
-export function acquisitionRow(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    vadidavududadoz_acquisition_id: '31',
-    vadidavududadoz_owner_id: '131',
-    customer_id: '7',
-    owner_name: 'Marco',
-    owner_surname: 'Rossi',
-    owner_phone: '+39 06 1',
-    owner_email: 'marco@owners.test',
-    owner_dob: '1970-03-14',
-    acquisition_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
-    acquisition_latitude: '41.8902',
-    acquisition_longitude: '12.4922',
-    acquisition_ped: '12/B',
-    acquisition_sqm: '85.5',
-    acquisition_reminder: '10-05-2023',
-    acquisition_notes: 'Second floor',
-    acquisition_created_at: '2023-01-09',
-    affiliate_name: 'Mia',
-    affiliate_surname: 'Member',
-    data_to_display_in_dropdown: '#31 Marco Rossi',
-    ...over,
-  };
-}
+/** An acquisition row as the list sends it. */
+export const acquisitionRow = rowOf({
+  vadidavududadoz_acquisition_id: '31',
+  vadidavududadoz_owner_id: '131',
+  customer_id: '7',
+  ...OWNER,
+  ...PROPERTY,
+  acquisition_reminder: '10-05-2023',
+  acquisition_notes: 'Second floor',
+  acquisition_created_at: '2023-01-09',
+  ...RECORDER,
+  data_to_display_in_dropdown: '#31 Marco Rossi',
+});
 
 /** The acquisitions screen's answers: `letters` are the permissions on others' rows. */
 export function withAcquisitions<B extends Answers>(
@@ -87,9 +115,7 @@ export function withAcquisitions<B extends Answers>(
   letters = 'v',
   is_admin = 'affiliate',
 ): B {
-  return backend
-    .on(action('loadacquisitions'), screenLoad('acquisition', letters, is_admin))
-    .on(action('getacquisitionsandowers'), rows)
+  return withScreen(backend, 'acquisition', 'getacquisitionsandowers', rows, letters, is_admin)
     .on(action('getallaffiliates'), [MIA, OLGA])
     .on(action('getallgroups'), GROUPS)
     .on(action('addacquisition'), { message: 'Saved' })
@@ -110,34 +136,22 @@ export async function inZone<T>(zone: string, fn: () => Promise<T>): Promise<T> 
 }
 
 /** An agreement row as the list sends it. */
-export function agreementRow(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    vadidavududadoz_agreement_id: '7',
-    vadidavududadoz_owner_id: '131',
-    vadidavududadoz_acquisition_id: '31',
-    customer_id: '7',
-    owner_name: 'Marco',
-    owner_surname: 'Rossi',
-    owner_phone: '+39 06 1',
-    owner_email: 'marco@owners.test',
-    owner_dob: '1970-03-14',
-    acquisition_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
-    acquisition_latitude: '41.8902',
-    acquisition_longitude: '12.4922',
-    acquisition_ped: '12/B',
-    acquisition_sqm: '85.5',
-    acquisition_notes: 'Second floor',
-    agreement_type: 'sale',
-    agreement_price: '250.000',
-    agreement_date: '10-05-2023',
-    agreement_created_at: '2023-01-09',
-    agreement_status: 'active',
-    agreement_offers: '2',
-    affiliate_name: 'Mia',
-    affiliate_surname: 'Member',
-    ...over,
-  };
-}
+export const agreementRow = rowOf({
+  vadidavududadoz_agreement_id: '7',
+  vadidavududadoz_owner_id: '131',
+  vadidavududadoz_acquisition_id: '31',
+  customer_id: '7',
+  ...OWNER,
+  ...PROPERTY,
+  acquisition_notes: 'Second floor',
+  agreement_type: 'sale',
+  agreement_price: '250.000',
+  agreement_date: '10-05-2023',
+  agreement_created_at: '2023-01-09',
+  agreement_status: 'active',
+  agreement_offers: '2',
+  ...RECORDER,
+});
 
 /** The agreements screen's answers. */
 export function withAgreements<B extends Answers>(
@@ -146,9 +160,7 @@ export function withAgreements<B extends Answers>(
   letters = 'v',
   is_admin = 'affiliate',
 ): B {
-  return backend
-    .on(action('loadagreements'), screenLoad('agreement', letters, is_admin))
-    .on(action('getagreementswithacquisitionsandowners'), rows)
+  return withScreen(backend, 'agreement', 'getagreementswithacquisitionsandowners', rows, letters, is_admin)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getagreementsandsaleskpis'), { data: { total_agreements: 12, current_month_agreements: 3 } })
     .on(action('getallaffiliates'), [OLGA])
@@ -174,35 +186,29 @@ export function withAgreements<B extends Answers>(
 }
 
 /** An appointment row as the list sends it. */
-export function appointmentRow(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    vadidavududadoz_appointment_id: '51',
-    vadidavududadoz_owner_id: '351',
-    customer_id: '7',
-    owner_name: 'Carla',
-    owner_surname: 'Romano',
-    owner_phone: '+39 06 3',
-    owner_email: 'carla@visits.test',
-    appointment_address: 'Roma Termini',
-    appointment_latitude: '41.9009',
-    appointment_longitude: '12.5016',
-    appointment_date: '12-01-2027',
-    appointment_hours: '10',
-    appointment_minutes: '30',
-    appointment_notes: 'Bring the plan',
-    appointment_created_at: '2026-12-01',
-    appointment_status: 'pending',
-    affiliate_name: 'Mia',
-    affiliate_surname: 'Member',
-    ...over,
-  };
-}
+export const appointmentRow = rowOf({
+  vadidavududadoz_appointment_id: '51',
+  vadidavududadoz_owner_id: '351',
+  customer_id: '7',
+  owner_name: 'Carla',
+  owner_surname: 'Romano',
+  owner_phone: '+39 06 3',
+  owner_email: 'carla@visits.test',
+  appointment_address: 'Roma Termini',
+  appointment_latitude: '41.9009',
+  appointment_longitude: '12.5016',
+  appointment_date: '12-01-2027',
+  appointment_hours: '10',
+  appointment_minutes: '30',
+  appointment_notes: 'Bring the plan',
+  appointment_created_at: '2026-12-01',
+  appointment_status: 'pending',
+  ...RECORDER,
+});
 
 /** The appointments screen's answers. */
 export function withAppointments<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
-  return backend
-    .on(action('loadappointments'), screenLoad('appointment', letters, 'affiliate'))
-    .on(action('getappointmentswithacquisitionsandowners'), rows)
+  return withScreen(backend, 'appointment', 'getappointmentswithacquisitionsandowners', rows, letters)
     .on(action('getacquisitionsandowers'), [acquisitionRow()])
     .on(action('getaffiliateappointmentkpi'), {
       data: {
@@ -220,42 +226,28 @@ export function withAppointments<B extends Answers>(backend: B, rows: object[], 
 }
 
 /** An offer row as the list sends it. */
-export function offerRow(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    vadidavududadoz_offer_id: '21',
-    vadidavududadoz_owner_id: '131',
-    agreement_id: '7',
-    customer_id: '7',
-    owner_name: 'Marco',
-    owner_surname: 'Rossi',
-    owner_phone: '+39 06 1',
-    owner_email: 'marco@owners.test',
-    owner_dob: '1970-03-14',
-    buyer_name: 'Elena',
-    buyer_surname: 'Conti',
-    buyer_phone: '+39 333 1',
-    buyer_email: 'elena@buyers.test',
-    buyer_dob: '1985-07-02',
-    offer_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
-    offer_latitude: '41.8902',
-    offer_longitude: '12.4922',
-    offer_price: '240.000',
-    offer_type: 'sale',
-    offer_pitcher: 'agency',
-    offer_status: 'pending',
-    offer_created_at: '2026-12-15',
-    offer_notes: '',
-    affiliate_name: 'Mia',
-    affiliate_surname: 'Member',
-    ...over,
-  };
-}
+export const offerRow = rowOf({
+  vadidavududadoz_offer_id: '21',
+  vadidavududadoz_owner_id: '131',
+  agreement_id: '7',
+  customer_id: '7',
+  ...OWNER,
+  ...BUYER,
+  offer_address: ADDRESS,
+  offer_latitude: '41.8902',
+  offer_longitude: '12.4922',
+  offer_price: '240.000',
+  offer_type: 'sale',
+  offer_pitcher: 'agency',
+  offer_status: 'pending',
+  offer_created_at: '2026-12-15',
+  offer_notes: '',
+  ...RECORDER,
+});
 
 /** The offers screen's answers. */
 export function withOffers<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
-  return backend
-    .on(action('loadoffers'), screenLoad('offer', letters, 'affiliate'))
-    .on(action('getofferswithbuyersandowners'), rows)
+  return withScreen(backend, 'offer', 'getofferswithbuyersandowners', rows, letters)
     .on(action('getaffiliateofferkpi'), {
       data: {
         accepted_offers: 1,
@@ -277,48 +269,34 @@ export function withOffers<B extends Answers>(backend: B, rows: object[], letter
 }
 
 /** A sale row as the list sends it. */
-export function saleRow(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    vadidavududadoz_sale_id: '71',
-    agreement_id: '7',
-    customer_id: '7',
-    owner_name: 'Marco',
-    owner_surname: 'Rossi',
-    owner_phone: '+39 06 1',
-    owner_email: 'marco@owners.test',
-    owner_dob: '1970-03-14',
-    buyer_name: 'Elena',
-    buyer_surname: 'Conti',
-    buyer_phone: '+39 333 1',
-    buyer_email: 'elena@buyers.test',
-    buyer_dob: '1985-07-02',
-    sale_address: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
-    sale_latitude: '41.8902',
-    sale_longitude: '12.4922',
-    sale_price: '240.000',
-    sale_ped: '12/B',
-    sale_sqm: '85.5',
-    sale_date: '25-12-2023',
-    sale_created_at: '2023-12-20',
-    sale_type: 'sale',
-    sale_pitcher: '1',
-    sale_status: 'closed',
-    sale_notes: '',
-    seller_commission: '1200.50',
-    seller_commission_status: 'paid',
-    buyer_commission: '800',
-    buyer_commission_status: 'not-paid',
-    affiliate_name: 'Mia',
-    affiliate_surname: 'Member',
-    ...over,
-  };
-}
+export const saleRow = rowOf({
+  vadidavududadoz_sale_id: '71',
+  agreement_id: '7',
+  customer_id: '7',
+  ...OWNER,
+  ...BUYER,
+  sale_address: ADDRESS,
+  sale_latitude: '41.8902',
+  sale_longitude: '12.4922',
+  sale_price: '240.000',
+  sale_ped: '12/B',
+  sale_sqm: '85.5',
+  sale_date: '25-12-2023',
+  sale_created_at: '2023-12-20',
+  sale_type: 'sale',
+  sale_pitcher: '1',
+  sale_status: 'closed',
+  sale_notes: '',
+  seller_commission: '1200.50',
+  seller_commission_status: 'paid',
+  buyer_commission: '800',
+  buyer_commission_status: 'not-paid',
+  ...RECORDER,
+});
 
 /** The sales screen's answers. */
 export function withSales<B extends Answers>(backend: B, rows: object[], letters = 'v'): B {
-  return backend
-    .on(action('loadsales'), screenLoad('sale', letters, 'affiliate'))
-    .on(action('getsaleswithbuyersownersandcommission'), rows)
+  return withScreen(backend, 'sale', 'getsaleswithbuyersownersandcommission', rows, letters)
     .on(action('getaffiliatesaleskpi'), {
       data: {
         monthly_data: {

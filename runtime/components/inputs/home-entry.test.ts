@@ -54,8 +54,12 @@ async function runtimeWithBundles() {
     import('./home-entry'),
     import('../../util/sanitize'),
   ]);
-  // As the test set-up does for the runtime it imported.
-  await sanitize.loadSanitizer();
+  // As the test set-up does for the runtime it imported: what the app fetches once home is up.
+  await Promise.all([
+    sanitize.loadSanitizer(),
+    import('../../services/module-runtime-loader').then((m) => m.loadModuleRuntime()),
+    import('../../app/module-loader'),
+  ]);
 
   /** A module without screens, opened by its class once the bundles of `lazy_load` have loaded. */
   const classModule = (code: string, className: string, lazyLoad: string) => {

@@ -8,16 +8,17 @@ import {
   type Row,
   type Sheet,
 } from '../../../runtime/index';
-import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { storedDay, type Day } from './record-dates';
 import {
   anySet,
   emptyOwnerFields,
   idOf,
   missing,
+  ownerBody,
+  ownerChecks,
   ownerOf,
   pickedRow,
   sqmOf,
-  VALID_ADDRESS,
   valuesBut,
   type OwnerFields,
 } from './record-form';
@@ -57,7 +58,6 @@ export interface AgreementScope extends RecordScopeBase {
   listAgreements: boolean;
   editAgreements: boolean;
   filter: FilterCard;
-  pickedDay(text: string): Day;
   isOwnOffer(offer: Row): boolean;
   hasOffers(row: Row): boolean;
   loadContent(): void;
@@ -129,8 +129,6 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.viewOffers = [];
   scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
   scope.alrt_container = 0;
-  scope.dayText = dayText;
-  scope.pickedDay = pickedDay;
   scope.hasOffers = (row) =>
     Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
   scope.isOwnOffer = (offer) => String(offer.customer_id ?? '') === String(scope.customer_id);
@@ -155,45 +153,34 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       property_sqm: sqmOf(row.acquisition_sqm),
       property_notes: asText(row.acquisition_notes),
     });
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
   scope.click_dropdown = (data) => {
     const row = pickedRow(data);
     if (row) scope.AcquisitionSelect(row);
   };
 
-  scope.number_format_while_typing = (text) => {
-    const grouped = groupPriceInput(text);
-    scope.vadidavududadoz.property.property_price = grouped;
-    return grouped;
-  };
+  scope.number_format_while_typing = (text) =>
+    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
   scope.addAgreements = () => {
     // The form takes its adding look at once; the edited agreement's id stays until the reset.
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
     const valid = screen.passes([
-      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
-      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
-      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      ...ownerChecks(owner, t),
       [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
       [missing(property.property_ped), t('Please Add Property PED Information! <br> \n')],
       [missing(property.property_sqm), t('Please Add Property SQM Information! <br> \n')],
       [missing(property.property_price), t('Please Add Property Price! <br> \n')],
       [missing(property.property_type), t('Please Select Property Type! <br> \n')],
       [!property.property_reminder, t('Please Add Property Expiry Date! <br> \n')],
-      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+      screen.addressCheck(),
     ]);
     if (!valid) return;
     screen.saveOutcome(
       tracker.addAgreements({
-        owner_name: owner.owner_name,
-        owner_surname: owner.owner_surname,
-        owner_phone: owner.owner_phone,
-        owner_email: owner.owner_email,
-        owner_dob: toIsoUtc(owner.owner_dob),
+        ...ownerBody(owner),
         acquisition_address: property.property_address,
         acquisition_latitude: scope.property_latitude,
         acquisition_longitude: scope.property_longitude,
@@ -213,8 +200,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   };
 
   scope.editAgreement = (row) => {
-    screen.setList(false);
-    screen.setEdit(true);
+    screen.openEdit();
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id) ?? 0;
     scope.vadidavududadoz.agreement_status = asText(row.agreement_status);
     scope.vadidavududadoz.owner = ownerOf(row);
@@ -229,19 +215,13 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       created_at: storedDay(row.agreement_created_at),
       property_notes: asText(row.acquisition_notes),
     };
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
 
   scope.deleteAgreement = (row) =>
     screen.confirmDelete(() => tracker.deleteAgreement(idOf(row.vadidavududadoz_agreement_id)));
 
-  scope.searchAgreements = () => {
-    const asked = screen.searchQuery();
-    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    screen.runSearch(asked.query);
-  };
+  scope.searchAgreements = () => screen.search();
 
   // The sheet is drawn on the screen's own data: it fills when the offers arrive.
   scope.openViewOfferPanel = (id) => {

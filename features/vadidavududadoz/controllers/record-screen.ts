@@ -12,7 +12,8 @@ import {
 } from '../../../runtime/index';
 import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
 import type { SearchQuery } from '../factory/wire';
-import type { Day } from './record-dates';
+import { dayText, pickedDay, type Day } from './record-dates';
+import { missing, VALID_ADDRESS, type Check } from './record-form';
 import {
   attachAddressPick,
   blurOnSuggestionTap,
@@ -49,6 +50,7 @@ export interface RecordScopeBase extends LoadingFields {
   canEdit(row: Row): boolean;
   canDelete(row: Row): boolean;
   dayText(day: Day): string;
+  pickedDay(text: string): Day;
   showGoogleMaps(): void;
   initGoogleAutocomplete(id: string): void;
   disableTap(): void;
@@ -128,16 +130,22 @@ export interface StartOptions {
 export interface RecordScreen extends TrackerKit {
   /** The list reload: asks about a dirty form, then lists every row. */
   listAll(): void;
-  /** The filter card's query, or the check's message when it asks for nothing. */
-  searchQuery(): { query: SearchQuery } | { message: string };
-  /** Runs the search, shows "Error" and the reload when it finds nothing. */
-  runSearch(query: SearchQuery): void;
+  /** The filter card's search: "Error" when the card asks for nothing, or when it finds nothing (then the reload). */
+  search(): void;
+  /** Asks (title and text translated), then sends the request, alerts its message and reloads the list. */
+  confirmThen(title: string, text: string, request: () => RequestPromise<ServerAnswer>): void;
   /** Asks, then deletes through the request and reloads the list. */
   confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
   /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
   saveOutcome(request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string): void;
   /** Form checks: one "Error" alert listing every failure; true when all passed. */
-  passes(checks: Array<[boolean, string]>): boolean;
+  passes(checks: Check[]): boolean;
+  /** The check that the address was picked: a typed one has no position. */
+  addressCheck(): Check;
+  /** The form in its edit mode, the list hidden. */
+  openEdit(): void;
+  /** The map at a row's position. */
+  showAt(lat: unknown, lng: unknown): void;
   /** The filter card. */
   filter(): FilterCard;
   /** The rows, the list mode and the edit mode under the kind's names. */
@@ -169,6 +177,8 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.is_admin = '';
   scope.currentDate = todayLocal();
   scope.rights = NO_RIGHTS;
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
   setRows([]);
   setList(true);
   setEdit(false);
@@ -250,7 +260,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     fields[kind.filter] = { ...emptyFilter(), ...type };
   };
 
-  const passes = (checks: Array<[boolean, string]>) => {
+  const passes = (checks: Check[]) => {
     const messages = checks.filter(([failed]) => failed).map(([, message]) => message);
     if (messages.length) void $.Dialog.alert('Error', messages.join(''), 'OK');
     return messages.length === 0;
@@ -304,8 +314,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const confirmDelete = (request: () => RequestPromise<ServerAnswer>) => {
-    void $.Popup.confirm({ title: t(kind.deleteTitle), template: t(kind.deleteText) }).then((confirmed) => {
+  const search = () => {
+    const asked = searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    runSearch(asked.query);
+  };
+
+  const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
+    void $.Popup.confirm({ title, template: text }).then((confirmed) => {
       if (!confirmed) return;
       load(request(), (answer) => {
         void $.Dialog.alert('Success', asText(answer.message), 'OK');
@@ -376,11 +392,24 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   return {
     ...kit,
     listAll,
-    searchQuery,
-    runSearch,
-    confirmDelete,
+    search,
+    confirmThen,
+    confirmDelete: (request) => confirmThen(t(kind.deleteTitle), t(kind.deleteText), request),
     saveOutcome,
     passes,
+    addressCheck: () => [
+      missing(scope.property_latitude) || missing(scope.property_longitude),
+      t(VALID_ADDRESS),
+    ],
+    openEdit: () => {
+      setList(false);
+      setEdit(true);
+    },
+    showAt: (lat, lng) => {
+      scope.property_latitude = Number(lat);
+      scope.property_longitude = Number(lng);
+      scope.showGoogleMaps();
+    },
     filter,
     setRows,
     setList,

@@ -83,6 +83,10 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
     list: 'listAppointments',
     edit: 'editAppointments',
     filter: 'filter',
+    filterBar: {
+      withLocation: false,
+      affiliateValue: (affiliate) => affiliate.vadidavududadoz_affiliate_id,
+    },
     permissions: 'appointment_permissions',
     addressId: 'property_location',
     map: { elementId: 'vadidavududadoz-appointment-map', markerSize: 30 },

@@ -8,6 +8,7 @@ import {
   type RequestPromise,
   type Row,
   type Scope,
+  type ScopeApi,
   type ServerAnswer,
 } from '../../../runtime/index';
 import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
@@ -36,11 +37,33 @@ export interface FilterCard {
   property_end_date: Day;
 }
 
+/** How a kind's filter card differs from the others'. */
+export interface FilterBar {
+  /** The label of the card's type choice; none for a kind without types. */
+  typeLabel?: string;
+  /** Whether the card asks for an address. */
+  withLocation: boolean;
+  locationId?: string;
+  /** What an affiliate's choice holds: its JSON text by default. */
+  affiliateValue?(affiliate: Row): unknown;
+}
+
+/** What the shared filter card draws on: the screen's scope, the kind's filter card and its differences. */
+export type FilterBarScope = ScopeApi &
+  Required<Pick<FilterBar, 'withLocation' | 'affiliateValue'>> &
+  Pick<FilterBar, 'typeLabel' | 'locationId'> & {
+    readonly card: FilterCard;
+    submit(): void;
+  };
+
 /** What every record screen holds besides its own form and its names for rows and modes. */
 export interface RecordScopeBase extends LoadingFields {
   property_latitude: number | null;
   property_longitude: number | null;
   showMoreFilters: boolean;
+  /** The scope of the shared filter card, a child of the screen's. */
+  filterBar: FilterBarScope;
+  toggleMoreFilters(): void;
   customer_id: number | null;
   base_url: string;
   is_admin: string;
@@ -68,6 +91,7 @@ export interface RecordKind {
   list: string;
   edit: string;
   filter: 'search' | 'filter';
+  filterBar: FilterBar;
   /** The permission text's name in the load answer. */
   permissions: string;
   addressId: string;
@@ -220,6 +244,8 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       property_end_date: null,
     });
 
+  scope.toggleMoreFilters = () => (scope.showMoreFilters = !scope.showMoreFilters);
+
   const listAll = () => {
     if (kind.isDirty()) {
       void $.Popup.confirm({
@@ -319,6 +345,15 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
     runSearch(asked.query);
   };
+
+  const filterBar = scope.$new({
+    affiliateValue: (affiliate: Row) => JSON.stringify(affiliate),
+    ...kind.filterBar,
+    submit: search,
+  });
+  // The card is read anew each time: a reset puts another one in its place.
+  Object.defineProperty(filterBar, 'card', { get: filter, enumerable: true });
+  scope.filterBar = filterBar as unknown as FilterBarScope;
 
   const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {

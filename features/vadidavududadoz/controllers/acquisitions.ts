@@ -63,7 +63,7 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
     list: 'listAcquisitions',
     edit: 'editAcquisitions',
     filter: 'search',
-    filterBar: { withLocation: true, locationId: 'search_location_acquisition' },
+    parts: { locationId: 'search_location_acquisition' },
     permissions: 'acquisition_permissions',
     addressId: 'property_location_acquisition',
     map: { elementId: 'vadidavududadoz-acquisition-map', markerSize: 40 },

@@ -93,7 +93,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     list: 'listAgreements',
     edit: 'editAgreements',
     filter: 'filter',
-    filterBar: { typeLabel: 'Agreement Type', withLocation: true },
+    parts: { typeLabel: 'Agreement Type' },
     permissions: 'agreement_permissions',
     addressId: 'property_location',
     map: { elementId: 'vadidavududadoz-agreement-map', markerSize: 30 },

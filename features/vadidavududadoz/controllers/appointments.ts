@@ -83,7 +83,8 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
     list: 'listAppointments',
     edit: 'editAppointments',
     filter: 'filter',
-    filterBar: {
+    parts: {
+      ownerBirthDay: false,
       withLocation: false,
       affiliateValue: (affiliate) => affiliate.vadidavududadoz_affiliate_id,
     },

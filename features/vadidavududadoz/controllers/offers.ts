@@ -110,7 +110,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     list: 'listOffers',
     edit: 'editOffers',
     filter: 'filter',
-    filterBar: { typeLabel: 'Agreement Type', withLocation: true },
+    parts: { typeLabel: 'Agreement Type' },
     permissions: 'offer_permissions',
     addressId: 'property_location',
     map: { elementId: 'vadidavududadoz-offer-map', markerSize: 30 },

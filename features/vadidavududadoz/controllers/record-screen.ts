@@ -37,21 +37,23 @@ export interface FilterCard {
   property_end_date: Day;
 }
 
-/** How a kind's filter card differs from the others'. */
-export interface FilterBar {
-  /** The label of the card's type choice; none for a kind without types. */
+/** How a kind's shared pieces (the owner fields, the filter card) differ from the others'. */
+export interface RecordParts {
+  /** Whether the owner fields ask for a birth day: all but the appointments' visiting customer. */
+  ownerBirthDay?: boolean;
+  /** The label of the filter card's type choice; none for a kind without types. */
   typeLabel?: string;
-  /** Whether the card asks for an address. */
-  withLocation: boolean;
+  /** Whether the filter card asks for an address: all but the appointments'. */
+  withLocation?: boolean;
   locationId?: string;
-  /** What an affiliate's choice holds: its JSON text by default. */
+  /** What the filter card's affiliate choice holds: the affiliate's JSON text by default. */
   affiliateValue?(affiliate: Row): unknown;
 }
 
-/** What the shared filter card draws on: the screen's scope, the kind's filter card and its differences. */
-export type FilterBarScope = ScopeApi &
-  Required<Pick<FilterBar, 'withLocation' | 'affiliateValue'>> &
-  Pick<FilterBar, 'typeLabel' | 'locationId'> & {
+/** What the shared pieces draw on: the screen's scope, the kind's filter card and its differences. */
+export type RecordPartsScope = ScopeApi &
+  Required<Pick<RecordParts, 'ownerBirthDay' | 'withLocation' | 'affiliateValue'>> &
+  Pick<RecordParts, 'typeLabel' | 'locationId'> & {
     readonly card: FilterCard;
     submit(): void;
   };
@@ -61,8 +63,8 @@ export interface RecordScopeBase extends LoadingFields {
   property_latitude: number | null;
   property_longitude: number | null;
   showMoreFilters: boolean;
-  /** The scope of the shared filter card, a child of the screen's. */
-  filterBar: FilterBarScope;
+  /** The scope of the shared pieces, a child of the screen's. */
+  recordParts: RecordPartsScope;
   toggleMoreFilters(): void;
   customer_id: number | null;
   base_url: string;
@@ -91,7 +93,7 @@ export interface RecordKind {
   list: string;
   edit: string;
   filter: 'search' | 'filter';
-  filterBar: FilterBar;
+  parts?: RecordParts;
   /** The permission text's name in the load answer. */
   permissions: string;
   addressId: string;
@@ -346,14 +348,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     runSearch(asked.query);
   };
 
-  const filterBar = scope.$new({
+  const parts = scope.$new({
+    ownerBirthDay: true,
+    withLocation: true,
     affiliateValue: (affiliate: Row) => JSON.stringify(affiliate),
-    ...kind.filterBar,
+    ...kind.parts,
     submit: search,
   });
   // The card is read anew each time: a reset puts another one in its place.
-  Object.defineProperty(filterBar, 'card', { get: filter, enumerable: true });
-  scope.filterBar = filterBar as unknown as FilterBarScope;
+  Object.defineProperty(parts, 'card', { get: filter, enumerable: true });
+  scope.recordParts = parts as unknown as RecordPartsScope;
 
   const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {

@@ -132,7 +132,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     list: 'listSales',
     edit: 'editSales',
     filter: 'filter',
-    filterBar: { typeLabel: 'Sale Type', withLocation: true },
+    parts: { typeLabel: 'Sale Type' },
     permissions: 'sale_permissions',
     addressId: 'property_location',
     map: { elementId: 'vadidavududadoz-sale-map', markerSize: 30 },

@@ -59,17 +59,12 @@ const emptyProperty = (): PropertyForm => ({
 
 export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'acquisitions',
-    list: 'listAcquisitions',
-    edit: 'editAcquisitions',
+    name: 'Acquisition',
+    plural: 'Acquisitions',
     filter: 'search',
     parts: { locationId: 'search_location_acquisition' },
-    permissions: 'acquisition_permissions',
     addressId: 'property_location_acquisition',
-    map: { elementId: 'vadidavududadoz-acquisition-map', markerSize: 40 },
-    dirtyTitle: 'Add Acquisition',
-    deleteTitle: 'Delete Acquisition',
-    deleteText: 'Are you sure you want to Delete An Acquisition?',
+    markerSize: 40,
     emptyFilterAfterSearch: true,
     screenLoad: (value_id, customer_id) => tracker.loadAcquisitions(value_id, customer_id as FormId),
     listRead: (value_id) => tracker.getAllAcqiusitions(value_id),
@@ -80,8 +75,6 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
         ...Object.values(scope.vadidavududadoz.owner),
         ...valuesBut(scope.vadidavududadoz.property, 'created_at'),
       ]),
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id } = screen;
 

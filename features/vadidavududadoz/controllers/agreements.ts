@@ -89,17 +89,9 @@ const emptyProperty = (): AgreementProperty => ({
 
 export const VadidavududadozAgreementController: Controller<AgreementScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'agreements',
-    list: 'listAgreements',
-    edit: 'editAgreements',
-    filter: 'filter',
+    name: 'Agreement',
+    plural: 'Agreements',
     parts: { typeLabel: 'Agreement Type' },
-    permissions: 'agreement_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-agreement-map', markerSize: 30 },
-    dirtyTitle: 'Add Agreement',
-    deleteTitle: 'Delete Agreement',
-    deleteText: 'Are you sure you want to Delete An Agreement?',
     emptyFilterAfterSearch: false,
     screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllAgreements(value_id),
@@ -109,8 +101,6 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       const { owner, property } = scope.vadidavududadoz;
       return anySet([...Object.values(owner), ...valuesBut(property, 'property_type', 'created_at')]);
     },
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
   let offersSheet: Sheet | null = null;

@@ -79,21 +79,13 @@ const KPI_FIELDS = [
 
 export const VadidavududadozAppointmentController: Controller<AppointmentScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'appointments',
-    list: 'listAppointments',
-    edit: 'editAppointments',
-    filter: 'filter',
+    name: 'Appointment',
+    plural: 'Appointments',
     parts: {
       ownerBirthDay: false,
       withLocation: false,
       affiliateValue: (affiliate) => affiliate.vadidavududadoz_affiliate_id,
     },
-    permissions: 'appointment_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-appointment-map', markerSize: 30 },
-    dirtyTitle: 'Add Appointment',
-    deleteTitle: 'Delete Appointment',
-    deleteText: 'Are you sure you want to Delete An Appointment?',
     emptyFilterAfterSearch: false,
     failedSearch: 'alert-and-reload',
     // The affiliate choice holds the affiliate's id itself.
@@ -107,8 +99,6 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
         ...Object.values(scope.vadidavududadoz.owner),
         ...valuesBut(scope.vadidavududadoz.property, 'created_at'),
       ]),
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
 

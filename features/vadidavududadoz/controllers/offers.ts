@@ -106,17 +106,9 @@ export const MASKED_PRICE = '******';
 
 export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'offers',
-    list: 'listOffers',
-    edit: 'editOffers',
-    filter: 'filter',
+    name: 'Offer',
+    plural: 'Offers',
     parts: { typeLabel: 'Agreement Type' },
-    permissions: 'offer_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-offer-map', markerSize: 30 },
-    dirtyTitle: 'Add Offer',
-    deleteTitle: 'Delete Offer',
-    deleteText: 'Are you sure you want to Delete An Offer?',
     emptyFilterAfterSearch: false,
     screenLoad: (value_id, customer_id) => tracker.loadOffers(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllOffers(value_id),
@@ -128,8 +120,6 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
         ...Object.values(scope.vadidavududadoz.buyer),
         ...valuesBut(scope.vadidavududadoz.property, 'property_type', 'created_at'),
       ]),
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
   let agreementSheet: Sheet | null = null;

@@ -60,6 +60,11 @@ export type RecordPartsScope = ScopeApi &
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
 export interface RecordScopeBase extends LoadingFields {
+  vadidavududadoz: {
+    property: { property_address: string | null };
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
   property_latitude: number | null;
   property_longitude: number | null;
   showMoreFilters: boolean;
@@ -85,22 +90,27 @@ export interface RecordScopeBase extends LoadingFields {
   customGoBack(): void;
   goBack(): void;
   resetSearchFilters(): void;
+  /** Empties the form and its coordinates. */
+  resetValues(): void;
 }
 
 /** How one kind of record differs from the others. */
 export interface RecordKind {
-  rows: string;
-  list: string;
-  edit: string;
-  filter: 'search' | 'filter';
+  /**
+   * The record's name and its plural ("Offer", "Offers"). The screen's names follow from them: its
+   * rows ("offers"), list and edit modes ("listOffers", "editOffers"), the permission in the load
+   * answer ("offer_permissions"), the map's element ("vadidavududadoz-offer-map") and the titles of
+   * its questions ("Add Offer", "Delete Offer").
+   */
+  name: string;
+  plural: string;
+  /** The filter card's name on the scope: "filter" by default. */
+  filter?: 'search' | 'filter';
   parts?: RecordParts;
-  /** The permission text's name in the load answer. */
-  permissions: string;
-  addressId: string;
-  map: RecordMap;
-  dirtyTitle: string;
-  deleteTitle: string;
-  deleteText: string;
+  /** The form's address field: "property_location" by default. */
+  addressId?: string;
+  /** The map marker's side in pixels: 30 by default. */
+  markerSize?: number;
   /** Whether the filter card is emptied after every search. */
   emptyFilterAfterSearch: boolean;
   /** What a failed search shows besides its message (appointments: " Page is Refreshing!" and the reload). */
@@ -112,10 +122,6 @@ export interface RecordKind {
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
   /** Whether the form holds anything the user would lose. */
   isDirty(): boolean;
-  /** Empties the form and its coordinates. */
-  reset(): void;
-  /** Puts a picked place's text into the form's address. */
-  setAddress(text: string): void;
 }
 
 type WireId = number | string;
@@ -188,12 +194,19 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   const kit = useTrackerKit(scope, $);
   const { t, tracker, value_id, load } = kit;
   const fields = scope as unknown as Record<string, unknown>;
-  const setRows = (rows: Row[]) => (fields[kind.rows] = rows);
-  const setList = (on: boolean) => (fields[kind.list] = on);
-  const setEdit = (on: boolean) => (fields[kind.edit] = on);
-  const filter = () => fields[kind.filter] as FilterCard;
-  const models = () =>
-    scope as unknown as { vadidavududadoz: { DropDownAffiliates: Row[]; DropDownGroups: Row[] } };
+  const noun = kind.name.toLowerCase();
+  const names = {
+    rows: kind.plural.toLowerCase(),
+    list: `list${kind.plural}`,
+    edit: `edit${kind.plural}`,
+    filter: kind.filter ?? 'filter',
+    address: kind.addressId ?? 'property_location',
+  };
+  const map: RecordMap = { elementId: `vadidavududadoz-${noun}-map`, markerSize: kind.markerSize ?? 30 };
+  const setRows = (rows: Row[]) => (fields[names.rows] = rows);
+  const setList = (on: boolean) => (fields[names.list] = on);
+  const setEdit = (on: boolean) => (fields[names.edit] = on);
+  const filter = () => fields[names.filter] as FilterCard;
 
   scope.property_latitude = DEFAULT_CENTRE.lat;
   scope.property_longitude = DEFAULT_CENTRE.lng;
@@ -208,7 +221,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   setRows([]);
   setList(true);
   setEdit(false);
-  fields[kind.filter] = emptyFilter();
+  fields[names.filter] = emptyFilter();
 
   scope.canSee = (row) => cardRights(row, scope.customer_id, scope.rights).view;
   scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
@@ -217,16 +230,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.showGoogleMaps = () =>
     void (
       $.GoogleMaps.isLoaded &&
-      drawRecordMap(kind.map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url)
+      drawRecordMap(map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url)
     );
   scope.initGoogleAutocomplete = (id) =>
     void attachAddressPick(id, (place) => {
-      kind.setAddress(place.address);
+      scope.vadidavududadoz.property.property_address = place.address;
       scope.property_latitude = place.lat;
       scope.property_longitude = place.lng;
       scope.showGoogleMaps();
     });
-  scope.disableTap = () => blurOnSuggestionTap(kind.addressId);
+  scope.disableTap = () => blurOnSuggestionTap(names.address);
   // A typed address is only an address once it is picked: its old position no longer holds.
   scope.addressTyped = (text) => {
     scope.disableTap();
@@ -251,11 +264,11 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   const listAll = () => {
     if (kind.isDirty()) {
       void $.Popup.confirm({
-        title: t(kind.dirtyTitle),
+        title: t(`Add ${kind.name}`),
         template: t('Are you sure you do not want to save the data?'),
       }).then((confirmed) => {
         if (!confirmed) return setList(false);
-        kind.reset();
+        scope.resetValues();
         setEdit(false);
       });
     }
@@ -267,7 +280,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
         setRows(toList(answer));
         load(
           tracker.getAllAffiliates(value_id),
-          (affiliates) => (models().vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+          (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
           {
             error: () => undefined,
           },
@@ -279,13 +292,13 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
 
   scope.goBack = () => void $.$state.goBack();
   scope.customGoBack = () => {
-    if (fields[kind.list]) scope.goBack();
+    if (fields[names.list]) scope.goBack();
     else listAll();
   };
 
   scope.resetSearchFilters = () => {
     const type = filter().search_property_type === undefined ? {} : { search_property_type: null };
-    fields[kind.filter] = { ...emptyFilter(), ...type };
+    fields[names.filter] = { ...emptyFilter(), ...type };
   };
 
   const passes = (checks: Check[]) => {
@@ -373,7 +386,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     load(request, (answer) => {
       void $.Dialog.alert(t('Success'), success(answer), 'OK');
       setEdit(false);
-      kind.reset();
+      scope.resetValues();
       listAll();
     });
   };
@@ -391,7 +404,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     void Promise.all([maps, drawn]).then(
       () => {
         if (scope.$destroyed) return;
-        scope.initGoogleAutocomplete(kind.addressId);
+        scope.initGoogleAutocomplete(names.address);
         scope.showGoogleMaps();
       },
       () => undefined,
@@ -404,18 +417,18 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       )
       .then(() => {
         if (scope.$destroyed) return;
-        if (!options.noResetAtStart) kind.reset();
+        if (!options.noResetAtStart) scope.resetValues();
         if (options.listAtStart) listAll();
         load(
           kind.screenLoad(value_id, scope.customer_id),
           (answer) => {
             scope.base_url = asText(answer.base_url);
             scope.is_admin = asText(answer.is_admin);
-            scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
+            scope.rights = rightsOf(answer.permissions?.[`${noun}_permissions`]);
             if (scope.is_admin === ADMIN)
               load(
                 tracker.getAllGroups(value_id),
-                (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)),
+                (groups) => (scope.vadidavududadoz.DropDownGroups = toList(groups.data)),
                 {
                   error: () => undefined,
                 },
@@ -433,7 +446,8 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     listAll,
     search,
     confirmThen,
-    confirmDelete: (request) => confirmThen(t(kind.deleteTitle), t(kind.deleteText), request),
+    confirmDelete: (request) =>
+      confirmThen(t(`Delete ${kind.name}`), t(`Are you sure you want to Delete An ${kind.name}?`), request),
     saveOutcome,
     passes,
     addressCheck: () => [
@@ -453,7 +467,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     setRows,
     setList,
     setEdit,
-    isEditing: () => Boolean(fields[kind.edit]),
+    isEditing: () => Boolean(fields[names.edit]),
     start,
   };
 }

@@ -128,17 +128,9 @@ const noNumber = (value: unknown) => missing(value) || Number.isNaN(Number(value
 
 export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'sales',
-    list: 'listSales',
-    edit: 'editSales',
-    filter: 'filter',
+    name: 'Sale',
+    plural: 'Sales',
     parts: { typeLabel: 'Sale Type' },
-    permissions: 'sale_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-sale-map', markerSize: 30 },
-    dirtyTitle: 'Add Sale',
-    deleteTitle: 'Delete Sale',
-    deleteText: 'Are you sure you want to Delete An Sale?',
     emptyFilterAfterSearch: true,
     screenLoad: (value_id, customer_id) => tracker.loadSales(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllSales(value_id),
@@ -156,8 +148,6 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
         Number(commission.buyer_commission) === 0 ? null : commission.buyer_commission,
       ]);
     },
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
   const euro = new Intl.NumberFormat($.$translate.language.replace('_', '-'), {

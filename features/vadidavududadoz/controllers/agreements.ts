@@ -6,7 +6,6 @@ import {
   toList,
   type Controller,
   type Row,
-  type Sheet,
 } from '../../../runtime/index';
 import { storedDay, type Day } from './record-dates';
 import {
@@ -23,6 +22,7 @@ import {
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { recordSheet, type SheetFlag } from './record-sheet';
 import type { PickerModel } from '../directives/autoSelect';
 
 export interface AgreementProperty {
@@ -38,7 +38,7 @@ export interface AgreementProperty {
   property_notes: string | null;
 }
 
-export interface AgreementScope extends RecordScopeBase {
+export interface AgreementScope extends RecordScopeBase, SheetFlag {
   vadidavududadoz: {
     page_title: string;
     owner: OwnerFields;
@@ -54,7 +54,6 @@ export interface AgreementScope extends RecordScopeBase {
   acquisition_pick: PickerModel;
   viewOffers: Row[];
   AgreementKpi: { total_agreements: unknown; current_month_agreements: unknown };
-  alrt_container: 0 | 1;
   listAgreements: boolean;
   editAgreements: boolean;
   filter: FilterCard;
@@ -103,7 +102,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     },
   });
   const { t, tracker, value_id, load } = screen;
-  let offersSheet: Sheet | null = null;
+  const offersSheet = recordSheet(scope, $, 'view-offers');
 
   scope.vadidavududadoz = {
     page_title: t('Agreements'),
@@ -119,7 +118,6 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.acquisition_pick = '';
   scope.viewOffers = [];
   scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
-  scope.alrt_container = 0;
   scope.hasOffers = (row) =>
     Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
   scope.isOwnOffer = (offer) => String(offer.customer_id ?? '') === String(scope.customer_id);
@@ -220,17 +218,9 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
       error: () => undefined,
     });
-    scope.alrt_container = 1;
-    void $.Modal.fromTemplateUrl('view-offers', { scope }).then((sheet) => {
-      offersSheet = sheet;
-      return sheet.show();
-    });
+    offersSheet.open();
   };
-  scope.closeViewOfferPanel = () => {
-    void offersSheet?.remove();
-    offersSheet = null;
-    scope.alrt_container = 0;
-  };
+  scope.closeViewOfferPanel = () => offersSheet.close();
 
   scope.loadContent = () =>
     screen.start({

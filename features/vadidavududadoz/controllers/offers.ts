@@ -6,7 +6,6 @@ import {
   toList,
   type Controller,
   type Row,
-  type Sheet,
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
 import { storedDay, type Day } from './record-dates';
@@ -30,6 +29,7 @@ import {
 } from './record-form';
 import { isOwn } from './record-rights';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { recordSheet, type SheetFlag } from './record-sheet';
 
 export interface OfferProperty {
   property_address: string | null;
@@ -39,7 +39,7 @@ export interface OfferProperty {
   created_at: Day;
 }
 
-export interface OfferScope extends RecordScopeBase {
+export interface OfferScope extends RecordScopeBase, SheetFlag {
   vadidavududadoz: {
     page_title: string;
     owner: OwnerFields;
@@ -60,7 +60,6 @@ export interface OfferScope extends RecordScopeBase {
   agreement_pick: PickerModel;
   viewAgreement: Row;
   offerKpi: Record<string, unknown>;
-  alrt_container: 0 | 1;
   listOffers: boolean;
   editOffers: boolean;
   filter: FilterCard;
@@ -122,7 +121,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       ]),
   });
   const { t, tracker, value_id, load } = screen;
-  let agreementSheet: Sheet | null = null;
+  const agreementSheet = recordSheet(scope, $, 'view-agreements');
 
   scope.vadidavududadoz = {
     page_title: t('Offers'),
@@ -143,7 +142,6 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.agreement_pick = '';
   scope.viewAgreement = {};
   scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
-  scope.alrt_container = 0;
   scope.view_title = `${t('Declined:')}0 `;
 
   scope.isAgency = () => Number(scope.offer_type) === 1;
@@ -275,17 +273,9 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       (answer) => (scope.viewAgreement = toList(answer.data)[0] ?? {}),
       { error: () => undefined },
     );
-    scope.alrt_container = 1;
-    void $.Modal.fromTemplateUrl('view-agreements', { scope }).then((sheet) => {
-      agreementSheet = sheet;
-      return sheet.show();
-    });
+    agreementSheet.open();
   };
-  scope.closeViewAgreementPanel = () => {
-    void agreementSheet?.remove();
-    agreementSheet = null;
-    scope.alrt_container = 0;
-  };
+  scope.closeViewAgreementPanel = () => agreementSheet.close();
 
   scope.loadContent = () =>
     screen.start({

@@ -16,7 +16,7 @@ import {
   ownerBody,
   ownerChecks,
   ownerOf,
-  pickedRow,
+  onPicked,
   sqmOf,
   valuesBut,
   type OwnerFields,
@@ -144,10 +144,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     });
     screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AcquisitionSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AcquisitionSelect(row));
 
   scope.number_format_while_typing = (text) =>
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));

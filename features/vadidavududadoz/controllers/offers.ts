@@ -21,7 +21,7 @@ import {
   ownerBody,
   ownerChecks,
   ownerOf,
-  pickedRow,
+  onPicked,
   valuesBut,
   type BuyerFields,
   type FormId,
@@ -195,10 +195,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     scope.owner_price = asText(row.agreement_price);
     screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AgreementSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
   scope.number_format_while_typing = (text) =>
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));

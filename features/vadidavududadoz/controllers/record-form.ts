@@ -133,6 +133,14 @@ export function pickedRow(data: unknown): Row | null {
   }
 }
 
+/** The picker's handler: its choice, read as a row, goes to `select`; bad text does nothing. */
+export const onPicked =
+  (select: (row: Row) => void) =>
+  (data: unknown): void => {
+    const row = pickedRow(data);
+    if (row) select(row);
+  };
+
 /** The valid-address message every record form shares. */
 export const VALID_ADDRESS =
   'Please Add a valid address! <br> This address is not present on maps if you want to add this address, please add most near address that is present on the maps.<br>\n';

@@ -21,6 +21,7 @@ import {
   ownerBody,
   ownerChecks,
   ownerOf,
+  onPicked,
   pickedRow,
   sqmOf,
   valuesBut,
@@ -245,10 +246,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     });
     screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AgreementSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
   scope.OfferSelect = (text) => {
     const offer = pickedRow(text);

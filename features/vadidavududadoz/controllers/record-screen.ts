@@ -8,7 +8,6 @@ import {
   type RequestPromise,
   type Row,
   type Scope,
-  type ScopeApi,
   type ServerAnswer,
 } from '../../../runtime/index';
 import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
@@ -22,6 +21,7 @@ import {
   drawRecordMap,
   type RecordMap,
 } from './record-map';
+import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
 import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
 
@@ -36,27 +36,6 @@ export interface FilterCard {
   property_start_date: Day;
   property_end_date: Day;
 }
-
-/** How a kind's shared pieces (the owner fields, the filter card) differ from the others'. */
-export interface RecordParts {
-  /** Whether the owner fields ask for a birth day: all but the appointments' visiting customer. */
-  ownerBirthDay?: boolean;
-  /** The label of the filter card's type choice; none for a kind without types. */
-  typeLabel?: string;
-  /** Whether the filter card asks for an address: all but the appointments'. */
-  withLocation?: boolean;
-  locationId?: string;
-  /** What the filter card's affiliate choice holds: the affiliate's JSON text by default. */
-  affiliateValue?(affiliate: Row): unknown;
-}
-
-/** What the shared pieces draw on: the screen's scope, the kind's filter card and its differences. */
-export type RecordPartsScope = ScopeApi &
-  Required<Pick<RecordParts, 'ownerBirthDay' | 'withLocation' | 'affiliateValue'>> &
-  Pick<RecordParts, 'typeLabel' | 'locationId'> & {
-    readonly card: FilterCard;
-    submit(): void;
-  };
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
 export interface RecordScopeBase extends LoadingFields {
@@ -361,16 +340,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     runSearch(asked.query);
   };
 
-  const parts = scope.$new({
-    ownerBirthDay: true,
-    withLocation: true,
-    affiliateValue: (affiliate: Row) => JSON.stringify(affiliate),
-    ...kind.parts,
-    submit: search,
-  });
-  // The card is read anew each time: a reset puts another one in its place.
-  Object.defineProperty(parts, 'card', { get: filter, enumerable: true });
-  scope.recordParts = parts as unknown as RecordPartsScope;
+  scope.recordParts = recordPartsScope(scope, filter, search, kind.parts);
 
   const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {

@@ -11,6 +11,10 @@ import { VadidavududadozPerformanceController } from './controllers/performances
 import { IonSelect } from './directives/autoSelect';
 import { RecordMapAnchor } from './directives/record-map-anchor';
 import { Vadidavududadoz } from './factory/vadidavududadoz';
+// The pieces the record screens include come with the code, so that they draw with the screen.
+import './assets/templates/l1/record-bar.html';
+import './assets/templates/l1/record-owner.html';
+import './assets/templates/l1/record-filters.html';
 
 export default defineBundle((starter) => {
   starter

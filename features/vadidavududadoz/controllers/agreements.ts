@@ -6,22 +6,23 @@ import {
   toList,
   type Controller,
   type Row,
-  type Sheet,
 } from '../../../runtime/index';
-import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { storedDay, type Day } from './record-dates';
 import {
   anySet,
   emptyOwnerFields,
   idOf,
   missing,
+  ownerBody,
+  ownerChecks,
   ownerOf,
-  pickedRow,
+  onPicked,
   sqmOf,
-  VALID_ADDRESS,
   valuesBut,
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { recordSheet, type SheetFlag } from './record-sheet';
 import type { PickerModel } from '../directives/autoSelect';
 
 export interface AgreementProperty {
@@ -37,7 +38,7 @@ export interface AgreementProperty {
   property_notes: string | null;
 }
 
-export interface AgreementScope extends RecordScopeBase {
+export interface AgreementScope extends RecordScopeBase, SheetFlag {
   vadidavududadoz: {
     page_title: string;
     owner: OwnerFields;
@@ -53,11 +54,9 @@ export interface AgreementScope extends RecordScopeBase {
   acquisition_pick: PickerModel;
   viewOffers: Row[];
   AgreementKpi: { total_agreements: unknown; current_month_agreements: unknown };
-  alrt_container: 0 | 1;
   listAgreements: boolean;
   editAgreements: boolean;
   filter: FilterCard;
-  pickedDay(text: string): Day;
   isOwnOffer(offer: Row): boolean;
   hasOffers(row: Row): boolean;
   loadContent(): void;
@@ -89,16 +88,9 @@ const emptyProperty = (): AgreementProperty => ({
 
 export const VadidavududadozAgreementController: Controller<AgreementScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'agreements',
-    list: 'listAgreements',
-    edit: 'editAgreements',
-    filter: 'filter',
-    permissions: 'agreement_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-agreement-map', markerSize: 30 },
-    dirtyTitle: 'Add Agreement',
-    deleteTitle: 'Delete Agreement',
-    deleteText: 'Are you sure you want to Delete An Agreement?',
+    name: 'Agreement',
+    plural: 'Agreements',
+    parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
     screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllAgreements(value_id),
@@ -108,11 +100,9 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       const { owner, property } = scope.vadidavududadoz;
       return anySet([...Object.values(owner), ...valuesBut(property, 'property_type', 'created_at')]);
     },
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
-  let offersSheet: Sheet | null = null;
+  const offersSheet = recordSheet(scope, $, 'view-offers');
 
   scope.vadidavududadoz = {
     page_title: t('Agreements'),
@@ -128,9 +118,6 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.acquisition_pick = '';
   scope.viewOffers = [];
   scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
-  scope.alrt_container = 0;
-  scope.dayText = dayText;
-  scope.pickedDay = pickedDay;
   scope.hasOffers = (row) =>
     Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
   scope.isOwnOffer = (offer) => String(offer.customer_id ?? '') === String(scope.customer_id);
@@ -155,45 +142,31 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       property_sqm: sqmOf(row.acquisition_sqm),
       property_notes: asText(row.acquisition_notes),
     });
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AcquisitionSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AcquisitionSelect(row));
 
-  scope.number_format_while_typing = (text) => {
-    const grouped = groupPriceInput(text);
-    scope.vadidavududadoz.property.property_price = grouped;
-    return grouped;
-  };
+  scope.number_format_while_typing = (text) =>
+    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
   scope.addAgreements = () => {
     // The form takes its adding look at once; the edited agreement's id stays until the reset.
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
     const valid = screen.passes([
-      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
-      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
-      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      ...ownerChecks(owner, t),
       [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
       [missing(property.property_ped), t('Please Add Property PED Information! <br> \n')],
       [missing(property.property_sqm), t('Please Add Property SQM Information! <br> \n')],
       [missing(property.property_price), t('Please Add Property Price! <br> \n')],
       [missing(property.property_type), t('Please Select Property Type! <br> \n')],
       [!property.property_reminder, t('Please Add Property Expiry Date! <br> \n')],
-      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+      screen.addressCheck(),
     ]);
     if (!valid) return;
     screen.saveOutcome(
       tracker.addAgreements({
-        owner_name: owner.owner_name,
-        owner_surname: owner.owner_surname,
-        owner_phone: owner.owner_phone,
-        owner_email: owner.owner_email,
-        owner_dob: toIsoUtc(owner.owner_dob),
+        ...ownerBody(owner),
         acquisition_address: property.property_address,
         acquisition_latitude: scope.property_latitude,
         acquisition_longitude: scope.property_longitude,
@@ -213,8 +186,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   };
 
   scope.editAgreement = (row) => {
-    screen.setList(false);
-    screen.setEdit(true);
+    screen.openEdit();
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id) ?? 0;
     scope.vadidavududadoz.agreement_status = asText(row.agreement_status);
     scope.vadidavududadoz.owner = ownerOf(row);
@@ -229,19 +201,13 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       created_at: storedDay(row.agreement_created_at),
       property_notes: asText(row.acquisition_notes),
     };
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
 
   scope.deleteAgreement = (row) =>
     screen.confirmDelete(() => tracker.deleteAgreement(idOf(row.vadidavududadoz_agreement_id)));
 
-  scope.searchAgreements = () => {
-    const asked = screen.searchQuery();
-    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    screen.runSearch(asked.query);
-  };
+  scope.searchAgreements = () => screen.search();
 
   // The sheet is drawn on the screen's own data: it fills when the offers arrive.
   scope.openViewOfferPanel = (id) => {
@@ -249,17 +215,9 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
       error: () => undefined,
     });
-    scope.alrt_container = 1;
-    void $.Modal.fromTemplateUrl('view-offers', { scope }).then((sheet) => {
-      offersSheet = sheet;
-      return sheet.show();
-    });
+    offersSheet.open();
   };
-  scope.closeViewOfferPanel = () => {
-    void offersSheet?.remove();
-    offersSheet = null;
-    scope.alrt_container = 0;
-  };
+  scope.closeViewOfferPanel = () => offersSheet.close();
 
   scope.loadContent = () =>
     screen.start({

@@ -1,12 +1,11 @@
 import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
-import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { storedDay, type Day } from './record-dates';
 import {
   anySet,
   emptyOwnerFields,
   idOf,
-  missing,
+  ownerChecks,
   ownerOf,
-  VALID_ADDRESS,
   valuesBut,
   type OwnerFields,
 } from './record-form';
@@ -44,7 +43,6 @@ export interface AppointmentScope extends RecordScopeBase {
   listAppointments: boolean;
   editAppointments: boolean;
   filter: FilterCard;
-  pickedDay(text: string): Day;
   loadContent(): void;
   listAllAppointments(): void;
   hideListAppointments(): void;
@@ -81,16 +79,13 @@ const KPI_FIELDS = [
 
 export const VadidavududadozAppointmentController: Controller<AppointmentScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'appointments',
-    list: 'listAppointments',
-    edit: 'editAppointments',
-    filter: 'filter',
-    permissions: 'appointment_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-appointment-map', markerSize: 30 },
-    dirtyTitle: 'Add Appointment',
-    deleteTitle: 'Delete Appointment',
-    deleteText: 'Are you sure you want to Delete An Appointment?',
+    name: 'Appointment',
+    plural: 'Appointments',
+    parts: {
+      ownerBirthDay: false,
+      withLocation: false,
+      affiliateValue: (affiliate) => affiliate.vadidavududadoz_affiliate_id,
+    },
     emptyFilterAfterSearch: false,
     failedSearch: 'alert-and-reload',
     // The affiliate choice holds the affiliate's id itself.
@@ -104,8 +99,6 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
         ...Object.values(scope.vadidavududadoz.owner),
         ...valuesBut(scope.vadidavududadoz.property, 'created_at'),
       ]),
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
 
@@ -121,8 +114,6 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   scope.vadidavududadoz_appointment_id = 0;
   scope.change_appointment_status = '';
   scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
-  scope.dayText = dayText;
-  scope.pickedDay = pickedDay;
 
   scope.resetValues = () => {
     scope.vadidavududadoz.owner = emptyOwnerFields();
@@ -144,13 +135,11 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
     // A place without text is no error: a position is what counts.
     if (!property.property_address) property.property_address = '';
     const valid = screen.passes([
-      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
-      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
-      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      ...ownerChecks(owner, t),
       [!property.property_reminder, t('Please Add Appointment Reminder! <br> \n')],
       [!property.hour, t('Please Add Appointment Reminder Hours! <br> \n')],
       [!property.minute, t('Please Add Appointment Reminder Minutes! <br> \n')],
-      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+      screen.addressCheck(),
     ]);
     if (!valid) return;
     screen.saveOutcome(
@@ -176,8 +165,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   };
 
   scope.editAppointment = (row) => {
-    screen.setList(false);
-    screen.setEdit(true);
+    screen.openEdit();
     scope.change_appointment_status = asText(row.appointment_status);
     scope.vadidavududadoz_appointment_id = idOf(row.vadidavududadoz_appointment_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
@@ -189,32 +177,20 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       property_notes: asText(row.appointment_notes),
       created_at: storedDay(row.appointment_created_at),
     };
-    scope.property_latitude = Number(row.appointment_latitude);
-    scope.property_longitude = Number(row.appointment_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.appointment_latitude, row.appointment_longitude);
   };
 
-  scope.changeAppointmentStatus = (status, id) => {
-    void $.Popup.confirm({
-      title: t('Change Status Of Appointment'),
-      template: t('Are you sure you want to Change Status of an Appointment?'),
-    }).then((confirmed) => {
-      if (!confirmed) return;
-      load(tracker.changeAppointmentStatus(status, idOf(id)), (answer) => {
-        void $.Dialog.alert('Success', asText(answer.message), 'OK');
-        screen.listAll();
-      });
-    });
-  };
+  scope.changeAppointmentStatus = (status, id) =>
+    screen.confirmThen(
+      t('Change Status Of Appointment'),
+      t('Are you sure you want to Change Status of an Appointment?'),
+      () => tracker.changeAppointmentStatus(status, idOf(id)),
+    );
 
   scope.deleteAppointment = (row) =>
     screen.confirmDelete(() => tracker.deleteAppointment(idOf(row.vadidavududadoz_appointment_id)));
 
-  scope.searchAppointments = () => {
-    const asked = screen.searchQuery();
-    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    screen.runSearch(asked.query);
-  };
+  scope.searchAppointments = () => screen.search();
 
   scope.loadContent = () =>
     screen.start({

@@ -6,32 +6,30 @@ import {
   toList,
   type Controller,
   type Row,
-  type Sheet,
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
-import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { storedDay, type Day } from './record-dates';
 import {
   anySet,
+  buyerBody,
+  buyerChecks,
+  buyerOf,
+  emptyBuyerFields,
   emptyOwnerFields,
   idOf,
   missing,
+  ownerBody,
+  ownerChecks,
   ownerOf,
-  pickedRow,
-  VALID_ADDRESS,
+  onPicked,
   valuesBut,
+  type BuyerFields,
   type FormId,
   type OwnerFields,
 } from './record-form';
 import { isOwn } from './record-rights';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
-
-export interface BuyerFields {
-  buyer_name: string | null;
-  buyer_surname: string | null;
-  buyer_phone: string | null;
-  buyer_email: string | null;
-  buyer_dob: Day;
-}
+import { recordSheet, type SheetFlag } from './record-sheet';
 
 export interface OfferProperty {
   property_address: string | null;
@@ -41,7 +39,7 @@ export interface OfferProperty {
   created_at: Day;
 }
 
-export interface OfferScope extends RecordScopeBase {
+export interface OfferScope extends RecordScopeBase, SheetFlag {
   vadidavududadoz: {
     page_title: string;
     owner: OwnerFields;
@@ -62,12 +60,10 @@ export interface OfferScope extends RecordScopeBase {
   agreement_pick: PickerModel;
   viewAgreement: Row;
   offerKpi: Record<string, unknown>;
-  alrt_container: 0 | 1;
   listOffers: boolean;
   editOffers: boolean;
   filter: FilterCard;
   view_title: string;
-  pickedDay(text: string): Day;
   isAgency(): boolean;
   shownPrice(row: Row): string;
   showsStatus(row: Row): boolean;
@@ -89,13 +85,6 @@ export interface OfferScope extends RecordScopeBase {
   closeViewAgreementPanel(): void;
 }
 
-const emptyBuyer = (): BuyerFields => ({
-  buyer_name: null,
-  buyer_surname: null,
-  buyer_phone: null,
-  buyer_email: null,
-  buyer_dob: null,
-});
 const emptyProperty = (): OfferProperty => ({
   property_address: null,
   property_price: null,
@@ -116,16 +105,9 @@ export const MASKED_PRICE = '******';
 
 export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'offers',
-    list: 'listOffers',
-    edit: 'editOffers',
-    filter: 'filter',
-    permissions: 'offer_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-offer-map', markerSize: 30 },
-    dirtyTitle: 'Add Offer',
-    deleteTitle: 'Delete Offer',
-    deleteText: 'Are you sure you want to Delete An Offer?',
+    name: 'Offer',
+    plural: 'Offers',
+    parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
     screenLoad: (value_id, customer_id) => tracker.loadOffers(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllOffers(value_id),
@@ -137,16 +119,14 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
         ...Object.values(scope.vadidavududadoz.buyer),
         ...valuesBut(scope.vadidavududadoz.property, 'property_type', 'created_at'),
       ]),
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
-  let agreementSheet: Sheet | null = null;
+  const agreementSheet = recordSheet(scope, $, 'view-agreements');
 
   scope.vadidavududadoz = {
     page_title: t('Offers'),
     owner: emptyOwnerFields(),
-    buyer: emptyBuyer(),
+    buyer: emptyBuyerFields(),
     property: emptyProperty(),
     DropDownAffiliates: [],
     DropDownGroups: [],
@@ -162,10 +142,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.agreement_pick = '';
   scope.viewAgreement = {};
   scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
-  scope.alrt_container = 0;
   scope.view_title = `${t('Declined:')}0 `;
-  scope.dayText = dayText;
-  scope.pickedDay = pickedDay;
 
   scope.isAgency = () => Number(scope.offer_type) === 1;
   scope.shownPrice = (row) => (isOwn(row, scope.customer_id) ? asText(row.offer_price) : MASKED_PRICE);
@@ -180,7 +157,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
 
   scope.resetValues = () => {
     scope.vadidavududadoz.owner = emptyOwnerFields();
-    scope.vadidavududadoz.buyer = emptyBuyer();
+    scope.vadidavududadoz.buyer = emptyBuyerFields();
     scope.vadidavududadoz.property = emptyProperty();
     scope.owner_price = '';
     scope.property_latitude = null;
@@ -216,49 +193,29 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       property_notes: asText(row.acquisition_notes),
     });
     scope.owner_price = asText(row.agreement_price);
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AgreementSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
-  scope.number_format_while_typing = (text) => {
-    const grouped = groupPriceInput(text);
-    scope.vadidavududadoz.property.property_price = grouped;
-    return grouped;
-  };
+  scope.number_format_while_typing = (text) =>
+    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
   scope.addOffers = () => {
     screen.setEdit(false);
     const { owner, buyer, property } = scope.vadidavududadoz;
     const valid = screen.passes([
-      [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
-      [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
-      [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+      ...ownerChecks(owner, t),
       [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
-      [missing(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
-      [missing(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
-      [missing(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+      ...buyerChecks(buyer, t),
       [missing(property.property_price), t('Please Add Property Price! <br> \n')],
       [missing(property.property_type), t('Please Select Property Type! <br> \n')],
-      [missing(scope.property_latitude) || missing(scope.property_longitude), t(VALID_ADDRESS)],
+      screen.addressCheck(),
     ]);
     if (!valid) return;
     screen.saveOutcome(
       tracker.addOffers({
-        owner_name: owner.owner_name,
-        owner_surname: owner.owner_surname,
-        owner_phone: owner.owner_phone,
-        owner_email: owner.owner_email,
-        owner_dob: toIsoUtc(owner.owner_dob),
-        buyer_name: buyer.buyer_name,
-        buyer_surname: buyer.buyer_surname,
-        buyer_phone: buyer.buyer_phone,
-        buyer_email: buyer.buyer_email,
-        buyer_dob: toIsoUtc(buyer.buyer_dob),
+        ...ownerBody(owner),
+        ...buyerBody(buyer),
         offer_address: property.property_address,
         offer_latitude: scope.property_latitude,
         offer_longitude: scope.property_longitude,
@@ -277,18 +234,11 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
 
   scope.editOffer = (row) => {
-    screen.setList(false);
-    screen.setEdit(true);
+    screen.openEdit();
     scope.agreement_id = idOf(row.agreement_id);
     scope.vadidavududadoz_offer_id = idOf(row.vadidavududadoz_offer_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
-    scope.vadidavududadoz.buyer = {
-      buyer_name: asText(row.buyer_name),
-      buyer_surname: asText(row.buyer_surname),
-      buyer_phone: asText(row.buyer_phone),
-      buyer_email: asText(row.buyer_email),
-      buyer_dob: storedDay(row.buyer_dob),
-    };
+    scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {
       property_address: asText(row.offer_address),
       property_price: readStoredPrice(row.offer_price),
@@ -298,32 +248,20 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     };
     scope.offer_type = row.offer_pitcher === 'agency' ? 1 : 0;
     scope.change_offer_status = asText(row.offer_status);
-    scope.property_latitude = Number(row.offer_latitude);
-    scope.property_longitude = Number(row.offer_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.offer_latitude, row.offer_longitude);
   };
 
-  scope.changeOfferStatus = (status, id) => {
-    void $.Popup.confirm({
-      title: t('Change Status Of Offer'),
-      template: t('Are you sure you want to Change Status of An Offer?'),
-    }).then((confirmed) => {
-      if (!confirmed) return;
-      load(tracker.changeOfferStatus(status, idOf(id)), (answer) => {
-        void $.Dialog.alert('Success', asText(answer.message), 'OK');
-        screen.listAll();
-      });
-    });
-  };
+  scope.changeOfferStatus = (status, id) =>
+    screen.confirmThen(
+      t('Change Status Of Offer'),
+      t('Are you sure you want to Change Status of An Offer?'),
+      () => tracker.changeOfferStatus(status, idOf(id)),
+    );
 
   scope.deleteOffer = (row) =>
     screen.confirmDelete(() => tracker.deleteOffer(idOf(row.vadidavududadoz_offer_id)));
 
-  scope.searchOffers = () => {
-    const asked = screen.searchQuery();
-    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    screen.runSearch(asked.query);
-  };
+  scope.searchOffers = () => screen.search();
 
   scope.openViewAgreementPanel = (id) => {
     scope.viewAgreement = {};
@@ -332,17 +270,9 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       (answer) => (scope.viewAgreement = toList(answer.data)[0] ?? {}),
       { error: () => undefined },
     );
-    scope.alrt_container = 1;
-    void $.Modal.fromTemplateUrl('view-agreements', { scope }).then((sheet) => {
-      agreementSheet = sheet;
-      return sheet.show();
-    });
+    agreementSheet.open();
   };
-  scope.closeViewAgreementPanel = () => {
-    void agreementSheet?.remove();
-    agreementSheet = null;
-    scope.alrt_container = 0;
-  };
+  scope.closeViewAgreementPanel = () => agreementSheet.close();
 
   scope.loadContent = () =>
     screen.start({

@@ -1,4 +1,4 @@
-import { asText, type Row } from '../../../runtime/index';
+import { asText, toIsoUtc, type Row } from '../../../runtime/index';
 import { storedDay, type Day } from './record-dates';
 
 export type FormId = string | number | null;
@@ -22,6 +22,23 @@ export const emptyOwnerFields = (): OwnerFields => ({
   owner_dob: null,
 });
 
+/** The buyer part of the offer and sale forms. */
+export interface BuyerFields {
+  buyer_name: string | null;
+  buyer_surname: string | null;
+  buyer_phone: string | null;
+  buyer_email: string | null;
+  buyer_dob: Day;
+}
+
+export const emptyBuyerFields = (): BuyerFields => ({
+  buyer_name: null,
+  buyer_surname: null,
+  buyer_phone: null,
+  buyer_email: null,
+  buyer_dob: null,
+});
+
 /** An id as a row sends it. */
 export const idOf = (value: unknown): FormId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
@@ -38,9 +55,62 @@ export function ownerOf(row: Row): OwnerFields {
   };
 }
 
+/** The buyer of a row, its birth day read as a stored day. */
+export function buyerOf(row: Row): BuyerFields {
+  return {
+    buyer_name: asText(row.buyer_name),
+    buyer_surname: asText(row.buyer_surname),
+    buyer_phone: asText(row.buyer_phone),
+    buyer_email: asText(row.buyer_email),
+    buyer_dob: storedDay(row.buyer_dob),
+  };
+}
+
+/** A date as a save body carries it: a Date as ISO text, a text (an imported one) unchanged. */
+export const wireDate = (value: Day | string): string | null =>
+  typeof value === 'string' ? value : toIsoUtc(value);
+
+/** The owner as a save body names it. */
+export const ownerBody = (owner: OwnerFields) => ({
+  owner_name: owner.owner_name,
+  owner_surname: owner.owner_surname,
+  owner_phone: owner.owner_phone,
+  owner_email: owner.owner_email,
+  owner_dob: toIsoUtc(owner.owner_dob),
+});
+
+/** The buyer as a save body names it. */
+export const buyerBody = (buyer: Omit<BuyerFields, 'buyer_dob'> & { buyer_dob: Day | string }) => ({
+  buyer_name: buyer.buyer_name,
+  buyer_surname: buyer.buyer_surname,
+  buyer_phone: buyer.buyer_phone,
+  buyer_email: buyer.buyer_email,
+  buyer_dob: wireDate(buyer.buyer_dob),
+});
+
 /** Missing as the form checks count it: empty, null or zero. */
 export const missing = (value: unknown): boolean =>
   value === null || value === undefined || value === '' || Number(value) === 0;
+
+/** A form check: whether it failed, and the message that says so. */
+export type Check = [boolean, string];
+
+/** The checks of the owner's name, surname and phone. */
+export const ownerChecks = (owner: OwnerFields, t: (text: string) => string): Check[] => [
+  [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
+  [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
+  [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+];
+
+/** The checks of the buyer's name, surname and phone. */
+export const buyerChecks = (
+  buyer: { buyer_name: unknown; buyer_surname: unknown; buyer_phone: unknown },
+  t: (text: string) => string,
+): Check[] => [
+  [missing(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
+  [missing(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
+  [missing(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+];
 
 /** Whether any of the values is set: a field typed into and emptied again holds "" and counts. */
 export const anySet = (values: unknown[]): boolean =>
@@ -62,6 +132,14 @@ export function pickedRow(data: unknown): Row | null {
     return null;
   }
 }
+
+/** The picker's handler: its choice, read as a row, goes to `select`; bad text does nothing. */
+export const onPicked =
+  (select: (row: Row) => void) =>
+  (data: unknown): void => {
+    const row = pickedRow(data);
+    if (row) select(row);
+  };
 
 /** The valid-address message every record form shares. */
 export const VALID_ADDRESS =

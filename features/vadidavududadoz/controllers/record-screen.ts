@@ -12,7 +12,8 @@ import {
 } from '../../../runtime/index';
 import type { RowsAnswer, ScreenLoadAnswer } from '../factory/answers';
 import type { SearchQuery } from '../factory/wire';
-import type { Day } from './record-dates';
+import { dayText, pickedDay, type Day } from './record-dates';
+import { missing, VALID_ADDRESS, type Check } from './record-form';
 import {
   attachAddressPick,
   blurOnSuggestionTap,
@@ -20,6 +21,7 @@ import {
   drawRecordMap,
   type RecordMap,
 } from './record-map';
+import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
 import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
 
@@ -37,9 +39,17 @@ export interface FilterCard {
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
 export interface RecordScopeBase extends LoadingFields {
+  vadidavududadoz: {
+    property: { property_address: string | null };
+    DropDownAffiliates: Row[];
+    DropDownGroups: Row[];
+  };
   property_latitude: number | null;
   property_longitude: number | null;
   showMoreFilters: boolean;
+  /** The scope of the shared pieces, a child of the screen's. */
+  recordParts: RecordPartsScope;
+  toggleMoreFilters(): void;
   customer_id: number | null;
   base_url: string;
   is_admin: string;
@@ -49,6 +59,7 @@ export interface RecordScopeBase extends LoadingFields {
   canEdit(row: Row): boolean;
   canDelete(row: Row): boolean;
   dayText(day: Day): string;
+  pickedDay(text: string): Day;
   showGoogleMaps(): void;
   initGoogleAutocomplete(id: string): void;
   disableTap(): void;
@@ -58,21 +69,27 @@ export interface RecordScopeBase extends LoadingFields {
   customGoBack(): void;
   goBack(): void;
   resetSearchFilters(): void;
+  /** Empties the form and its coordinates. */
+  resetValues(): void;
 }
 
 /** How one kind of record differs from the others. */
 export interface RecordKind {
-  rows: string;
-  list: string;
-  edit: string;
-  filter: 'search' | 'filter';
-  /** The permission text's name in the load answer. */
-  permissions: string;
-  addressId: string;
-  map: RecordMap;
-  dirtyTitle: string;
-  deleteTitle: string;
-  deleteText: string;
+  /**
+   * The record's name and its plural ("Offer", "Offers"). The screen's names follow from them: its
+   * rows ("offers"), list and edit modes ("listOffers", "editOffers"), the permission in the load
+   * answer ("offer_permissions"), the map's element ("vadidavududadoz-offer-map") and the titles of
+   * its questions ("Add Offer", "Delete Offer").
+   */
+  name: string;
+  plural: string;
+  /** The filter card's name on the scope: "filter" by default. */
+  filter?: 'search' | 'filter';
+  parts?: RecordParts;
+  /** The form's address field: "property_location" by default. */
+  addressId?: string;
+  /** The map marker's side in pixels: 30 by default. */
+  markerSize?: number;
   /** Whether the filter card is emptied after every search. */
   emptyFilterAfterSearch: boolean;
   /** What a failed search shows besides its message (appointments: " Page is Refreshing!" and the reload). */
@@ -84,10 +101,6 @@ export interface RecordKind {
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
   /** Whether the form holds anything the user would lose. */
   isDirty(): boolean;
-  /** Empties the form and its coordinates. */
-  reset(): void;
-  /** Puts a picked place's text into the form's address. */
-  setAddress(text: string): void;
 }
 
 type WireId = number | string;
@@ -128,16 +141,22 @@ export interface StartOptions {
 export interface RecordScreen extends TrackerKit {
   /** The list reload: asks about a dirty form, then lists every row. */
   listAll(): void;
-  /** The filter card's query, or the check's message when it asks for nothing. */
-  searchQuery(): { query: SearchQuery } | { message: string };
-  /** Runs the search, shows "Error" and the reload when it finds nothing. */
-  runSearch(query: SearchQuery): void;
+  /** The filter card's search: "Error" when the card asks for nothing, or when it finds nothing (then the reload). */
+  search(): void;
+  /** Asks (title and text translated), then sends the request, alerts its message and reloads the list. */
+  confirmThen(title: string, text: string, request: () => RequestPromise<ServerAnswer>): void;
   /** Asks, then deletes through the request and reloads the list. */
   confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
   /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
   saveOutcome(request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string): void;
   /** Form checks: one "Error" alert listing every failure; true when all passed. */
-  passes(checks: Array<[boolean, string]>): boolean;
+  passes(checks: Check[]): boolean;
+  /** The check that the address was picked: a typed one has no position. */
+  addressCheck(): Check;
+  /** The form in its edit mode, the list hidden. */
+  openEdit(): void;
+  /** The map at a row's position. */
+  showAt(lat: unknown, lng: unknown): void;
   /** The filter card. */
   filter(): FilterCard;
   /** The rows, the list mode and the edit mode under the kind's names. */
@@ -154,12 +173,19 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   const kit = useTrackerKit(scope, $);
   const { t, tracker, value_id, load } = kit;
   const fields = scope as unknown as Record<string, unknown>;
-  const setRows = (rows: Row[]) => (fields[kind.rows] = rows);
-  const setList = (on: boolean) => (fields[kind.list] = on);
-  const setEdit = (on: boolean) => (fields[kind.edit] = on);
-  const filter = () => fields[kind.filter] as FilterCard;
-  const models = () =>
-    scope as unknown as { vadidavududadoz: { DropDownAffiliates: Row[]; DropDownGroups: Row[] } };
+  const noun = kind.name.toLowerCase();
+  const names = {
+    rows: kind.plural.toLowerCase(),
+    list: `list${kind.plural}`,
+    edit: `edit${kind.plural}`,
+    filter: kind.filter ?? 'filter',
+    address: kind.addressId ?? 'property_location',
+  };
+  const map: RecordMap = { elementId: `vadidavududadoz-${noun}-map`, markerSize: kind.markerSize ?? 30 };
+  const setRows = (rows: Row[]) => (fields[names.rows] = rows);
+  const setList = (on: boolean) => (fields[names.list] = on);
+  const setEdit = (on: boolean) => (fields[names.edit] = on);
+  const filter = () => fields[names.filter] as FilterCard;
 
   scope.property_latitude = DEFAULT_CENTRE.lat;
   scope.property_longitude = DEFAULT_CENTRE.lng;
@@ -169,10 +195,12 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.is_admin = '';
   scope.currentDate = todayLocal();
   scope.rights = NO_RIGHTS;
+  scope.dayText = dayText;
+  scope.pickedDay = pickedDay;
   setRows([]);
   setList(true);
   setEdit(false);
-  fields[kind.filter] = emptyFilter();
+  fields[names.filter] = emptyFilter();
 
   scope.canSee = (row) => cardRights(row, scope.customer_id, scope.rights).view;
   scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
@@ -181,16 +209,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.showGoogleMaps = () =>
     void (
       $.GoogleMaps.isLoaded &&
-      drawRecordMap(kind.map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url)
+      drawRecordMap(map, { lat: scope.property_latitude, lng: scope.property_longitude }, scope.base_url)
     );
   scope.initGoogleAutocomplete = (id) =>
     void attachAddressPick(id, (place) => {
-      kind.setAddress(place.address);
+      scope.vadidavududadoz.property.property_address = place.address;
       scope.property_latitude = place.lat;
       scope.property_longitude = place.lng;
       scope.showGoogleMaps();
     });
-  scope.disableTap = () => blurOnSuggestionTap(kind.addressId);
+  scope.disableTap = () => blurOnSuggestionTap(names.address);
   // A typed address is only an address once it is picked: its old position no longer holds.
   scope.addressTyped = (text) => {
     scope.disableTap();
@@ -210,14 +238,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       property_end_date: null,
     });
 
+  scope.toggleMoreFilters = () => (scope.showMoreFilters = !scope.showMoreFilters);
+
   const listAll = () => {
     if (kind.isDirty()) {
       void $.Popup.confirm({
-        title: t(kind.dirtyTitle),
+        title: t(`Add ${kind.name}`),
         template: t('Are you sure you do not want to save the data?'),
       }).then((confirmed) => {
         if (!confirmed) return setList(false);
-        kind.reset();
+        scope.resetValues();
         setEdit(false);
       });
     }
@@ -229,7 +259,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
         setRows(toList(answer));
         load(
           tracker.getAllAffiliates(value_id),
-          (affiliates) => (models().vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+          (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
           {
             error: () => undefined,
           },
@@ -241,16 +271,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
 
   scope.goBack = () => void $.$state.goBack();
   scope.customGoBack = () => {
-    if (fields[kind.list]) scope.goBack();
+    if (fields[names.list]) scope.goBack();
     else listAll();
   };
 
   scope.resetSearchFilters = () => {
     const type = filter().search_property_type === undefined ? {} : { search_property_type: null };
-    fields[kind.filter] = { ...emptyFilter(), ...type };
+    fields[names.filter] = { ...emptyFilter(), ...type };
   };
 
-  const passes = (checks: Array<[boolean, string]>) => {
+  const passes = (checks: Check[]) => {
     const messages = checks.filter(([failed]) => failed).map(([, message]) => message);
     if (messages.length) void $.Dialog.alert('Error', messages.join(''), 'OK');
     return messages.length === 0;
@@ -304,8 +334,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const confirmDelete = (request: () => RequestPromise<ServerAnswer>) => {
-    void $.Popup.confirm({ title: t(kind.deleteTitle), template: t(kind.deleteText) }).then((confirmed) => {
+  const search = () => {
+    const asked = searchQuery();
+    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
+    runSearch(asked.query);
+  };
+
+  scope.recordParts = recordPartsScope(scope, filter, search, kind.parts);
+
+  const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
+    void $.Popup.confirm({ title, template: text }).then((confirmed) => {
       if (!confirmed) return;
       load(request(), (answer) => {
         void $.Dialog.alert('Success', asText(answer.message), 'OK');
@@ -318,7 +356,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     load(request, (answer) => {
       void $.Dialog.alert(t('Success'), success(answer), 'OK');
       setEdit(false);
-      kind.reset();
+      scope.resetValues();
       listAll();
     });
   };
@@ -336,7 +374,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     void Promise.all([maps, drawn]).then(
       () => {
         if (scope.$destroyed) return;
-        scope.initGoogleAutocomplete(kind.addressId);
+        scope.initGoogleAutocomplete(names.address);
         scope.showGoogleMaps();
       },
       () => undefined,
@@ -349,18 +387,18 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       )
       .then(() => {
         if (scope.$destroyed) return;
-        if (!options.noResetAtStart) kind.reset();
+        if (!options.noResetAtStart) scope.resetValues();
         if (options.listAtStart) listAll();
         load(
           kind.screenLoad(value_id, scope.customer_id),
           (answer) => {
             scope.base_url = asText(answer.base_url);
             scope.is_admin = asText(answer.is_admin);
-            scope.rights = rightsOf(answer.permissions?.[kind.permissions]);
+            scope.rights = rightsOf(answer.permissions?.[`${noun}_permissions`]);
             if (scope.is_admin === ADMIN)
               load(
                 tracker.getAllGroups(value_id),
-                (groups) => (models().vadidavududadoz.DropDownGroups = toList(groups.data)),
+                (groups) => (scope.vadidavududadoz.DropDownGroups = toList(groups.data)),
                 {
                   error: () => undefined,
                 },
@@ -376,16 +414,30 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   return {
     ...kit,
     listAll,
-    searchQuery,
-    runSearch,
-    confirmDelete,
+    search,
+    confirmThen,
+    confirmDelete: (request) =>
+      confirmThen(t(`Delete ${kind.name}`), t(`Are you sure you want to Delete An ${kind.name}?`), request),
     saveOutcome,
     passes,
+    addressCheck: () => [
+      missing(scope.property_latitude) || missing(scope.property_longitude),
+      t(VALID_ADDRESS),
+    ],
+    openEdit: () => {
+      setList(false);
+      setEdit(true);
+    },
+    showAt: (lat, lng) => {
+      scope.property_latitude = Number(lat);
+      scope.property_longitude = Number(lng);
+      scope.showGoogleMaps();
+    },
     filter,
     setRows,
     setList,
     setEdit,
-    isEditing: () => Boolean(fields[kind.edit]),
+    isEditing: () => Boolean(fields[names.edit]),
     start,
   };
 }

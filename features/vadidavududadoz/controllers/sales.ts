@@ -8,26 +8,31 @@ import {
   type Row,
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
-import { dayText, pickedDay, storedDay, type Day } from './record-dates';
+import { storedDay, type Day } from './record-dates';
 import {
   anySet,
+  buyerBody,
+  buyerChecks,
+  buyerOf,
+  emptyBuyerFields,
   emptyOwnerFields,
   idOf,
+  missing,
+  ownerBody,
+  ownerChecks,
   ownerOf,
+  onPicked,
   pickedRow,
   sqmOf,
-  VALID_ADDRESS,
   valuesBut,
+  type BuyerFields,
   type FormId,
+  type Check,
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
-export interface SaleBuyer {
-  buyer_name: string | null;
-  buyer_surname: string | null;
-  buyer_phone: string | null;
-  buyer_email: string | null;
+export interface SaleBuyer extends Omit<BuyerFields, 'buyer_dob'> {
   /** A picked day, or the imported offer's text as it came. */
   buyer_dob: Day | string;
 }
@@ -81,7 +86,6 @@ export interface SaleScope extends RecordScopeBase {
   listSales: boolean;
   editSales: boolean;
   filter: FilterCard;
-  pickedDay(text: string): Day;
   saleType(): number;
   showsOwner(): boolean;
   showsBuyer(): boolean;
@@ -103,13 +107,6 @@ export interface SaleScope extends RecordScopeBase {
   resetValues(): void;
 }
 
-const emptyBuyer = (): SaleBuyer => ({
-  buyer_name: null,
-  buyer_surname: null,
-  buyer_phone: null,
-  buyer_email: null,
-  buyer_dob: null,
-});
 const emptyProperty = (): SaleProperty => ({
   property_address: null,
   property_price: null,
@@ -127,25 +124,14 @@ const emptyCommission = (): Commission => ({
   buyer_commission_status: null,
 });
 
-/** Missing as the sale checks count it: empty, null, 0 or not a number where a number is due. */
-const absent = (value: unknown) =>
-  value === null || value === undefined || value === '' || Number(value) === 0;
-const noNumber = (value: unknown) => absent(value) || Number.isNaN(Number(value));
-/** A date as the body carries it: a Date as ISO text, an imported text unchanged. */
-const wireDate = (value: Day | string) => (value instanceof Date ? toIsoUtc(value) : value);
+/** Missing where a number is due: as the form checks count it, or not a number. */
+const noNumber = (value: unknown) => missing(value) || Number.isNaN(Number(value));
 
 export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) => {
   const screen = useRecordScreen(scope, $, {
-    rows: 'sales',
-    list: 'listSales',
-    edit: 'editSales',
-    filter: 'filter',
-    permissions: 'sale_permissions',
-    addressId: 'property_location',
-    map: { elementId: 'vadidavududadoz-sale-map', markerSize: 30 },
-    dirtyTitle: 'Add Sale',
-    deleteTitle: 'Delete Sale',
-    deleteText: 'Are you sure you want to Delete An Sale?',
+    name: 'Sale',
+    plural: 'Sales',
+    parts: { typeLabel: 'Sale Type' },
     emptyFilterAfterSearch: true,
     screenLoad: (value_id, customer_id) => tracker.loadSales(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllSales(value_id),
@@ -163,8 +149,6 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
         Number(commission.buyer_commission) === 0 ? null : commission.buyer_commission,
       ]);
     },
-    reset: () => scope.resetValues(),
-    setAddress: (text) => (scope.vadidavududadoz.property.property_address = text),
   });
   const { t, tracker, value_id, load } = screen;
   const euro = new Intl.NumberFormat($.$translate.language.replace('_', '-'), {
@@ -175,7 +159,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   scope.vadidavududadoz = {
     page_title: t('Sales'),
     owner: emptyOwnerFields(),
-    buyer: emptyBuyer(),
+    buyer: emptyBuyerFields(),
     property: emptyProperty(),
     commission: emptyCommission(),
     sale_type: 1,
@@ -198,8 +182,6 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   scope.agreementOffers = [];
   scope.chosen_offer = '';
   scope.salesKpi = { monthly_data: {}, yearly_data: {} };
-  scope.dayText = dayText;
-  scope.pickedDay = pickedDay;
 
   scope.saleType = () => Number(scope.vadidavududadoz.sale_type) || 0;
   scope.showsOwner = () => scope.import_agreement || scope.saleType() !== 3;
@@ -220,7 +202,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     screen.setEdit(false);
     scope.vadidavududadoz.sale_type = 0;
     scope.vadidavududadoz.owner = emptyOwnerFields();
-    scope.vadidavududadoz.buyer = emptyBuyer();
+    scope.vadidavududadoz.buyer = emptyBuyerFields();
     scope.vadidavududadoz.property = emptyProperty();
     scope.vadidavududadoz.commission = emptyCommission();
     scope.chosen_offer = '';
@@ -262,14 +244,9 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       property_sqm: sqmOf(row.acquisition_sqm),
       property_notes: asText(row.acquisition_notes),
     });
-    scope.property_latitude = Number(row.acquisition_latitude);
-    scope.property_longitude = Number(row.acquisition_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.acquisition_latitude, row.acquisition_longitude);
   };
-  scope.click_dropdown = (data) => {
-    const row = pickedRow(data);
-    if (row) scope.AgreementSelect(row);
-  };
+  scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
   scope.OfferSelect = (text) => {
     const offer = pickedRow(text);
@@ -288,11 +265,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     scope.offer_id = idOf(offer.vadidavududadoz_offer_id) ?? 0;
   };
 
-  scope.number_format_while_typing = (text) => {
-    const grouped = groupPriceInput(text);
-    scope.vadidavududadoz.property.property_price = grouped;
-    return grouped;
-  };
+  scope.number_format_while_typing = (text) =>
+    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
   scope.isPayingCommissionToggle = (value) => (scope.vadidavududadoz.is_paying_commission = value);
 
   scope.addSales = () => {
@@ -300,18 +274,15 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     const { owner, buyer, property, commission } = scope.vadidavududadoz;
     const type = scope.saleType();
     const paying = scope.vadidavududadoz.is_paying_commission === 'yes';
-    const checks: Array<[boolean, string]> = [
-      [type !== 3 && absent(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
-      [type !== 3 && absent(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
-      [type !== 3 && absent(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
-      [absent(property.property_address), t('Please Add Property Address Information! <br> \n')],
-      [type !== 2 && absent(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
-      [type !== 2 && absent(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
-      [type !== 2 && absent(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+    // An only-buyer sale asks nothing of the owner, an only-seller one nothing of the buyer.
+    const checks: Check[] = [
+      ...(type !== 3 ? ownerChecks(owner, t) : []),
+      [missing(property.property_address), t('Please Add Property Address Information! <br> \n')],
+      ...(type !== 2 ? buyerChecks(buyer, t) : []),
       [noNumber(property.property_sqm), t('Please Add Property SQM! <br> \n')],
-      [absent(property.property_ped), t('Please Add Property PED! <br> \n')],
-      [absent(property.property_price), t('Please Add Property Price! <br> \n')],
-      [absent(property.property_type), t('Please Select Sale Type! <br> \n')],
+      [missing(property.property_ped), t('Please Add Property PED! <br> \n')],
+      [missing(property.property_price), t('Please Add Property Price! <br> \n')],
+      [missing(property.property_type), t('Please Select Sale Type! <br> \n')],
       [
         paying && (type === 1 || type === 2) && noNumber(commission.seller_commission),
         t('Please Add Seller Commission! <br> \n'),
@@ -329,21 +300,13 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
         buyer_commission: 0,
         buyer_commission_status: 'not-paid',
       };
-    checks.push([absent(scope.property_latitude) || absent(scope.property_longitude), t(VALID_ADDRESS)]);
+    checks.push(screen.addressCheck());
     if (!screen.passes(checks)) return;
     const paid = scope.vadidavududadoz.commission;
     screen.saveOutcome(
       tracker.addSales({
-        owner_name: owner.owner_name,
-        owner_surname: owner.owner_surname,
-        owner_phone: owner.owner_phone,
-        owner_email: owner.owner_email,
-        owner_dob: toIsoUtc(owner.owner_dob),
-        buyer_name: buyer.buyer_name,
-        buyer_surname: buyer.buyer_surname,
-        buyer_phone: buyer.buyer_phone,
-        buyer_email: buyer.buyer_email,
-        buyer_dob: wireDate(buyer.buyer_dob),
+        ...ownerBody(owner),
+        ...buyerBody(buyer),
         sale_address: property.property_address,
         sale_latitude: scope.property_latitude,
         sale_longitude: scope.property_longitude,
@@ -370,18 +333,11 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   };
 
   scope.editSale = (row) => {
-    screen.setList(false);
-    screen.setEdit(true);
+    screen.openEdit();
     scope.vadidavududadoz_sale_id = idOf(row.vadidavududadoz_sale_id);
     scope.agreement_id = idOf(row.agreement_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
-    scope.vadidavududadoz.buyer = {
-      buyer_name: asText(row.buyer_name),
-      buyer_surname: asText(row.buyer_surname),
-      buyer_phone: asText(row.buyer_phone),
-      buyer_email: asText(row.buyer_email),
-      buyer_dob: storedDay(row.buyer_dob),
-    };
+    scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {
       property_address: asText(row.sale_address),
       property_price: readStoredPrice(row.sale_price),
@@ -405,19 +361,13 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     );
     const settled = [row.seller_commission_status, row.buyer_commission_status].includes('paid');
     if (paid || settled) scope.vadidavududadoz.is_paying_commission = 'yes';
-    scope.property_latitude = Number(row.sale_latitude);
-    scope.property_longitude = Number(row.sale_longitude);
-    scope.showGoogleMaps();
+    screen.showAt(row.sale_latitude, row.sale_longitude);
   };
 
   scope.deleteSale = (row) =>
     screen.confirmDelete(() => tracker.deleteSale(idOf(row.vadidavududadoz_sale_id)));
 
-  scope.searchSales = () => {
-    const asked = screen.searchQuery();
-    if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    screen.runSearch(asked.query);
-  };
+  scope.searchSales = () => screen.search();
 
   scope.loadContent = () =>
     screen.start({

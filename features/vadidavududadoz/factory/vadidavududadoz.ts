@@ -143,33 +143,14 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
 
     loadAcquisitions: screenLoad('loadacquisitions'),
     getAllAcqiusitions: (value_id, customer_id) => rows('getacquisitionsandowers', { value_id, customer_id }),
-    searchAcquisitions: (q) =>
-      rows('searchacquisitions', {
-        search_name: q.name,
-        search_location: q.location,
-        vadidavududadoz_group_id: q.group_id,
-        affiliate_id: q.affiliate_id,
-        property_start_date: q.start,
-        property_end_date: q.end,
-        value_id: q.value_id,
-      }),
+    searchAcquisitions: (q) => rows('searchacquisitions', untypedSearch(q)),
     addAcquisition: (body) => post('addacquisition', ordered(ACQUISITION_FIELDS, body)),
     deleteAcquisition: (owner_id, acquisition_id) => get('deleteacquisition', { owner_id, acquisition_id }),
 
     loadAgreements: screenLoad('loadagreements'),
     getAllAgreements: (value_id, request_from) =>
       rows('getagreementswithacquisitionsandowners', { value_id, request_from }),
-    searchAgreements: (q) =>
-      rows('searchagreements', {
-        search_name: q.name,
-        search_location: q.location,
-        group_id: q.group_id,
-        search_property_type: q.type,
-        property_end_date: q.end,
-        property_start_date: q.start,
-        vadidavududadoz_affiliate_id: q.affiliate_id,
-        value_id: q.value_id,
-      }),
+    searchAgreements: (q) => rows('searchagreements', typedSearch(q, 'group_id')),
     addAgreements: (body) => post('addagreement', ordered(AGREEMENT_FIELDS, body)),
     deleteAgreement: (vadidavududadoz_agreement_id) =>
       get('deleteagreement', { vadidavududadoz_agreement_id }),
@@ -179,16 +160,7 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
 
     loadAppointments: screenLoad('loadappointments'),
     getAllAppointments: (value_id) => rows('getappointmentswithacquisitionsandowners', { value_id }),
-    searchAppointments: (q) =>
-      rows('searchappointments', {
-        search_name: q.name,
-        search_location: q.location,
-        vadidavududadoz_group_id: q.group_id,
-        affiliate_id: q.affiliate_id,
-        property_start_date: q.start,
-        property_end_date: q.end,
-        value_id: q.value_id,
-      }),
+    searchAppointments: (q) => rows('searchappointments', untypedSearch(q)),
     addAppointment: (body) => post('addappointment', ordered(APPOINTMENT_FIELDS, body)),
     deleteAppointment: (vadidavududadoz_appointment_id) =>
       get('deleteappointment', { vadidavududadoz_appointment_id }),
@@ -224,12 +196,28 @@ export const Vadidavududadoz = defineService<VadidavududadozService>('Vadidavudu
   };
 });
 
-/** The offer and sale searches: the group and the affiliate under their full names, the end date first. */
-function typedSearch(q: SearchQuery): UrlParams {
+/** The acquisition and appointment searches: no type, the affiliate under its short name, the start date first. */
+function untypedSearch(q: SearchQuery): UrlParams {
   return {
     search_name: q.name,
     search_location: q.location,
     vadidavududadoz_group_id: q.group_id,
+    affiliate_id: q.affiliate_id,
+    property_start_date: q.start,
+    property_end_date: q.end,
+    value_id: q.value_id,
+  };
+}
+
+/**
+ * The agreement, offer and sale searches: the type, the affiliate under its full name, the end date
+ * first; the group under `group` (the agreements name it "group_id").
+ */
+function typedSearch(q: SearchQuery, group = 'vadidavududadoz_group_id'): UrlParams {
+  return {
+    search_name: q.name,
+    search_location: q.location,
+    [group]: q.group_id,
     search_property_type: q.type,
     property_end_date: q.end,
     property_start_date: q.start,

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
 import { manifestPlugin } from './tools/manifest-plugin.ts';
+import { compileHintsPlugin } from './tools/compile-hints-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
 import { securityHeadersPlugin } from './tools/security-headers.ts';
 import { settingsFromEnv } from './startup/config.ts';
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     securityHeadersPlugin(settings),
     templatePlugin(),
     manifestPlugin(),
+    compileHintsPlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
     ...(mode === 'bench' ? [benchManifests(root)] : []),

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, markedForEagerCompiling, moduleScripts } from './compile-hints-plugin.ts';
+import { COMPILE_ALL_HINT, holdsAppCode, markedForEagerCompiling } from './compile-hints-plugin.ts';
 
-describe('the start chunk of the build', () => {
-  it("is the start page's module scripts, not its classic ones", () => {
-    const page = `<script src="./startup/module-path.js"></script>
-<script type="module" crossorigin src="./assets/main-1.js"></script>
-<link rel="modulepreload" href="./assets/other.js">
-<script src="./startup/stylesheet.js"></script>`;
-    expect(moduleScripts(page)).toEqual(['./assets/main-1.js']);
+describe('eager compiling in the build', () => {
+  it.each([
+    [['/app/runtime/app/boot.ts', '/app/node_modules/@vue/runtime-core/dist/x.js'], true],
+    [['/app/features/veskchat/veskchat.bundle.ts'], true],
+    [['\0virtual:bench-manifest/benchgenshop'], true],
+    [
+      ['/app/node_modules/chart.js/dist/chart.js', '/app/node_modules/@kurkle/color/dist/color.esm.js'],
+      false,
+    ],
+  ])('marks a chunk of %j: %s', (ids, marked) => {
+    expect(holdsAppCode(ids)).toBe(marked);
   });
 
-  it('is marked for eager compiling first in the file, once', () => {
+  it('puts the mark first in the file, once', () => {
     const marked = markedForEagerCompiling('const a=1;');
     expect(marked).toBe(`${COMPILE_ALL_HINT}const a=1;`);
     expect(markedForEagerCompiling(marked)).toBe(marked);

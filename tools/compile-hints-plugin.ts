@@ -3,15 +3,15 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * Chromium's mark for a script whose functions nearly all run when it loads: it compiles them
- * ahead, on a background thread as the script streams in, instead of each on the main thread at
- * its first call. It stands first in the file; other engines read a comment.
+ * Chromium's mark for a script whose functions are to be compiled ahead, on a background thread
+ * as the script streams in, instead of each on the main thread at its first call. It stands first
+ * in the file; other engines read a comment.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The module scripts a start page loads (the start chunk): all of them run before home. */
-export function moduleScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+/** A chunk holds the app's own code (the runtime, modules, templates) when any of its sources is not a library's. */
+export function holdsAppCode(moduleIds: readonly string[]): boolean {
+  return moduleIds.some((id) => !id.includes('/node_modules/'));
 }
 
 /** The script's text marked for eager compiling, once. */
@@ -20,21 +20,19 @@ export function markedForEagerCompiling(code: string): string {
 }
 
 /**
- * The built start pages' module scripts are marked once written, when nothing else rewrites them
- * (the build adds its own first lines late); a slow phone spent ~50 ms compiling them lazily.
+ * Marks the chunks of the app's own code for eager compiling once they are written (the build
+ * adds its own first lines late): nearly all of their functions run when a screen first draws, and
+ * a slow phone spent about 55 ms of home compiling them one by one. Libraries' chunks (charts,
+ * maps, the sanitiser) are left to compile as they are used.
  */
 export function compileHintsPlugin(): Plugin {
   return {
     name: 'plenwick-compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
-      const dir = options.dir!;
-      const pages = Object.keys(bundle).filter((fileName) => fileName.endsWith('.html'));
-      const scripts = new Set(
-        pages.flatMap((page) => moduleScripts(readFileSync(resolve(dir, page), 'utf8'))),
-      );
-      for (const src of scripts) {
-        const file = resolve(dir, src);
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !holdsAppCode(Object.keys(output.modules))) continue;
+        const file = resolve(options.dir!, output.fileName);
         writeFileSync(file, markedForEagerCompiling(readFileSync(file, 'utf8')));
       }
     },

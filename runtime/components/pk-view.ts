@@ -14,7 +14,7 @@ import {
 } from 'vue';
 import { $state } from '../app/navigation';
 import type { Screen } from '../app/screens';
-import { registerContent } from '../services/scroll';
+import { registerContent } from '../services/screen-content';
 import { $translate } from '../services/translate';
 import { PkScreen } from './pk-screen';
 import template from './pk-view.html';

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { callWithErrorHandling, reportError } from '../app/errors';
+import { reportError } from '../app/errors';
 import { events } from '../app/events';
-import { openSheet, sheetState } from '../app/sheets';
+import { sheetState } from '../app/sheets';
 import { Url } from './url';
 import { $http, answerOf } from './http';
 import { $pwaRequest } from './pwa-request';
@@ -22,14 +22,6 @@ interface SessionAnswer extends ServerAnswer {
 }
 
 const state = reactive({ customer: null as CustomerRecord | null });
-
-/** The one login or account sheet at a time, with every caller's onLogin; no sheet id while it loads. */
-let loginSheet: { callbacks: Array<() => void>; sheetId: number | null } | null = null;
-
-function loginSheetOpen(): boolean {
-  const sheet = loginSheet;
-  return sheet !== null && (sheet.sheetId === null || sheetState.open.some((s) => s.id === sheet.sheetId));
-}
 
 /** Another customer, or none: the kept answers were fetched for the one before. */
 function changeCustomer(next: CustomerRecord | null): void {
@@ -75,28 +67,8 @@ export const Customer = {
    * is open, a further call opens no second sheet: its onLogin joins those of the open one.
    */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
-    if (loginSheetOpen()) {
-      if (onLogin) loginSheet!.callbacks.push(onLogin);
-      return;
-    }
-    const kind = Customer.isLoggedIn() ? 'account' : 'login';
-    const opening = { callbacks: onLogin ? [onLogin] : [], sheetId: null as number | null };
-    loginSheet = opening;
-    const loggedIn = () => {
-      for (const fn of opening.callbacks) callWithErrorHandling(fn);
-    };
-    void import('../components/account-sheets').then(
-      ({ LoginSheet, AccountSheet }) => {
-        opening.sheetId = openSheet(kind === 'login' ? LoginSheet : AccountSheet, {
-          kind,
-          onLogin: loggedIn,
-        }).id;
-      },
-      (error: unknown) => {
-        if (loginSheet === opening) loginSheet = null;
-        reportError(error);
-      },
-    );
+    // The sheets, and the rule of one at a time, come on first use; calls keep their order.
+    void import('./login-sheet').then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
   },
 
   login(email: string, password: string): RequestPromise<SessionAnswer> {

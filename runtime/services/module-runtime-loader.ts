@@ -52,6 +52,8 @@ const NOT_LOADED: FeatureServices = {
   GoogleMaps: notLoaded('GoogleMaps'),
   MediaPlayer: notLoaded('MediaPlayer'),
   Popup: notLoaded('Popup'),
+  Modal: notLoaded('Modal'),
+  Scroll: notLoaded('Scroll'),
 };
 
 /** What only modules use, for code that only module code calls; it fails before it has come. */

@@ -3,6 +3,8 @@ import { Codescan } from './codescan';
 import { GoogleMaps } from './maps/google-maps';
 import { MediaPlayer } from './media-player';
 import { Popup, popupFor } from './popup';
+import { Modal, modalFor } from './modal';
+import { Scroll, scrollFor } from './scroll';
 import { SocialSharing } from './social-sharing';
 
 // What only modules' screens use: services, and the template pieces their HTML content draws with.
@@ -14,8 +16,12 @@ export { registerModuleComponents } from '../app/module-components';
 export { moduleIcons } from '../components/module-icons';
 export { calendarFilters } from './calendar-filter';
 export { browserDevice } from '../bridge/web/device';
+export { demoPrinter } from '../bridge/web/demo-printer';
 
-/** The services only modules use, the popups acting for `screen` when one is given. */
+/**
+ * The services only modules use; given a screen, its popups, sheets and scrolling act on it (a
+ * hidden cached screen's timer covers and scrolls nothing in front).
+ */
 export function featureServices(screen?: ScreenHandle) {
   return {
     SocialSharing,
@@ -23,6 +29,8 @@ export function featureServices(screen?: ScreenHandle) {
     GoogleMaps,
     MediaPlayer,
     Popup: screen ? popupFor(screen.scope) : Popup,
+    Modal: screen ? modalFor(screen) : Modal,
+    Scroll: screen ? scrollFor(screen.id) : Scroll,
   };
 }
 

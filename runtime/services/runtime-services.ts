@@ -16,8 +16,6 @@ import { phone } from '../bridge';
 import type { PhoneBridge } from '../bridge/types';
 import { LinkService } from './link-service';
 import { $session } from './session';
-import { Modal, modalFor } from './modal';
-import { Scroll, scrollFor } from './scroll';
 import type { FeatureServices } from './module-runtime';
 import { featureServicesFor } from './module-runtime-loader';
 
@@ -38,25 +36,21 @@ export interface RuntimeServices extends FeatureServices {
   bridge: PhoneBridge;
   LinkService: typeof LinkService;
   $session: typeof $session;
-  Modal: typeof Modal;
-  Scroll: typeof Scroll;
   isNativeApp: boolean;
 }
 
 /** The services that act for a screen when its controller calls them, and their app-wide forms. */
-type ScreenBound = Pick<
-  RuntimeServices,
-  '$http' | '$pwaRequest' | 'Customer' | 'Tc' | 'Dialog' | 'Loader' | 'Modal' | 'Scroll'
->;
+type ScreenBound = Pick<RuntimeServices, '$http' | '$pwaRequest' | 'Customer' | 'Tc' | 'Dialog' | 'Loader'>;
 
 function appWide(): ScreenBound {
-  return { $http, $pwaRequest, Customer, Tc, Dialog, Loader, Modal, Scroll };
+  return { $http, $pwaRequest, Customer, Tc, Dialog, Loader };
 }
 
 /**
- * What a screen's controller is handed: its requests, boxes, indicator, sheets and scrolling are the
- * screen's own. A request's handlers do not run once the screen is destroyed, its boxes close with
- * it, its indicator shows only while it is the shown screen, and sheets and scrolling act on it.
+ * What a screen's controller is handed: its requests, boxes and indicator are the screen's own
+ * (its popups, sheets and scrolling too, from module-runtime.ts). A request's handlers do not run
+ * once the screen is destroyed, its boxes close with it, and its indicator shows only while it is
+ * the shown screen.
  */
 function forScreen(screen: ScreenHandle): ScreenBound {
   return {
@@ -66,8 +60,6 @@ function forScreen(screen: ScreenHandle): ScreenBound {
     Tc: ownedView(Tc, screen.scope),
     Dialog: dialogFor(screen.scope),
     Loader: loaderFor(screen),
-    Modal: modalFor(screen),
-    Scroll: scrollFor(screen.id),
   };
 }
 

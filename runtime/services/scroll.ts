@@ -1,15 +1,5 @@
 import { nextTick } from 'vue';
-
-/** The scrolling content element of each screen, by screen id, as its pk-content registers it. */
-const contents = new Map<number, HTMLElement>();
-
-/** Called by pk-content: the returned function takes the element off again. */
-export function registerContent(screenId: number, element: HTMLElement): () => void {
-  contents.set(screenId, element);
-  return () => {
-    if (contents.get(screenId) === element) contents.delete(screenId);
-  };
-}
+import { contentOf } from './screen-content';
 
 function scrollTo(element: HTMLElement, top: number, animate: boolean): void {
   // Without an animation the offset is set at once, so a caller may read it back straight away.
@@ -27,7 +17,7 @@ export interface ScrollPosition {
  * the shown one moves its own content only. Without content (or without a screen), each call does nothing.
  */
 export function scrollFor(screenId: number | null) {
-  const content = () => (screenId === null ? undefined : contents.get(screenId));
+  const content = () => (screenId === null ? undefined : contentOf(screenId));
   return {
     top(animate = false): void {
       const element = content();

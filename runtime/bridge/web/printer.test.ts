@@ -3,7 +3,7 @@ import { sheetState } from '../../app/sheets';
 import { startTest } from '../../testing/screen';
 import type { ReceiptPrinter } from '../types';
 import { decodeEscPos } from './escpos';
-import { DEMO_PRINTER_KEY } from './web-bridge';
+import { DEMO_PRINTER_KEY } from './demo-printer';
 import { createWebBridge } from './web-bridge';
 
 const BOLD_ON = btoa('\x1b\x45\x01');

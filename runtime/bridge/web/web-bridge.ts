@@ -2,31 +2,8 @@ import type { PhoneBridge } from '../types';
 import { openBrowserWindow } from './browser';
 import { loadedModuleRuntime } from '../../services/module-runtime-loader';
 import { backButtonEvents, connectionEvents } from './hardware-events';
-import type { ReceiptPrinter } from '../types';
 import { handToSystem } from './system-link';
 import { showToast } from './toast';
-
-/** Set to "1" to print slips on screen where the phone has no printer, for demos. */
-export const DEMO_PRINTER_KEY = 'pk-demo-printer';
-
-// The sheets of the scanner, the printer and the picture picker arrive on first use.
-const loadPrinter = () => import('./printer').then((m) => m.screenPrinter);
-
-/** The on-screen printer, fetched at its first call; the calls keep their order while it loads. */
-const lazyPrinter = new Proxy({} as ReceiptPrinter, {
-  get:
-    (_, operation: keyof ReceiptPrinter) =>
-    (...args: unknown[]) =>
-      void loadPrinter().then((printer) => (printer[operation] as (...a: unknown[]) => void)(...args)),
-});
-
-function demoPrinterOn(): boolean {
-  try {
-    return localStorage.getItem(DEMO_PRINTER_KEY) === '1';
-  } catch {
-    return false;
-  }
-}
 
 /** The phone's services as a browser offers them. */
 export function createWebBridge(): PhoneBridge {
@@ -41,8 +18,9 @@ export function createWebBridge(): PhoneBridge {
     copyToClipboard: (text) => import('./clipboard').then((m) => m.copyToClipboard(text)),
     toast: showToast,
     share: (content) => import('./share').then((m) => m.share(content)),
+    // Only module code prints: the on-screen printer for demos comes with the modules' runtime.
     get printer() {
-      return demoPrinterOn() ? lazyPrinter : null;
+      return loadedModuleRuntime().demoPrinter();
     },
     openBrowser: (url, target) => openBrowserWindow(url, target),
     openSystemLink(url) {

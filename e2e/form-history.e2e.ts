@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 import { formSteps } from './form-steps';
-import { dialog, expect, openHome, pressDialogButton, screenshotTo, signIn, slowCpu, test } from './kit';
+import {
+  dialog,
+  expect,
+  openHome,
+  pressDialogButton,
+  SCREENS_DIR,
+  screenshotTo,
+  signIn,
+  slowCpu,
+  test,
+} from './kit';
 
-const SHOTS = '/work/shots/25';
+const SHOTS = `${SCREENS_DIR}/25`;
 
 async function openPage(page: Page, name: string, screen: string): Promise<void> {
   await page.locator('.pk-home-pages').getByText(name, { exact: true }).click();

@@ -16,4 +16,4 @@ export { CPU_SLOWDOWN, slowCpu } from './cpu';
 export { ADMIN, MEMBER } from './demo-member';
 export { PHONE } from './phone';
 export { failedLoad, VIOLATION_PREFIX } from './problems';
-export { saveScreen, screenshotTo } from './screens';
+export { saveScreen, SCREENS_DIR, screenshotTo } from './screens';

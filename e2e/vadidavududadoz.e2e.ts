@@ -8,13 +8,14 @@ import {
   MEMBER,
   openHome,
   pressDialogButton,
+  SCREENS_DIR,
   screenshotTo,
   slowCpu,
   test,
   type Account,
 } from './kit';
 
-const SHOTS = '/work/shots';
+const SHOTS = SCREENS_DIR;
 const screen = (page: Page, name: string) => page.locator(`.module-vadidavududadoz.vadidavududadoz-${name}`);
 const tiles = (page: Page) => screen(page, 'view').locator('.vadidavududadoz-tile-caption');
 const MENU = [

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { formSteps } from './form-steps';
-import { dialog, expect, openHome, pressDialogButton, screenshotTo, slowCpu, test } from './kit';
+import { dialog, expect, openHome, pressDialogButton, SCREENS_DIR, screenshotTo, slowCpu, test } from './kit';
 
-const SHOTS = '/work/shots';
+const SHOTS = SCREENS_DIR;
 
 const screen = (page: Page) => page.locator('.module-veskformv3');
 

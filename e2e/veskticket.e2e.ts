@@ -7,12 +7,13 @@ import {
   logInThroughSheet,
   openHome,
   pressDialogButton,
+  SCREENS_DIR,
   screenshotTo,
   slowCpu,
   test,
 } from './kit';
 
-const SHOTS = '/work/shots/24';
+const SHOTS = `${SCREENS_DIR}/24`;
 const screen = (page: Page) => page.locator('.module-veskticket');
 const { fillRequired, sharePosition } = formSteps(screen);
 const tab = (page: Page, name: string) =>

@@ -15,7 +15,6 @@ import {
   type Account,
 } from './kit';
 
-const SHOTS = SCREENS_DIR;
 const screen = (page: Page, name: string) => page.locator(`.module-vadidavududadoz.vadidavududadoz-${name}`);
 const tiles = (page: Page) => screen(page, 'view').locator('.vadidavududadoz-tile-caption');
 const MENU = [
@@ -52,7 +51,7 @@ test('a new member signs in, accepts the terms in the settings and reaches the m
   const settings = screen(page, 'settings');
   await expect(settings.locator('.vadidavududadoz-privacy')).toContainText('We keep your details');
   await expect(settings.locator('.vadidavududadoz-name')).toHaveValue('Mia');
-  await screenshotTo(page, `${SHOTS}/13/settings.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/13/settings.png`);
 
   await settings.getByRole('button', { name: 'Save Settings' }).click();
   await expect(dialog(page, 'Error')).toContainText('Please Add Annual Budget Information!');
@@ -62,7 +61,7 @@ test('a new member signs in, accepts the terms in the settings and reaches the m
   await settings.getByPlaceholder('Tax Id*').fill('IT-MIA-7');
   for (const group of ['privacy', 'terms', 'special'])
     await settings.locator(`.vadidavududadoz-${group}-choice`).getByLabel('Accept', { exact: true }).check();
-  await screenshotTo(page, `${SHOTS}/13/settings-filled.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/13/settings-filled.png`);
   await settings.getByRole('button', { name: 'Save Settings' }).click();
   await expect(dialog(page, 'Success')).toContainText('Settings Has Been Saved Successfully!');
   await pressDialogButton(page, 'Success', 'OK');
@@ -73,11 +72,11 @@ test('a new member signs in, accepts the terms in the settings and reaches the m
   );
   await expect(screen(page, 'view').locator('.vadidavududadoz-admin')).toHaveCount(0);
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/13/menu.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/13/menu.png`);
 
   await screen(page, 'view').getByRole('button', { name: 'NOTICE BOARD' }).click();
   await expect(screen(page, 'noticeboard').locator('.vadidavududadoz-sample')).toHaveCount(4);
-  await screenshotTo(page, `${SHOTS}/13/noticeboard.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/13/noticeboard.png`);
   await screen(page, 'noticeboard').getByRole('button', { name: 'Back' }).click();
   await expect(tiles(page)).toHaveText(MENU);
 
@@ -93,7 +92,7 @@ test('the admin is welcomed on the menu', async ({ page, expectedProblems }) => 
   await expect(screen(page, 'view').locator('.vadidavududadoz-admin')).toHaveText('Welcome Admin');
   await expect(tiles(page)).toHaveText(MENU);
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/13/menu-admin.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/13/menu-admin.png`);
 });
 
 test('the admin records an acquisition with a picked address, edits, finds and deletes it', async ({
@@ -109,11 +108,11 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await expect(cards.filter({ hasText: 'Luca Verdi' })).toBeVisible();
   await expect(cards.filter({ hasText: 'Marco Rossi' }).locator('.vadidavududadoz-delete')).toBeVisible();
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/14/list.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/14/list.png`);
 
   await acquisitions.locator('.vadidavududadoz-more').click();
   await expect(acquisitions.getByLabel('Groups')).toBeVisible();
-  await screenshotTo(page, `${SHOTS}/14/filters.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/14/filters.png`);
   await acquisitions.locator('.vadidavududadoz-more').click();
 
   await acquisitions.locator('.vadidavududadoz-open-form').click();
@@ -128,9 +127,9 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await acquisitions.getByPlaceholder('P.ed*').fill('7/C');
   await acquisitions.getByPlaceholder('Sqm*').fill('85.5');
   await expect(acquisitions.locator('#vadidavududadoz-acquisition-map .pk-map-icon')).toBeVisible();
-  await screenshotTo(page, `${SHOTS}/14/form.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/14/form.png`);
   await acquisitions.locator('#vadidavududadoz-acquisition-map').scrollIntoViewIfNeeded();
-  await screenshotTo(page, `${SHOTS}/14/form-map.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/14/form-map.png`);
   await acquisitions.locator('.vadidavududadoz-save').click();
   await expect(dialog(page, 'Success')).toContainText('Acquisition Has Been Saved Successfully!');
   await pressDialogButton(page, 'Success', 'OK');
@@ -140,7 +139,7 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await added.locator('.vadidavududadoz-edit').click();
   await expect(acquisitions.getByPlaceholder('Sqm*')).toHaveValue('85.5');
   await acquisitions.getByPlaceholder('Notes').fill('Keys at the porter');
-  await screenshotTo(page, `${SHOTS}/14/edit.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/14/edit.png`);
   await acquisitions.locator('.vadidavududadoz-save').click();
   await pressDialogButton(page, 'Success', 'OK');
 
@@ -178,7 +177,7 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   const cards = agreements.locator('.vadidavududadoz-card');
   await expect(cards.filter({ hasText: '#7' })).toContainText('250.000');
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/15/agreements.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/15/agreements.png`);
 
   await agreements.locator('.vadidavududadoz-open-form').click();
   await agreements.locator('#filtro').fill('Bianch');
@@ -189,7 +188,7 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   await expect(agreements.getByPlaceholder('Price*')).toHaveValue('1.250.000');
   await agreements.getByLabel('Agreement Type').selectOption('sale');
   await agreements.locator('[name="property_reminder"]').fill(nextWeek());
-  await screenshotTo(page, `${SHOTS}/15/agreement-form.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/15/agreement-form.png`);
   await agreements.locator('.vadidavududadoz-save').click();
   await expect(dialog(page, 'Success')).toContainText('Agreement saved.');
   await pressDialogButton(page, 'Success', 'OK');
@@ -202,7 +201,7 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   const sheet = page.locator('.vadidavududadoz-offers-sheet');
   await expect(sheet.locator('.vadidavududadoz-offer')).toHaveCount(2);
   await expect(sheet.locator('.vadidavududadoz-offer-price')).toHaveText(['240.000', '245.000']);
-  await screenshotTo(page, `${SHOTS}/15/offers-sheet.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/15/offers-sheet.png`);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 });
@@ -218,7 +217,7 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   const cards = appointments.locator('.vadidavududadoz-card');
   await expect(cards.filter({ hasText: 'Piero Marino' })).toBeVisible();
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/15/appointments.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/15/appointments.png`);
 
   await appointments.locator('.vadidavududadoz-open-form').click();
   await appointments.getByPlaceholder('Name *', { exact: true }).fill('Sara');
@@ -229,7 +228,7 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   await appointments.locator('[name="property_reminder"]').fill(nextWeek());
   await appointments.getByLabel('Hour').selectOption('00');
   await appointments.getByLabel('Minute').selectOption('45');
-  await screenshotTo(page, `${SHOTS}/15/appointment-form.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/15/appointment-form.png`);
   await appointments.locator('.vadidavududadoz-save').click();
   await pressDialogButton(page, 'Success', 'OK');
   const added = cards.filter({ hasText: 'Sara Longo' });
@@ -266,12 +265,12 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
     '1.150',
   );
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/16/offers.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/16/offers.png`);
 
   await cards.filter({ hasText: 'Dario Ferri' }).getByRole('button', { name: 'View Agreement' }).click();
   const sheet = page.locator('.vadidavududadoz-agreement-sheet');
   await expect(sheet.locator('.vadidavududadoz-agreement-address')).toContainText('Piazza del Colosseo');
-  await screenshotTo(page, `${SHOTS}/16/agreement-sheet.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/16/agreement-sheet.png`);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -285,7 +284,7 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await offers.locator('[name="buyer_phone"]').fill('+39 333 5550900');
   await offers.getByPlaceholder('Purchase Price').pressSequentially('1200000');
   await expect(offers.getByPlaceholder('Purchase Price')).toHaveValue('1.200.000');
-  await screenshotTo(page, `${SHOTS}/16/offer-form.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/16/offer-form.png`);
   await offers.locator('.vadidavududadoz-save').click();
   await pressDialogButton(page, 'Success', 'OK');
   await expect(cards.filter({ hasText: 'Tina Ricci' }).locator('.vadidavududadoz-offer-price')).toHaveText(
@@ -314,7 +313,7 @@ test('the admin closes a sale from an agreement and one of its offers with commi
     cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-seller-commission'),
   ).toHaveText('4500 €');
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/16/sales.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/16/sales.png`);
 
   await sales.locator('.vadidavududadoz-open-form').click();
   await sales.locator('.ion-select-open').click();
@@ -329,7 +328,7 @@ test('the admin closes a sale from an agreement and one of its offers with commi
   await sales.locator('[name="seller_commission_status"]').selectOption('paid');
   await sales.locator('[name="buyer_commission"]').fill('900');
   await sales.locator('[name="buyer_commission_status"]').selectOption('not-paid');
-  await screenshotTo(page, `${SHOTS}/16/sale-form.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/16/sale-form.png`);
   await sales.locator('.vadidavududadoz-save').click();
   await expect(dialog(page, 'Success')).toContainText('Sale saved.');
   await pressDialogButton(page, 'Success', 'OK');
@@ -368,7 +367,7 @@ test('the admin reads the dashboard: rank, budget, a green commission, the chart
     '7500',
   );
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SHOTS}/17/charts.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/17/charts.png`);
 
   const commission = dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure');
   await dashboard.locator('[name="filter_id"]').selectOption('2g');
@@ -388,11 +387,11 @@ test('the admin reads the dashboard: rank, budget, a green commission, the chart
   await dashboard.locator('[name="property_end_date"]').fill('2027-12-31');
   await dashboard.getByRole('button', { name: 'Submit' }).click();
   await expect(dashboard.locator('.vadidavududadoz-producers tbody tr').first()).toContainText('Adam Admin');
-  await screenshotTo(page, `${SHOTS}/17/top-producers.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/17/top-producers.png`);
   await dashboard.getByRole('button', { name: 'Top Listings' }).click();
   await expect(dashboard.locator('[name="property_start_date"]')).toHaveValue('2026-12-01');
   await expect(dashboard.locator('.vadidavududadoz-listings tbody tr').first()).toContainText('#1');
-  await screenshotTo(page, `${SHOTS}/17/top-listings.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/17/top-listings.png`);
   await dashboard.getByRole('button', { name: 'Charts' }).click();
   await expect(dashboard.locator('.vadidavududadoz-kpi-commission .vadidavududadoz-kpi-figure')).toHaveText(
     '7500',

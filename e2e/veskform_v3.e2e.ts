@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { formSteps } from './form-steps';
 import { dialog, expect, openHome, pressDialogButton, SCREENS_DIR, screenshotTo, slowCpu, test } from './kit';
 
-const SHOTS = SCREENS_DIR;
-
 const screen = (page: Page) => page.locator('.module-veskformv3');
 
 const { row, control, pickDay, acceptTerms, addPhoto } = formSteps(screen);
@@ -20,7 +18,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
 }) => {
   await slowCpu(page);
   await openForm(page, 'Form (v3)');
-  await screenshotTo(page, `${SHOTS}/22/form-list.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/22/form-list.png`);
 
   // The code is asked for first, then every other answer.
   await screen(page).locator('.veskformv3-submit').click();
@@ -39,7 +37,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
     'Preferred day',
   ])
     await expect(required).toContainText(label);
-  await screenshotTo(page, `${SHOTS}/22/required-fields.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/22/required-fields.png`);
   await pressDialogButton(page, 'Required fields', 'OK');
 
   await control(page, 'Guests').fill('12');
@@ -65,7 +63,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
   expect(body.form.find((f) => f.label === 'Full name')?.value).toBe('Ada Lovelace');
   const success = dialog(page, 'Success');
   await expect(success).toContainText('Thank you! Your form has been sent.');
-  await screenshotTo(page, `${SHOTS}/22/success.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/22/success.png`);
   // It closes by itself.
   await expect(success).toHaveCount(0, { timeout: 8000 });
   await expect(control(page, 'Full name')).toHaveValue('');
@@ -79,9 +77,9 @@ test('the card form shows one card per section after the code card', async ({ pa
   await expect(screen(page).locator('.pk-form-section').first().locator('.pk-form-divider')).toHaveText(
     'About you',
   );
-  await screenshotTo(page, `${SHOTS}/22/form-cards.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/22/form-cards.png`);
   await screen(page).locator('.pk-form-section').nth(1).scrollIntoViewIfNeeded();
-  await screenshotTo(page, `${SHOTS}/22/form-cards-end.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/22/form-cards-end.png`);
 });
 
 test('pictures, terms and the position go with the form', async ({ page, context }) => {
@@ -109,11 +107,11 @@ test('pictures, terms and the position go with the form', async ({ page, context
     /^data:image\/jpeg;base64,/,
   );
   await pictures.scrollIntoViewIfNeeded();
-  await screenshotTo(page, `${SHOTS}/23/pictures.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/23/pictures.png`);
   await pictures.getByRole('button', { name: 'Remove this picture' }).first().click();
   await expect(pictures.locator('.pk-form-picture img')).toHaveCount(1);
 
-  await acceptTerms(page, `${SHOTS}/23/terms.png`);
+  await acceptTerms(page, `${SCREENS_DIR}/23/terms.png`);
 
   const where = screen(page).locator('.pk-form-geolocation');
   await where.locator('input').check();
@@ -121,7 +119,7 @@ test('pictures, terms and the position go with the form', async ({ page, context
   await expect(where.locator('.pk-form-location-line')).toHaveText('48.2082, 16.3738');
   await expect(where).toContainText('Share my position');
   await where.scrollIntoViewIfNeeded();
-  await screenshotTo(page, `${SHOTS}/23/position.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/23/position.png`);
 
   await control(page, 'Member code').fill('B7');
   await control(page, 'Full name').fill('Blaise Pascal');

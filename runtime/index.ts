@@ -168,4 +168,5 @@ export {
   type FormTab,
 } from './components/form/form-screen';
 export type { FormPieceOptions } from './components/form/pieces';
+export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';

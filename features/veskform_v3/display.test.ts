@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormField, SubmissionRecord } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
@@ -47,6 +47,8 @@ async function openDisplay(cardDesign: boolean): Promise<ScreenTest> {
   const test = await openScreen('veskformv3-home', { value_id: '103' }, { backend });
   await test.scope.displayModal(record);
   await test.settle();
+  // The sheet's pieces are fetched on their first use; a first run may need more than a settle.
+  await vi.waitFor(() => expect(sheet(test)).not.toBeNull());
   return test;
 }
 

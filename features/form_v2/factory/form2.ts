@@ -2,6 +2,7 @@ import {
   defineService,
   hasValueId,
   missingValueId,
+  submitFormRequest,
   type FormField,
   type FormPageAnswer,
   type FormSubmitAnswer,
@@ -15,8 +16,6 @@ export interface Form2Service {
   find(): RequestPromise<FormPageAnswer>;
   submit(form: FormField[]): RequestPromise<FormSubmitAnswer>;
 }
-
-const SUBMIT_TIMEOUT_MS = 300000;
 
 /** The builder form's two back-end actions for the page whose `value_id` it holds. */
 export const Form2 = defineService<Form2Service>('Form2', ($) => {
@@ -35,12 +34,7 @@ export const Form2 = defineService<Form2Service>('Form2', ($) => {
         : missingValueId<FormPageAnswer>('Form2', 'find'),
     submit: (form) =>
       hasValueId(value_id)
-        ? $.$pwaRequest.post<FormSubmitAnswer>('form2/mobile_view/submit', {
-            urlParams: { value_id },
-            data: { timestamp: Math.round(Date.now() / 1000), form },
-            timeout: SUBMIT_TIMEOUT_MS,
-            cache: false,
-          })
+        ? submitFormRequest<FormSubmitAnswer>($, 'form2/mobile_view/submit', value_id, form)
         : missingValueId<FormSubmitAnswer>('Form2', 'submit'),
   };
   return service;

@@ -2,6 +2,7 @@ import {
   defineService,
   hasValueId,
   missingValueId,
+  submitFormRequest,
   type FormField,
   type FormPageAnswer,
   type FormSubmitAnswer,
@@ -20,8 +21,6 @@ export interface Veskformv3Service {
   reloadOverview(): RequestPromise<FormAnswer>;
   submit(form: FormField[]): RequestPromise<SubmitAnswer>;
 }
-
-const SUBMIT_TIMEOUT_MS = 300000;
 
 /** The form's back-end actions for the page whose `value_id` it holds. */
 export const Veskformv3 = defineService<Veskformv3Service>('Veskformv3', ($) => {
@@ -42,12 +41,7 @@ export const Veskformv3 = defineService<Veskformv3Service>('Veskformv3', ($) => 
       $.$pwaRequest.post<FormAnswer>('veskformv3/mobile/find', { urlParams: { value_id } }),
     submit(form) {
       if (!hasValueId(value_id)) return missingValueId<SubmitAnswer>('Veskformv3', 'post');
-      return $.$pwaRequest.post<SubmitAnswer>('veskformv3/mobile/submit', {
-        urlParams: { value_id },
-        data: { timestamp: Math.round(Date.now() / 1000), form },
-        timeout: SUBMIT_TIMEOUT_MS,
-        cache: false,
-      });
+      return submitFormRequest<SubmitAnswer>($, 'veskformv3/mobile/submit', value_id, form);
     },
   };
   return service;

@@ -2,6 +2,7 @@ import {
   defineService,
   hasValueId,
   missingValueId,
+  submitFormRequest,
   type FormField,
   type FormPayload,
   type RequestPromise,
@@ -42,8 +43,6 @@ export interface VeskticketService {
   getuserlocation(value_id: Id): RequestPromise<UserLocationAnswer>;
 }
 
-const SUBMIT_TIMEOUT_MS = 300000;
-
 /** The ticket screen's back-end actions for the page whose `value_id` it holds. */
 export const Veskticket = defineService<VeskticketService>('Veskticket', ($, tools) => {
   let value_id: Id;
@@ -70,12 +69,7 @@ export const Veskticket = defineService<VeskticketService>('Veskticket', ($, too
     reloadOverview: () => $.$pwaRequest.post<TicketAnswer>(action('find'), { urlParams: { value_id } }),
     submit(form) {
       if (!hasValueId(value_id)) return missingValueId<SubmitAnswer>('Veskticket', 'post');
-      return $.$pwaRequest.post<SubmitAnswer>(action('submit'), {
-        urlParams: { value_id },
-        data: { timestamp: Math.round(Date.now() / 1000), form },
-        timeout: SUBMIT_TIMEOUT_MS,
-        cache: false,
-      });
+      return submitFormRequest<SubmitAnswer>($, action('submit'), value_id, form);
     },
     ...byArguments,
   };

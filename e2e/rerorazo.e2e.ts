@@ -32,9 +32,14 @@ async function openProduct(page: Page, category: string, product: string): Promi
   await expect(shown(page).locator('.pk-bar-title')).toHaveText('Product Items');
 }
 
-/** Back to the module's home through the header's back buttons. */
+/** Back to the module's home through the header's back buttons, one screen at a time. */
 async function backHome(page: Page): Promise<void> {
-  while ((await shown(page).locator('.rerorazo-tiles').count()) === 0) await back(page).click();
+  while ((await shown(page).locator('.rerorazo-tiles').count()) === 0) {
+    const leaving = await shown(page).elementHandle();
+    await back(page).click();
+    // The next look is at the screen that took its place, not at the one still going.
+    await leaving?.waitForElementState('hidden');
+  }
 }
 
 /** Signs out through the account sheet, back on the app's home. */

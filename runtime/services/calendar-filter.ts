@@ -21,7 +21,11 @@ export const calendarFilters = {
     const time = Number(ms);
     const format = calendar.value;
     const lang = calendarLanguage ?? $translate.language;
-    if (!format && asked !== lang) void useCalendarLanguage(lang);
+    // Texts that cannot be fetched (offline) leave the date blank, and are asked for at the next one.
+    if (!format && asked !== lang)
+      void useCalendarLanguage(lang).catch(() => {
+        if (asked === lang) asked = null;
+      });
     return format && Number.isFinite(time) ? format(time) : '';
   },
 };

@@ -63,3 +63,22 @@ describe('moment_calendar', () => {
     expect(filters.moment_calendar('not a time' as never)).toBe('');
   });
 });
+
+describe('moment_calendar without its texts', () => {
+  it('shows no date while they cannot be fetched, and asks again at the next date', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./calendar', () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { calendarFor: async () => () => 'today at 9:30 AM' };
+    });
+    const { calendarFilters } = await import('./calendar-filter');
+    expect(calendarFilters.moment_calendar(0)).toBe('');
+    // The failed fetch settles.
+    await new Promise((settled) => setTimeout(settled, 0));
+    offline = false;
+    calendarFilters.moment_calendar(0);
+    await vi.waitFor(() => expect(calendarFilters.moment_calendar(0)).toBe('today at 9:30 AM'));
+    vi.doUnmock('./calendar');
+  });
+});

@@ -98,3 +98,25 @@ describe('the same HTML shown again', () => {
     vi.doUnmock('dompurify');
   });
 });
+
+describe('a sanitiser that cannot be fetched', () => {
+  it('leaves HTML as bare text without failing, and is fetched on the next call', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./purifier', () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { makeSanitizer: () => (html: string) => html.replace(/<\/?i>/g, '') };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loadSanitizer, sanitizeHtml } = await import('./sanitize');
+    await expect(loadSanitizer()).resolves.toBeUndefined();
+    expect(sanitizeHtml('<i>row</i> <b>1</b>')).toBe('row 1');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The sanitiser could not be fetched'));
+
+    offline = false;
+    await loadSanitizer();
+    expect(sanitizeHtml('<i>row</i> <b>1</b>')).toBe('row <b>1</b>');
+    warn.mockRestore();
+    vi.doUnmock('./purifier');
+  });
+});

@@ -5,8 +5,18 @@ import { nextTick, shallowRef } from 'vue';
 const purifier = shallowRef<((html: string) => string) | null>(null);
 let loading: Promise<void> | undefined;
 
+/**
+ * Fetches the sanitiser. One that cannot be fetched (offline) leaves HTML shown as bare text and
+ * is fetched again on the next call; it never fails its caller.
+ */
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('./purifier').then(({ makeSanitizer }) => void (purifier.value = makeSanitizer()));
+  loading ??= import('./purifier').then(
+    ({ makeSanitizer }) => void (purifier.value = makeSanitizer()),
+    (error: Error) => {
+      loading = undefined;
+      console.warn(`The sanitiser could not be fetched: ${error.message}`);
+    },
+  );
   return loading;
 }
 

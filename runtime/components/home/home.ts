@@ -50,7 +50,12 @@ export const HomeController: Controller = (scope, $) => {
     scope.layoutView = layoutView;
     const codes = (scope.pages as HomePage[]).map((page) => page.code);
     // Once the page is idle after home's first paint, what its pages' screens need is fetched ahead.
-    const ahead = () => void import('../../app/prefetch').then((m) => m.prefetchScreens(codes));
+    // A fetch ahead that fails (offline) is made again at the tap.
+    const ahead = () =>
+      void import('../../app/prefetch').then(
+        (m) => m.prefetchScreens(codes),
+        () => undefined,
+      );
     whenIdle(ahead, 2000);
   };
 

@@ -50,11 +50,18 @@ test('a member chats with the bot: newest messages, older pages, a reply, cleari
   // Only the rows near the view are drawn.
   expect(await rows(page).count()).toBeLessThan(30);
 
-  const older = page.waitForRequest(
-    (request) => FIND.test(request.url()) && request.url().includes('start_index=50'),
-  );
-  await list.evaluate((el) => (el.scrollTop = 0));
-  await older;
+  // As a finger keeps the list at its top: the rows drawn there take their heights and may move
+  // the view down a little before the chat looks at it.
+  let olderAsked = false;
+  page.on('request', (request) => {
+    if (FIND.test(request.url()) && request.url().includes('start_index=50')) olderAsked = true;
+  });
+  await expect
+    .poll(async () => {
+      if (!olderAsked) await list.evaluate((el) => (el.scrollTop = 0));
+      return olderAsked;
+    })
+    .toBe(true);
   await list.evaluate((el) => (el.scrollTop = 0));
   await expect(chat(page).locator('.veskchat-row-user', { hasText: /^#11 / })).toBeInViewport();
 

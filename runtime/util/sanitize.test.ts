@@ -111,7 +111,7 @@ describe('a sanitiser that cannot be fetched', () => {
     const { loadSanitizer, sanitizeHtml } = await import('./sanitize');
     await expect(loadSanitizer()).resolves.toBeUndefined();
     expect(sanitizeHtml('<i>row</i> <b>1</b>')).toBe('row 1');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The sanitiser could not be fetched'));
+    expect(warn).toHaveBeenCalledWith('The sanitiser could not be fetched', expect.any(Error));
 
     offline = false;
     await loadSanitizer();

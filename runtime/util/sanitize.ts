@@ -12,9 +12,9 @@ let loading: Promise<void> | undefined;
 export function loadSanitizer(): Promise<void> {
   loading ??= import('./purifier').then(
     ({ makeSanitizer }) => void (purifier.value = makeSanitizer()),
-    (error: Error) => {
+    (error: unknown) => {
       loading = undefined;
-      console.warn(`The sanitiser could not be fetched: ${error.message}`);
+      console.warn('The sanitiser could not be fetched', error);
     },
   );
   return loading;

@@ -23,6 +23,7 @@ export { defineService, valueIdAt } from './kit/service';
 export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
+export { oneAtATime, type Action } from './kit/action';
 export type { LoadingFields, LoadOptions } from './services/load';
 export type { TextFiles } from './kit/module-texts';
 

@@ -183,9 +183,9 @@ describe('a screen that is gone', () => {
   });
 
   it.each([
-    ['a confirm', 'clear', 'Confirmation', 'kept'],
-    ['a popup', 'ask', 'Leave?', 'popup no'],
-  ])('closes %s it left open, whose first button never runs', async (_, opener, title, closedAs) => {
+    ['a confirm', 'clear', 'Confirmation', 'cleared'],
+    ['a popup', 'ask', 'Leave?', 'popup yes'],
+  ])('keeps %s it opened over the next screen until it is answered', async (_, opener, title, answered) => {
     const { server, answer } = backend();
     const test = await openChat(server);
     answer({ body: { data: [] } });
@@ -196,8 +196,27 @@ describe('a screen that is gone', () => {
     expect(dialogs(test)).toEqual([title]);
 
     await goHome(test);
+    expect(dialogs(test)).toEqual([title]);
+    expect(ran).toEqual([]);
+    await test.pressDialogButton('Yes');
     expect(dialogs(test)).toEqual([]);
-    expect(ran).toEqual([closedAs]);
+    expect(ran).toEqual([answered]);
+  });
+
+  it('opens no box, and runs nothing after it, when it asks for one once it is gone', async () => {
+    const { server, answer } = backend();
+    const test = await openChat(server);
+    answer({ body: { data: [] } });
+    await test.settle();
+    const { Dialog: screenDialog, Popup: screenPopup } = test.services;
+    await goHome(test);
+    const after = vi.fn();
+    void screenDialog.alert('Error', 'Too late', 'OK').then(after);
+    void screenDialog.confirm('Confirmation', 'Too late').then(after);
+    void screenPopup.alert({ title: 'Too late' }).then(after);
+    await test.settle();
+    expect(dialogs(test)).toEqual([]);
+    expect(after).not.toHaveBeenCalled();
   });
 });
 

@@ -108,18 +108,47 @@ describe('the screen kit', () => {
     expect(dialogs()).toEqual([]);
   });
 
-  it("puts a screen's own failure step in place of the alert, and loads again from it", async () => {
+  it.each([
+    ['with the reason it gave', { message: 'Not for visitors' }, 'Not for visitors'],
+    [
+      "with the runtime's reason when it gave none",
+      {},
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+  ])('shows a failed load in place %s and "Try again", never the empty text', async (_, body, reason) => {
     let fail = true;
-    const backend = new FakeBackend().on(FIND, () => (fail ? { status: 503, body: {} } : { body: NOTES }));
+    const backend = new FakeBackend().on(FIND, () => (fail ? { status: 503, body } : { body: NOTES }));
     const test = await open(backend);
-    expect(test.text('.kitnotes-failed')).toMatch(/^The notes could not be loaded\./);
+    expect(test.text('.kitnotes-failed .pk-load-failed-title')).toBe('The notes could not be loaded.');
+    expect(test.text('.kitnotes-failed .pk-load-failed-text')).toBe(reason);
+    expect(test.root.querySelector('.kitnotes-empty')).toBeNull();
     expect(dialogs()).toEqual([]);
     expect(loaderState.visible).toBe(false);
     fail = false;
-    await test.click('.kitnotes-retry');
+    await test.click('.pk-load-failed-retry');
     expect(test.root.querySelector('.kitnotes-failed')).toBeNull();
     expect(notes(test)).toEqual(['Buy milk', 'Call Ann']);
   });
+
+  it.each([
+    ['two taps', (test: ScreenTest) => test.click('.kitnotes-add')],
+    ['two Enter presses', (test: ScreenTest) => test.submit('.kitnotes-form')],
+  ])(
+    'sends one add for %s while the first is on its way, and acts again once it is answered',
+    async (_, press) => {
+      const add = byHand();
+      const backend = new FakeBackend().on(FIND, NOTES).on(ADD, add.answer);
+      const test = await open(backend);
+      await press(test);
+      await press(test);
+      expect(backend.sent(ADD)).toHaveLength(1);
+      add.give({ body: { message: 'Saved' } });
+      await test.settle();
+      vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+      await press(test);
+      expect(backend.sent(ADD)).toHaveLength(2);
+    },
+  );
 
   it('keeps the flag and the indicator on until the last of two loads ends', async () => {
     const find = byHand();

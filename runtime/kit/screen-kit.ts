@@ -2,6 +2,7 @@ import type { Injector } from '../app/injector';
 import type { Scope } from '../app/scope';
 import { alertError, loadWithAlert, type LoadingFields, type LoadOptions } from '../services/load';
 import type { RequestPromise, ServerAnswer } from '../services/request-promise';
+import { oneAtATime, type Action } from './action';
 
 /** The helpers every controller of a module would otherwise write again. */
 export interface ScreenKit {
@@ -15,6 +16,11 @@ export interface ScreenKit {
    * screen is left first.
    */
   load<T>(request: RequestPromise<T>, bind: (answer: T) => void, options?: LoadOptions): RequestPromise<T>;
+  /**
+   * What a control that spends, sends, saves, moves on or opens a sheet runs, once per intent: a
+   * second tap or Enter while it is pending (until the promise it returns settles) does nothing.
+   */
+  action<A extends unknown[]>(run: (...args: A) => unknown): Action<A>;
 }
 
 /** The kit of a module's screen: `context` is the module's translation context ("Veskchat"). */
@@ -23,5 +29,6 @@ export function useScreenKit(scope: Scope<LoadingFields>, $: Injector, context: 
     t: (text) => $.$translate.instant(text, context),
     alertError: (answer) => alertError($, answer),
     load: (request, bind, options) => loadWithAlert(scope, $, request, bind, options),
+    action: (run) => oneAtATime(scope, run),
   };
 }

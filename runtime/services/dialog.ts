@@ -3,8 +3,11 @@ import type { ScopeApi } from '../app/scope';
 import { sanitizeHtml } from '../util/sanitize';
 import { $translate } from './translate';
 
-/** What a box belongs to: a screen's scope, whose destruction closes the boxes it opened. */
-export type DialogOwner = Pick<ScopeApi, '$onDestroy'>;
+/**
+ * What a box belongs to: a screen's scope. A box the screen opened stays until it is answered,
+ * over the screens after it; a screen already gone (a late answer's handler) opens none.
+ */
+export type DialogOwner = Pick<ScopeApi, '$destroyed'>;
 
 export interface OpenDialog {
   id: number;
@@ -22,8 +25,6 @@ export interface OpenDialog {
   readonly shareKey: string;
   /** Settles with the chosen button's index, or -1 when the box closed otherwise. */
   readonly closed: Promise<number>;
-  /** One more holder: the app (null) keeps the box, screens keep it until the last of them is gone. */
-  holdFor(owner: DialogOwner | null): void;
 }
 
 /** What a box shows, its texts as they are to appear. */
@@ -40,44 +41,32 @@ export interface DialogContent {
 export const dialogState = reactive({ open: [] as OpenDialog[] });
 let nextId = 1;
 
+// What a screen that is gone is handed for a box: nothing shown, and nothing after it runs.
+const NEVER = new Promise<number>(() => {});
+
 /**
  * Puts a box over the screen; done gets the chosen button's index, or -1 when it closes otherwise,
- * and keeps the box open after a choice by returning false. A box opened for a screen closes (-1)
- * once that screen is destroyed.
+ * and keeps the box open after a choice by returning false. The box stays until it is answered,
+ * whichever screen is in front by then; for an owner already destroyed it opens nothing, and
+ * null is returned.
  */
 export function openDialog(
   content: DialogContent,
   done: (index: number) => boolean | void,
   owner: DialogOwner | null = null,
   shareKey = '',
-): OpenDialog {
+): OpenDialog | null {
+  if (owner?.$destroyed) return null;
   const id = nextId++;
   let settle: (index: number) => void = () => {};
   const closed = new Promise<number>((resolve) => (settle = resolve));
-  let heldByApp = false;
-  let screens = 0;
-  const releases: Array<() => void> = [];
   const close = (index: number) => {
     if (!dialogState.open.some((d) => d.id === id)) return;
     // done may open or close other boxes, so the place of this one is looked up after it.
     if (done(index) === false && index >= 0) return;
     const at = dialogState.open.findIndex((d) => d.id === id);
     if (at >= 0) dialogState.open.splice(at, 1);
-    for (const release of releases.splice(0)) release();
     settle(index);
-  };
-  const holdFor = (holder: DialogOwner | null) => {
-    if (!holder) {
-      heldByApp = true;
-      return;
-    }
-    screens++;
-    releases.push(
-      holder.$onDestroy(() => {
-        screens--;
-        if (screens === 0 && !heldByApp) close(-1);
-      }),
-    );
   };
   dialogState.open.push({
     id,
@@ -90,11 +79,8 @@ export function openDialog(
     choose: close,
     shareKey,
     closed,
-    holdFor,
   });
-  const box = dialogState.open[dialogState.open.length - 1];
-  holdFor(owner);
-  return box;
+  return dialogState.open[dialogState.open.length - 1];
 }
 
 /** Message boxes opened for owner (null: for the app itself); messages may hold HTML and are sanitised. */
@@ -106,7 +92,7 @@ export function dialogFor(owner: DialogOwner | null) {
     cssClass: string,
     context: string | undefined,
     shareKey = '',
-  ): OpenDialog => {
+  ): OpenDialog | null => {
     const t = (value: string) => $translate.instant(value ?? '', context);
     return openDialog(
       { title: t(title), html: t(text), buttons: buttons.map(t), cssClass },
@@ -126,12 +112,10 @@ export function dialogFor(owner: DialogOwner | null) {
         $translate.instant(title ?? '', context),
         $translate.instant(text ?? '', context),
       ]);
+      if (owner?.$destroyed) return NEVER.then(() => undefined);
       const shown = dialogState.open.find((d) => d.shareKey === key);
-      if (shown) {
-        shown.holdFor(owner);
-        return shown.closed.then(() => undefined);
-      }
-      const box = open(title, text, [button], '', context, key);
+      if (shown) return shown.closed.then(() => undefined);
+      const box = open(title, text, [button], '', context, key)!;
       if (n > 0) setTimeout(() => box.choose(-1), n);
       return box.closed.then(() => undefined);
     },
@@ -144,10 +128,11 @@ export function dialogFor(owner: DialogOwner | null) {
       cssClass = '',
       context?: string,
     ): Promise<1 | false> {
-      return open(title, text, buttons, cssClass, context).closed.then((index) => (index === 0 ? 1 : false));
+      const box = open(title, text, buttons, cssClass, context);
+      return (box?.closed ?? NEVER).then((index) => (index === 0 ? 1 : false));
     },
   };
 }
 
-/** The app's own boxes, which no screen closes. */
+/** The app's own boxes. */
 export const Dialog = dialogFor(null);

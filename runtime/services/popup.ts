@@ -47,7 +47,8 @@ function tapEvent(): PopupTapEvent {
 
 /**
  * The screen framework's popups, drawn by the dialog layer, opened for owner (null: for the app
- * itself; a screen's close when it is destroyed); texts appear as the caller gives them.
+ * itself); a screen's stay until answered, and a screen already gone opens none. Texts appear as
+ * the caller gives them.
  */
 export function popupFor(owner: DialogOwner | null) {
   /** Resolves the tapped button's onTap result (undefined for a button without one, or when closed otherwise). */
@@ -99,5 +100,5 @@ export function popupFor(owner: DialogOwner | null) {
   };
 }
 
-/** The app's own popups, which no screen closes. */
+/** The app's own popups. */
 export const Popup = popupFor(null);

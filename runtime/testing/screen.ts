@@ -33,6 +33,8 @@ export interface ScreenTest {
   /** Lets pending answers, handlers and drawing finish. */
   settle(): Promise<void>;
   click(selector: string): Promise<void>;
+  /** Sends the form as the keyboard's Enter (or Go) in one of its fields does. */
+  submit(selector: string): Promise<void>;
   /** Presses the button of the open dialog or popup whose text is `label`. */
   pressDialogButton(label: string): Promise<void>;
   /** Types value into the field, as the user does: its value, then an input event. */
@@ -91,6 +93,12 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
     el.click();
     await settle();
   };
+  const submit = async (selector: string) => {
+    const form = root.querySelector<HTMLFormElement>(selector);
+    if (!form) throw new Error(`Nothing matches ${selector}`);
+    form.requestSubmit();
+    await settle();
+  };
   const type = async (selector: string, value: string) => {
     const field = root.querySelector<HTMLInputElement | HTMLTextAreaElement>(selector);
     if (!field) throw new Error(`Nothing matches ${selector}`);
@@ -110,6 +118,7 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
     },
     settle,
     click,
+    submit,
     async pressDialogButton(label) {
       const button = [...root.querySelectorAll<HTMLElement>('.pk-dialog-button')].find(
         (b) => b.textContent?.trim() === label,

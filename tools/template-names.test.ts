@@ -85,6 +85,6 @@ describe('template names', () => {
       scope.page_title = 'Notes';
       scope.notes = [];
     });
-    expect(await missingNames(c)).toEqual(['load_failed', 'loadContent', 'is_loading', 'draft', 'addNote']);
+    expect(await missingNames(c)).toEqual(['load_state', 'load_error', 'loadContent', 'addNote', 'draft']);
   });
 });

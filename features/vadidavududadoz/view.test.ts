@@ -143,6 +143,8 @@ describe('the tracker entry', () => {
     expect(dialogs()).toEqual([['Error', SORRY, ['OK']]]);
     await $state.go('vadidavududadoz-noticeboard', { value_id: VALUE_ID });
     await test.settle();
+    expect(dialogs()).toEqual([['Error', SORRY, ['OK']]]);
+    await test.pressDialogButton('OK');
     expect(dialogs()).toEqual([]);
     expect($state.current?.name).toBe('vadidavududadoz-noticeboard');
   });

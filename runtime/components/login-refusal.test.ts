@@ -33,3 +33,41 @@ describe('a refused sign-in', () => {
     expect(await refusedSignIn(message)).toBe(shown);
   });
 });
+
+describe('a sign-in answer', () => {
+  async function signInAnswered(body: unknown): Promise<ScreenTest> {
+    const test = await startTest({ backend: new FakeBackend().on(LOGIN, body as object), customer: null });
+    Customer.loginModal();
+    await test.settle();
+    await test.logInThroughSheet('member@demo.test', 'demo');
+    return test;
+  }
+
+  it.each([
+    ['empty', {}],
+    ['naming nobody', { customer: null }],
+    ['with a customer of the wrong type', { customer: 'member@demo.test' }],
+    ['with a customer without an id', { customer: { firstname: 'Mia' } }],
+    ['with an id that is no number', { customer: { id: 'seven', firstname: 'Mia' } }],
+    ['with an id of zero', { customer: { id: 0 } }],
+  ])('%s keeps the sheet open with an error, nobody signed in', async (_, body) => {
+    const test = await signInAnswered(body);
+    expect(test.root.querySelector('.pk-sheet input[name="email"]')).not.toBeNull();
+    expect(test.text('.pk-sheet .pk-form-error')).toBe('The sign-in failed. Please try again.');
+    expect(Customer.isLoggedIn()).toBe(false);
+  });
+
+  it('naming a customer signs in and closes the sheet', async () => {
+    const test = await signInAnswered({
+      customer: { id: '7', firstname: 'Mia', lastname: 'Member', email: 'm@x' },
+    });
+    expect(test.root.querySelector('.pk-sheet input[name="email"]')).toBeNull();
+    expect(Customer.customer).toEqual({
+      id: 7,
+      firstname: 'Mia',
+      lastname: 'Member',
+      email: 'm@x',
+      mobile: '',
+    });
+  });
+});

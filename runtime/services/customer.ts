@@ -8,6 +8,7 @@ import { $pwaRequest } from './pwa-request';
 import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
 import type { Scope } from '../app/scope';
+import { asText } from '../util/lists';
 
 export interface CustomerRecord {
   id: number;
@@ -18,7 +19,29 @@ export interface CustomerRecord {
 }
 
 interface SessionAnswer extends ServerAnswer {
-  customer: CustomerRecord | null;
+  customer?: unknown;
+}
+
+interface SignedIn extends ServerAnswer {
+  customer: CustomerRecord;
+}
+
+/** What a sign-in answered with no customer in it says. */
+export const SIGN_IN_FAILED = 'The sign-in failed. Please try again.';
+
+/** The customer an answer names, or null: one without a usable id names nobody. */
+export function readCustomer(value: unknown): CustomerRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  const id = typeof record.id === 'string' && /^\d+$/.test(record.id) ? Number(record.id) : record.id;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
+  return {
+    id,
+    firstname: asText(record.firstname),
+    lastname: asText(record.lastname),
+    email: asText(record.email),
+    mobile: asText(record.mobile),
+  };
 }
 
 const state = reactive({ customer: null as CustomerRecord | null });
@@ -58,7 +81,7 @@ export const Customer = {
    */
   restore(options: { timeout?: number } = {}): Promise<void> {
     return answerOf($http.get<SessionAnswer>(Url.get('customer/mobile_account/find'), options)).then(
-      (answer) => followSession(answer.customer ?? null),
+      (answer) => followSession(readCustomer(answer.customer)),
     );
   },
 
@@ -71,11 +94,14 @@ export const Customer = {
     void import('./login-sheet').then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
   },
 
-  login(email: string, password: string): RequestPromise<SessionAnswer> {
-    const request = $http.post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), {
-      email,
-      password,
-    });
+  /** Signs in only on an answer that names a customer; any other answer fails with SIGN_IN_FAILED. */
+  login(email: string, password: string): RequestPromise<SignedIn> {
+    const request = $http
+      .post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), { email, password })
+      .readAs((answer): SignedIn | null => {
+        const customer = readCustomer(answer.customer);
+        return customer && { ...answer, customer };
+      }, { message: SIGN_IN_FAILED });
     request.success((answer) => {
       changeCustomer(answer.customer);
       events.emit(PK.EVENTS.AUTH.loginSuccess, answer.customer);

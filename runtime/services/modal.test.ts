@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openScreen, type ScreenTest } from '../testing/screen';
 import { piecesModule } from '../testing/fixtures/pieces';
 import { $state } from '../app/navigation';
@@ -30,8 +30,8 @@ describe('Modal.fromTemplateUrl', () => {
     expect(sheet.isShown()).toBe(false);
 
     await sheet.show();
-    await test.settle();
-    expect(test.text('.pk-modal-slide-in-up .sheet-title')).toBe('Rows');
+    // The sheet's frame comes with the first sheet shown, fetched then.
+    await vi.waitFor(() => expect(test.text('.pk-modal-slide-in-up .sheet-title')).toBe('Rows'));
     test.scope.title = 'Renamed';
     await test.settle();
     expect(test.text('.sheet-title')).toBe('Renamed');

@@ -50,6 +50,16 @@ export class RequestPromise<T = ServerAnswer> implements PromiseLike<T> {
     return new RequestPromise(this.outcome, owner);
   }
 
+  /** The same request read strictly: a success that read gives null for fails with `refusal`. */
+  readAs<U>(read: (body: T) => U | null, refusal: ServerAnswer): RequestPromise<U> {
+    const outcome = this.outcome.then((o): Outcome<U> => {
+      if (!o.ok) return o;
+      const body = read(o.body);
+      return body === null ? { ok: false, body: refusal } : { ok: true, body };
+    });
+    return new RequestPromise(outcome, this.owner);
+  }
+
   success(handler: (body: T) => void): this {
     return this.handle((o) => o.ok && handler(o.body));
   }

@@ -98,10 +98,13 @@ export const Customer = {
   login(email: string, password: string): RequestPromise<SignedIn> {
     const request = $http
       .post<SessionAnswer>(Url.get('customer/mobile_account_login/post'), { email, password })
-      .readAs((answer): SignedIn | null => {
-        const customer = readCustomer(answer.customer);
-        return customer && { ...answer, customer };
-      }, { message: SIGN_IN_FAILED });
+      .readAs(
+        (answer): SignedIn | null => {
+          const customer = readCustomer(answer.customer);
+          return customer && { ...answer, customer };
+        },
+        { message: SIGN_IN_FAILED },
+      );
     request.success((answer) => {
       changeCustomer(answer.customer);
       events.emit(PK.EVENTS.AUTH.loginSuccess, answer.customer);

@@ -14,3 +14,19 @@ test('an alert shows its text before the sanitiser has loaded', async ({ page })
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 });
+
+test('a normal start warns nothing on the console, the sanitiser set up', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  const sanitiser = page.waitForResponse('**/assets/purifier*.js');
+  await page.goto('/');
+  await expect(page.locator('.pk-home-pages')).toBeVisible();
+  await sanitiser;
+  // A box whose text is HTML makes the sanitiser run once it is there.
+  await page.goto('/#/veskchat/mobile_view/index/value_id/101');
+  await expect(page.getByRole('alertdialog', { name: 'Restricted Area' })).toBeVisible();
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+  expect(warnings).toEqual([]);
+});

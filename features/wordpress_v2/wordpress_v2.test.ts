@@ -24,7 +24,7 @@ describe('the post view', () => {
       'https://backend.test/images/application/demo/post.svg',
     );
     expect(test.root.querySelector('.wordpress2-body')?.innerHTML).toBe(
-      '<p>Read the <a href="https://example.com/story">story</a>.</p>',
+      '<p>Read the <a href="https://example.com/story" data-pk-html-link="">story</a>.</p>',
     );
     await test.click('.wordpress2-body a');
     expect(test.bridge.callsOf('openBrowser').map((args) => args[0])).toEqual(['https://example.com/story']);

@@ -4,6 +4,7 @@ import { sheetState } from '../app/sheets';
 import { dialogState } from '../services/dialog';
 import { loaderState } from '../services/loader';
 import { sanitizeHtml } from '../util/sanitize';
+import { followHtmlLink } from '../util/html-links';
 import { PkScreen } from './pk-screen';
 import { toastState } from '../bridge/web/toast';
 import template from './app-root.html';
@@ -20,6 +21,14 @@ export const AppRoot = defineComponent({
       loader: loaderState,
       toast: toastState,
       trusted_html: sanitizeHtml,
+      // The link service comes with the modules' runtime; the click waits for it, the window stays.
+      followHtmlLink: (event: MouseEvent) =>
+        followHtmlLink(event, (href) => {
+          import('./content/links').then(
+            (m) => m.openOutside(href),
+            (error: unknown) => console.warn('The link could not be opened', error),
+          );
+        }),
     };
   },
   render: template.render,

@@ -1,9 +1,21 @@
-import purify, { type DOMPurify } from 'dompurify';
+import purify, { type Config, type DOMPurify } from 'dompurify';
+import { HTML_LINK_ATTR } from './html-links';
 
 // The sanitiser itself, fetched once the start is done (sanitize.ts).
 
 /** Scripts, styles, and the controls of forms, which would act on the app with the member's session. */
 const FORBID_TAGS = ['style', 'form', 'button', 'input', 'select', 'textarea'];
+
+// The page requires no Trusted Types, and a detached frame's window could make no policy anyway:
+// without one, DOMPurify tries to make its own and warns on every start.
+const CONFIG: Config = { FORBID_TAGS, FORBID_ATTR: ['style'], TRUSTED_TYPES_POLICY: null };
+
+/** Every link left is marked, for the app to open it outside (html-links.ts). */
+function markLink(node: Node): void {
+  // Nodes of the detached frame's realm: no instanceof against this window's classes.
+  const element = node as Element;
+  if (element.nodeName === 'A' && element.hasAttribute('href')) element.setAttribute(HTML_LINK_ATTR, '');
+}
 
 /**
  * Chromium checks the page's policy on every element parsed in the page's window, inert documents
@@ -24,15 +36,20 @@ function inertPurifier(purify: DOMPurify): DOMPurify {
     frame.remove();
   }
   try {
-    if (detached?.isSupported && detached.sanitize('<b>ok</b>') === '<b>ok</b>') return detached;
+    if (detached?.isSupported && detached.sanitize('<b>ok</b>', CONFIG) === '<b>ok</b>') return detached;
   } catch {
     // A browser whose detached frames parse nothing: the page's own window it is.
   }
   return purify;
 }
 
-/** Makes safe markup of HTML: scripts, handlers, javascript: links, form controls and styles go. */
+/**
+ * Makes safe markup of HTML: scripts, handlers, javascript: links, form controls and styles go,
+ * and every link left is marked to open outside the app.
+ */
 export function makeSanitizer(): (html: string) => string {
   const inert = inertPurifier(purify);
-  return (html) => inert.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['style'] });
+  // Without a window (the build's own checks), DOMPurify has no hooks and sanitises nothing.
+  if (inert.isSupported) inert.addHook('afterSanitizeAttributes', markLink);
+  return (html) => inert.sanitize(html, CONFIG);
 }

@@ -81,6 +81,7 @@ describe('the same HTML shown again', () => {
     const sanitised: string[] = [];
     const purify = Object.assign(() => purify, {
       isSupported: true,
+      addHook: () => undefined,
       sanitize: (html: string) => (sanitised.push(html), html.replace(/<\/?i>/g, '')),
     });
     vi.doMock('dompurify', () => ({ default: purify }));

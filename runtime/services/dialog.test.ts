@@ -51,7 +51,10 @@ describe('sanitised HTML', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<iframe src="https://x.test"></iframe>ok', 'ok'],
     ['<p style="color:red">red</p><style>p{}</style>', '<p>red</p>'],
-    ['<a href="https://x.test/a?b=1">link</a>', '<a href="https://x.test/a?b=1" data-pk-html-link="">link</a>'],
+    [
+      '<a href="https://x.test/a?b=1">link</a>',
+      '<a href="https://x.test/a?b=1" data-pk-html-link="">link</a>',
+    ],
     [null, ''],
     [42, '42'],
   ])('%j becomes %j', (html, safe) => {

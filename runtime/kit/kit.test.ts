@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'v
 import { FakeBackend, type Reply } from '../testing/fake-backend';
 import { openScreen, type ScreenTest } from '../testing/screen';
 import { $state, dialogState, injectorFor, loaderState } from '../testing/internals';
+import { listenToBrowserHistory } from '../app/navigation';
 import { Kitnotes, type KitnotesService } from '../testing/fixtures/kitnotes/kitnotes';
 import { kitnotesModule } from '../testing/fixtures/kitnotes/module';
 import { $translate } from '../services/translate';
+import { installBackButton } from '../services/back-button';
+import { RecordingBridge } from '../bridge/fake';
 import type { RequestPromise, ServerAnswer } from '../services/request-promise';
 import type { Scope } from '../app/scope';
 import { useLoadState, type LoadStateFields } from './load-state';
@@ -31,6 +34,9 @@ function open(backend: FakeBackend): Promise<ScreenTest> {
 const notes = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.kitnotes-note')].map((n) => n.textContent);
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html, d.buttons]);
+
+// The navigation's own listener, as the app's start adds it; once per page.
+listenToBrowserHistory();
 
 beforeEach(() => kitnotesModule());
 afterEach(() => $translate.use('en'));
@@ -128,6 +134,20 @@ describe('the screen kit', () => {
     await test.click('.pk-load-failed-retry');
     expect(test.root.querySelector('.kitnotes-failed')).toBeNull();
     expect(notes(test)).toEqual(['Buy milk', 'Call Ann']);
+  });
+
+  it("leaves a screen whose load failed by the phone's back button", async () => {
+    const phone = new RecordingBridge();
+    const backend = new FakeBackend().fail(FIND, 500, { message: 'Broken' }).on(HOME, { pages: [] });
+    const test = await openScreen('home', {}, { backend, bridge: phone });
+    const uninstall = installBackButton();
+    await $state.go('kitnotes-view', { value_id: 12 });
+    await test.settle();
+    expect(test.text('.kitnotes-failed .pk-load-failed-text')).toBe('Broken');
+    phone.pressBackButton();
+    await test.settle();
+    uninstall();
+    expect($state.current?.name).toBe('home');
   });
 
   it.each([

@@ -16,6 +16,8 @@ export const LoginSheet = defineComponent({
   setup(props) {
     const form = reactive({ email: '', password: '', error: '', busy: false });
     const submit = () => {
+      // A second Enter while the first sign-in is on its way sends nothing more.
+      if (form.busy) return;
       if (!form.email.trim() || !form.password) {
         form.error = translate('Please enter your e-mail and your password.');
         return;

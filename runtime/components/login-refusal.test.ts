@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Customer } from '../services/customer';
 import { $translate } from '../services/translate';
-import { FakeBackend } from '../testing/fake-backend';
+import { FakeBackend, type Reply } from '../testing/fake-backend';
 import { startTest, type ScreenTest } from '../testing/screen';
 
 const LOGIN = 'customer/mobile_account_login/post';
@@ -69,5 +69,23 @@ describe('a sign-in answer', () => {
       email: 'm@x',
       mobile: '',
     });
+  });
+});
+
+describe('the login sheet', () => {
+  it('sends one sign-in for two Enter presses while the first is on its way', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const backend = new FakeBackend().on(LOGIN, () => new Promise<Reply>((go) => (answer = go)));
+    const test = await startTest({ backend, customer: null });
+    Customer.loginModal();
+    await test.settle();
+    await test.type('.pk-sheet input[name="email"]', 'member@demo.test');
+    await test.type('.pk-sheet input[name="password"]', 'demo');
+    await test.submit('.pk-sheet form');
+    await test.submit('.pk-sheet form');
+    expect(backend.sent(LOGIN)).toHaveLength(1);
+    answer({ body: { customer: { id: 7 } } });
+    await test.settle();
+    expect(Customer.isLoggedIn()).toBe(true);
   });
 });

@@ -161,6 +161,25 @@ describe('the Form (v3) screen', () => {
     expect(test.scope.fields[2].is_required).toBe('1');
   });
 
+  it('offers "Pick a value" only on a select that is not required', async () => {
+    const test = await open();
+    const first = (label: string) => (input(test, label) as HTMLSelectElement).options[0];
+    expect([first('Reference?').value, first('Reference?').text]).toEqual(['', 'Pick a value']);
+    expect([first('Contact').value, first('Contact').text]).toEqual(['mail', 'Mail']);
+  });
+
+  it('hides the text box of a hidden field and keeps its caption', async () => {
+    const boxed = FORM.map((f) => (f.field_id === 3 ? { ...f, type: 'textarea' } : f));
+    const test = await open(backend(payload({ formFields: boxed })));
+    await type(test, 'Reference?', 'no');
+    const box = test.root.querySelector<HTMLElement>('.pk-form-textarea textarea')!;
+    expect(shown(box)).toBe(false);
+    expect(test.text('.pk-form-textarea .pk-form-label')).toBe('Reference');
+    expect(test.scope.fields[2].is_required).toBe(false);
+    await type(test, 'Reference?', 'yes');
+    expect(shown(box)).toBe(true);
+  });
+
   it('leaves the rules off unless dynamic_actions is "enable"', async () => {
     const test = await open(backend(payload({ dynamic_actions: 'disable' })));
     await type(test, 'Reference?', 'no');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { formSteps } from './form-steps';
+import { formSteps, pressAgain } from './form-steps';
 import {
   dialog,
   expect,
@@ -37,7 +37,7 @@ test('a member files a ticket, finds it near them, likes it, opens it and lists 
 
   // Signed out: the sheet opens over the card.
   await expect(loginSheet(page)).toBeVisible();
-  await expect(screen(page).locator('.veskticket-signed-out')).toHaveText(
+  await expect(screen(page).locator('.veskticket-signed-out p')).toHaveText(
     'User not login first login then access functionality.',
   );
   await screenshotTo(page, `${SHOTS}/signed-out.png`);
@@ -59,7 +59,7 @@ test('a member files a ticket, finds it near them, likes it, opens it and lists 
   await fillRequired(page, 'Grace Hopper');
   await sharePosition(page, '48.2082, 16.3738');
   const sent = page.waitForResponse((r) => r.url().includes('/veskticket/mobile_view/submit'));
-  await screen(page).locator('.veskticket-submit').click();
+  await pressAgain(screen(page).locator('.veskticket-submit'));
   const { myhistory } = (await (await sent).json()) as {
     myhistory: Array<{ result_id: number; label: string }>;
   };

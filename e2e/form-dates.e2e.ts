@@ -48,6 +48,7 @@ for (const timezoneId of ['Europe/Rome', 'America/Los_Angeles']) {
       await pick(page, 'Call me back at', day, ['09', '30']);
       await expect(shownDate(page, 'Preferred day')).toHaveText(expected);
       await expect(shownDate(page, 'Call me back at')).toHaveText(`${expected} 09:30`);
+      await shownDate(page, 'Call me back at').scrollIntoViewIfNeeded();
       const zone = timezoneId.split('/')[1].toLowerCase();
       await screenshotTo(page, `${SCREENS_DIR}/dates/${zone}-picked.png`);
 

@@ -4,8 +4,15 @@ import { screenshotTo } from './screens';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A picture file the user picks. */
+export interface Photo {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
 /** A small PNG, as a file the user picks. */
-export const PHOTO = {
+export const PHOTO: Photo = {
   name: 'spot.png',
   mimeType: 'image/png',
   buffer: Buffer.from(
@@ -57,7 +64,7 @@ export function formSteps(screen: (page: Page) => Locator) {
   }
 
   /** Adds a picture through the file chooser; each after the one before, as a user picks them. */
-  async function addPhoto(page: Page, photo: typeof PHOTO = PHOTO): Promise<void> {
+  async function addPhoto(page: Page, photo: Photo = PHOTO): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
     await pressAgain(screen(page).locator('.pk-form-picture-add'));
     await (await chooser).setFiles(photo);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { formSteps, pressAgain } from './form-steps';
+import { formSteps, pressAgain, type Photo } from './form-steps';
 import {
   dialog,
   expect,
@@ -101,10 +101,7 @@ test('a member files a ticket, finds it near them, likes it, opens it and lists 
 });
 
 /** A photo with fine detail everywhere (noise), as a phone's camera gives: large once compressed. */
-async function detailedPhoto(
-  page: Page,
-  name: string,
-): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+async function detailedPhoto(page: Page, name: string): Promise<Photo> {
   const data = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 2400;

@@ -59,7 +59,7 @@ export interface FormScreenOptions {
   ui: FormUi;
   display: DisplayUi;
   requests: FormPageRequests;
-  /** The title until the form's own arrives. */
+  /** The title until the form's own arrives, in English: the screen translates it. */
   title: string;
 }
 
@@ -76,7 +76,7 @@ export function useFormScreen(
   const { t, load, action } = useScreenKit(scope, $, ui.context);
   const loadInPlace = useLoadState(scope, load);
 
-  scope.pageTitle = title;
+  scope.pageTitle = t(title);
   scope.currentTab = 'form';
   scope.isLoading = true;
   scope.is_logged_in = $.Customer.isLoggedIn();

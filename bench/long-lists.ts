@@ -1,20 +1,12 @@
 import type { Page, Route } from 'playwright-core';
-import { MEMBER } from '../e2e/demo-member';
-import { DEMO_APP_KEY } from '../startup/config';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { installPaintClock, type PaintClock } from './painted';
+import { signIn } from './sign-in';
 
 const ROWS = 2000;
 
 interface Marked extends PaintClock {
   __pkShownAt?: number;
-}
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  const answer = await page.request.post(`${appUrl}/${DEMO_APP_KEY}/customer/mobile_account_login/post`, {
-    data: MEMBER,
-  });
-  if (!answer.ok()) throw new Error(`The demo member could not sign in: ${answer.status()}`);
 }
 
 /** Answers the page's find with the demo answer, its lists replaced by `lists(answer)`. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FormField, SubmissionRecord } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
-import { stubLayout } from '../../runtime/testing/layout';
+import { layOutScreenRows } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import './manifest';
 
@@ -29,12 +29,7 @@ async function open(
     { value_id: '103' },
     { backend: new FakeBackend().on(FIND, { formFields: FORM, ...answer }).on(SUBMIT, submitted), customer },
   );
-  // jsdom lays nothing out: the history's rows are drawn in a view of 2,000 px, 48 px each.
-  stubLayout(test.root.querySelector<HTMLElement>('.pk-content')!, {
-    rowHeight: 48,
-    clientHeight: 2000,
-    rows: '.pk-form-history-row',
-  });
+  layOutScreenRows(test.root, '.pk-form-history-row', 48);
   await test.settle();
   return test;
 }

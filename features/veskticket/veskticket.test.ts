@@ -3,7 +3,7 @@ import { PositionErrorKind, type FormField } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { $state, injectorFor, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, startTest, type ScreenTest } from '../../runtime/testing/screen';
-import { stubLayout } from '../../runtime/testing/layout';
+import { layOutScreenRows } from '../../runtime/testing/layout';
 import { letTapPass } from '../../runtime/testing/tap-time';
 import { Veskticket } from './factory/veskticket';
 import type { TicketRecord } from './maps/types';
@@ -71,12 +71,7 @@ async function open({ backend: b = backend(), customer = MEMBER, phone }: Open =
   (phone ?? ((bridge: Phone) => bridge.willLocate(CENTRE.latitude, CENTRE.longitude)))(test.bridge);
   await $state.go('veskticket-home', { value_id: VALUE_ID });
   await test.settle();
-  // jsdom lays nothing out: the table's rows are drawn in a view of 2,000 px, 45 px each.
-  stubLayout(test.root.querySelector<HTMLElement>('.pk-content')!, {
-    rowHeight: 45,
-    clientHeight: 2000,
-    rows: '.veskticket-row',
-  });
+  layOutScreenRows(test.root, '.veskticket-row', 45);
   await test.settle();
   return test;
 }

@@ -358,6 +358,18 @@ describe('filing a ticket', () => {
     expect(test.text('.pk-form-location-line')).toBe('48.2082, 16.3738');
   });
 
+  it('starts afresh when the form changed on the back end meanwhile', async () => {
+    const test = await open();
+    await fill(test);
+    test.backend.on(FIND, payload({ formFields: [{ ...FORM[0], label: 'Subject of the ticket' }] }));
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(2)');
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(3)');
+    expect(test.text('.pk-form-text .pk-form-label')).toBe('Subject of the ticket *');
+    expect(test.root.querySelector<HTMLInputElement>('.pk-form-text input')!.value).toBe('');
+  });
+
   it.each([
     ['two taps', (test: ScreenTest) => test.click('.veskticket-submit')],
     ['two Enter presses', (test: ScreenTest) => test.submit('.veskticket-form')],

@@ -3,6 +3,7 @@ import { CPU_SLOWDOWN, slowCpu } from '../e2e/cpu';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
+import { formHistory, nearMeTable } from './long-lists';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 
 const RUNS = 9;
@@ -25,6 +26,14 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   top10k: { name: '10,000 messages scrolled to the top, painted', unit: 'ms' },
   heap10k: { name: 'JS heap with 10,000 messages loaded', unit: 'MB' },
   nodes10k: { name: 'DOM nodes with 10,000 messages loaded', unit: 'nodes' },
+  nearMe2000: {
+    name: 'tickets: start to the first of 2,000 Near Me rows painted (pins within 5 km)',
+    unit: 'ms',
+  },
+  nearMeNodes: { name: 'tickets: DOM nodes with 2,000 Near Me rows', unit: 'nodes' },
+  nearMeLike: { name: 'tickets: a like among 2,000 rows, painted', unit: 'ms' },
+  history2000: { name: 'Form (v3): History tab to the first of 2,000 rows painted', unit: 'ms' },
+  historyNodes: { name: 'Form (v3): DOM nodes with 2,000 history rows', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -32,6 +41,8 @@ export const MEASURES: Measure[] = [
   { run: async (page, appUrl) => ({ chat: await openChatAfterHome(page, appUrl) }) },
   { run: prependToLongChat },
   { run: openTenThousand },
+  { run: nearMeTable },
+  { run: formHistory },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

@@ -4,8 +4,15 @@ import { screenshotTo } from './screens';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A picture file the user picks. */
+export interface Photo {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
 /** A small PNG, as a file the user picks. */
-const PHOTO = {
+export const PHOTO: Photo = {
   name: 'spot.png',
   mimeType: 'image/png',
   buffer: Buffer.from(
@@ -13,6 +20,15 @@ const PHOTO = {
     'base64',
   ),
 };
+
+/** A tap's length and a little: a control that acts once per intent takes a press within it as the same one. */
+const TAP_MS = 450;
+
+/** Presses a control that has just acted once more, as a user does: after a tap's length. */
+export async function pressAgain(control: Locator): Promise<void> {
+  await control.page().waitForTimeout(TAP_MS);
+  await control.click();
+}
 
 /** What a user does on the demo form, drawn inside the screen that `screen` finds. */
 export function formSteps(screen: (page: Page) => Locator) {
@@ -47,10 +63,11 @@ export function formSteps(screen: (page: Page) => Locator) {
     await expect(screen(page).locator('.pk-form-clickwrap input')).toBeChecked();
   }
 
-  async function addPhoto(page: Page): Promise<void> {
+  /** Adds a picture through the file chooser; each after the one before, as a user picks them. */
+  async function addPhoto(page: Page, photo: Photo = PHOTO): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
-    await screen(page).locator('.pk-form-picture-add').click();
-    await (await chooser).setFiles(PHOTO);
+    await pressAgain(screen(page).locator('.pk-form-picture-add'));
+    await (await chooser).setFiles(photo);
   }
 
   /** Ticks "Share my position" and waits until the coordinates show. */

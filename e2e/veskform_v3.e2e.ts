@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { formSteps } from './form-steps';
+import { formSteps, pressAgain } from './form-steps';
 import { dialog, expect, openHome, pressDialogButton, SCREENS_DIR, screenshotTo, slowCpu, test } from './kit';
 
 const screen = (page: Page) => page.locator('.module-veskformv3');
@@ -28,7 +28,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
   await control(page, 'Member code').fill('A1');
   await expect(control(page, 'Member name')).toHaveValue('Ada Lovelace');
 
-  await screen(page).locator('.veskformv3-submit').click();
+  await pressAgain(screen(page).locator('.veskformv3-submit'));
   for (const label of [
     'Full name',
     'Guests is not a number',
@@ -41,7 +41,7 @@ test('the list form names what is missing, follows its rules, looks the code up 
   await pressDialogButton(page, 'Required fields', 'OK');
 
   await control(page, 'Guests').fill('12');
-  await screen(page).locator('.veskformv3-submit').click();
+  await pressAgain(screen(page).locator('.veskformv3-submit'));
   await expect(required).toContainText('Guests is not inside range 1-10');
   await pressDialogButton(page, 'Required fields', 'OK');
 
@@ -53,12 +53,12 @@ test('the list form names what is missing, follows its rules, looks the code up 
   await control(page, 'How may we reach you?').selectOption('none');
   await expect(control(page, 'E-mail or phone')).toBeDisabled();
   await pickDay(page, 'Preferred day');
-  await expect(screen(page).locator('.pk-form-date-value').first()).toHaveValue(/^\d\d-\d\d-\d{4}$/);
+  await expect(screen(page).locator('.pk-form-date-value').first()).toHaveText(/^\d\d-\d\d-\d{4}$/);
   await expect(screen(page).locator('input[type=password]')).toHaveValue('');
   await acceptTerms(page);
 
   const sent = page.waitForRequest((r) => r.url().includes('/veskformv3/mobile/submit'));
-  await screen(page).locator('.veskformv3-submit').click();
+  await pressAgain(screen(page).locator('.veskformv3-submit'));
   const body = (await sent).postDataJSON() as { form: Array<{ label: string; value: unknown }> };
   expect(body.form.find((f) => f.label === 'Full name')?.value).toBe('Ada Lovelace');
   const success = dialog(page, 'Success');

@@ -24,6 +24,7 @@ export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './k
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
 export { oneAtATime, type Action } from './kit/action';
+export { rowKeys } from './components/list/row-keys';
 export type { LoadingFields, LoadOptions } from './services/load';
 export type { TextFiles } from './kit/module-texts';
 
@@ -137,7 +138,7 @@ export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';
 export { buildSections, validateSection } from './components/form/sections';
-export { looseEquals } from './components/form/loose';
+export { asComparable, looseEquals } from './components/form/loose';
 export type {
   FormField,
   FormSection,

@@ -22,16 +22,12 @@ export function formHistory(module: string) {
       if (!ctx.customer) return [];
       return [...(state(ctx).sent.get(keyOf(ctx, valueId)) ?? [])].reverse();
     },
-    add(ctx: RequestContext, valueId: number, form: unknown[], timestamp: unknown): void {
+    /** Keeps a checked form, sent at `timestamp` (whole seconds). */
+    add(ctx: RequestContext, valueId: number, form: unknown[], timestamp: number): void {
       const data = state(ctx);
       const key = keyOf(ctx, valueId);
-      const sent = Number(timestamp);
       const list = data.sent.get(key) ?? [];
-      list.push({
-        result_id: data.next++,
-        timestamp: Number.isFinite(sent) ? Math.round(sent) : Math.round(Date.now() / 1000),
-        payload: withoutPasswords(form),
-      });
+      list.push({ result_id: data.next++, timestamp, payload: withoutPasswords(form) });
       data.sent.set(key, list);
     },
   };

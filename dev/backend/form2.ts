@@ -1,4 +1,5 @@
 import { demoFormFields } from './form-fields.ts';
+import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
@@ -30,9 +31,11 @@ export const routes: ModuleRoutes = {
       : unknownPage,
   'form2/mobile_view/submit': postOnly((ctx) => {
     if (!isPage(ctx)) return unknownPage;
-    const form: unknown = ctx.body?.form;
-    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
-    submissions.add(ctx, VALUE_IDS.form2, form, ctx.body?.timestamp);
+    const checked = checkSentForm(ctx.body?.form, builderFields(), false);
+    if (!checked.ok) return { status: 400, body: { message: checked.message } };
+    const timestamp = sentAt(ctx.body?.timestamp);
+    if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+    submissions.add(ctx, VALUE_IDS.form2, checked.form, timestamp);
     return {
       body: {
         message: 'Thank you, we will get back to you.',

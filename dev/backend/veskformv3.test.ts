@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
+import { answeredDemoForm } from './demo-answers.ts';
+import { demoFormFields } from './form-fields.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
 
 const backend = useDemoBackend();
@@ -19,10 +21,12 @@ const submit = (valueId: number, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
-const form = [
-  { field_id: 4, type: 'text', label: 'Full name', value: 'Ada' },
-  { field_id: 6, type: 'password', label: 'Access word', value: 'typed-secret' },
-];
+const form = answeredDemoForm({ 'Access word': 'typed-secret' });
+const builderForm = answeredDemoForm(
+  { 'Booking reference': 'R-1' },
+  demoFormFields().filter((field) => field.type !== 'ancf'),
+);
+const now = () => Math.round(Date.now() / 1000);
 
 describe('veskformv3 actions', () => {
   it('serves the list form with its rules, code lookup and the card form', async () => {
@@ -68,12 +72,13 @@ describe('veskformv3 actions', () => {
 
   it("keeps a submission, answers its message and lists the member's own, newest first, without passwords", async () => {
     const token = await backend.signIn(DEMO_EMAILS.member);
-    const first = await submit(LIST, { timestamp: 1000, form }, token);
+    const t = now();
+    const first = await submit(LIST, { timestamp: t - 20, form }, token);
     expect(first.status).toBe(200);
-    await submit(LIST, { timestamp: 2000, form }, token);
-    const answer = await (await submit(LIST, { timestamp: 3000, form }, token)).json();
+    await submit(LIST, { timestamp: t - 10, form }, token);
+    const answer = await (await submit(LIST, { timestamp: t, form }, token)).json();
     expect(answer.message).toBe('Thank you! Your form has been sent.');
-    expect(answer.history.map((h: { timestamp: number }) => h.timestamp)).toEqual([3000, 2000, 1000]);
+    expect(answer.history.map((h: { timestamp: number }) => h.timestamp)).toEqual([t, t - 10, t - 20]);
     expect(JSON.stringify(answer.history)).not.toContain('typed-secret');
 
     const again = await (await find(LIST, token)).json();
@@ -85,7 +90,7 @@ describe('veskformv3 actions', () => {
 
   it('refuses an empty form, an unknown page and a GET', async () => {
     expect((await submit(LIST, { timestamp: 1, form: [] })).status).toBe(400);
-    expect((await submit(999, { timestamp: 1, form })).status).toBe(400);
+    expect((await submit(999, { timestamp: now(), form })).status).toBe(400);
     expect((await fetch(`${backend.action('veskformv3/mobile/submit')}?value_id=${LIST}`)).status).toBe(405);
   });
 });
@@ -102,9 +107,9 @@ describe('form2 actions', () => {
     const sent = await fetch(action('submit'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...cookieHeader(token) },
-      body: JSON.stringify({ timestamp: 5, form }),
+      body: JSON.stringify({ timestamp: now(), form: builderForm }),
     });
-    expect((await sent.json()).history.map((h: { timestamp: number }) => h.timestamp)).toEqual([5]);
+    expect((await sent.json()).history).toHaveLength(1);
     expect((await fetch(`${backend.action('form2/mobile_view/find')}?value_id=1`)).status).toBe(400);
   });
 });

@@ -1,4 +1,5 @@
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
+import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
@@ -46,9 +47,11 @@ export const routes: ModuleRoutes = {
   'veskformv3/mobile/submit': postOnly((ctx) => {
     const found = pageOf(ctx);
     if (!found) return unknownPage;
-    const form: unknown = ctx.body?.form;
-    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
-    submissions.add(ctx, found.valueId, form, ctx.body?.timestamp);
+    const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
+    if (!checked.ok) return { status: 400, body: { message: checked.message } };
+    const timestamp = sentAt(ctx.body?.timestamp);
+    if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+    submissions.add(ctx, found.valueId, checked.form, timestamp);
     return {
       body: {
         message: 'Thank you! Your form has been sent.',

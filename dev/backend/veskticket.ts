@@ -1,3 +1,4 @@
+import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
@@ -79,30 +80,36 @@ function seedTickets(): Ticket[] {
 
 const tickets = moduleData('veskticket', () => ({ next: 2001, all: seedTickets() }));
 
-/** One ticket as the screen lists it, for the customer asking. */
-function shown(ticket: Ticket, ctx: RequestContext) {
+/**
+ * One ticket as the Near Me table and map show it to a member: its number, status, place, date and
+ * likes; the form it was sent with only to the customer who sent it.
+ */
+function shown(ticket: Ticket, customerId: number) {
   return {
     result_id: ticket.result_id,
     status: ticket.status,
     status_icon: statusIcon(ticket.status),
     timestamp: ticket.timestamp,
-    payload: ticket.payload,
     label: ticket.label,
     value: ticket.value,
-    is_like: ctx.customer && ticket.likes.has(ctx.customer.id) ? 1 : 0,
+    is_like: ticket.likes.has(customerId) ? 1 : 0,
     total_likes: ticket.likes.size,
+    ...(ticket.customerId === customerId ? { payload: ticket.payload } : {}),
   };
 }
 
-/** The three lists of the screen: everyone's tickets, those with a location, and the customer's own. */
+/**
+ * The three lists of the screen: the tickets near by, those with a location, and the customer's
+ * own. A visitor gets none of them.
+ */
 function lists(ctx: RequestContext) {
+  const customer = ctx.customer;
+  if (!customer) return { history: [], near_locations: [], myhistory: [] };
   const all = tickets(ctx).all;
   return {
-    history: all.map((t) => shown(t, ctx)),
-    near_locations: all.map((t) => shown(t, ctx)),
-    myhistory: ctx.customer
-      ? all.filter((t) => t.customerId === ctx.customer!.id).map((t) => shown(t, ctx))
-      : [],
+    history: all.map((t) => shown(t, customer.id)),
+    near_locations: all.map((t) => shown(t, customer.id)),
+    myhistory: all.filter((t) => t.customerId === customer.id).map((t) => shown(t, customer.id)),
   };
 }
 
@@ -137,17 +144,18 @@ export const routes: ModuleRoutes = {
   'veskticket/mobile_view/submit': postOnly(
     onPage(
       signedIn((ctx) => {
-        const form: unknown = ctx.body?.form;
-        if (!Array.isArray(form) || !form.length)
-          return { status: 400, body: { message: 'The form is empty.' } };
+        const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
+        if (!checked.ok) return { status: 400, body: { message: checked.message } };
+        const timestamp = sentAt(ctx.body?.timestamp);
+        if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+        const form = checked.form;
         const state = tickets(ctx);
         const result_id = state.next++;
-        const timestamp = Number(ctx.body?.timestamp);
         state.all.push({
           result_id,
           customerId: ctx.customer.id,
           status: 'Open',
-          timestamp: Number.isFinite(timestamp) ? Math.round(timestamp) : Math.round(Date.now() / 1000),
+          timestamp,
           payload: withoutPasswords(form),
           label: `Ticket ${result_id}`,
           value: locationOf(form),

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormField } from '../../runtime/index';
-import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
+import { answerByHand, FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
-import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { layOutScreenRows } from '../../runtime/testing/layout';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { letTapPass } from '../../runtime/testing/tap-time';
 import './manifest';
 
 const FIND = 'form2/mobile_view/find';
@@ -28,16 +30,26 @@ const RULED: FormField[] = [
   { field_id: 6, type: 'ancf', label: 'Code' },
 ];
 
-const open = (answer: object | (() => Promise<Reply>)) =>
+const open = (answer: object | (() => Promise<Reply>), backend = new FakeBackend()) =>
   openScreen(
     'form2-home',
     { value_id: '106' },
     {
-      backend: new FakeBackend().on(FIND, answer).on(SUBMIT, { message: 'Thanks.', history: [] }),
+      backend: backend.on(FIND, answer).on(SUBMIT, { message: 'Thanks.', history: [] }),
+      customer: MEMBER,
     },
   );
 
-afterEach(() => injectorFor('').$pwaRequest.clearCache());
+const dialogs = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.pk-dialog')].map((d) => [
+    d.querySelector('.pk-dialog-title')?.textContent?.trim(),
+    d.querySelector('.pk-dialog-body')?.innerHTML,
+  ]);
+
+afterEach(() => {
+  injectorFor('').$pwaRequest.clearCache();
+  vi.restoreAllMocks();
+});
 
 describe('the builder form screen', () => {
   it('shows Submit with an empty field list once the load has ended, and not while it runs', async () => {
@@ -78,9 +90,62 @@ describe('the builder form screen', () => {
     ]);
   });
 
+  it('shows a failed load with its reason and "Try again", and no Submit that would send an empty form', async () => {
+    const backend = new FakeBackend().fail(FIND, 500, { message: 'The form is being edited.' });
+    const test = await openScreen('form2-home', { value_id: '106' }, { backend });
+    expect(test.text('.form2-failed .pk-load-failed-title')).toBe('The form could not be loaded.');
+    expect(test.text('.form2-failed .pk-load-failed-text')).toBe('The form is being edited.');
+    expect(test.root.querySelector('.form2-submit')).toBeNull();
+    expect(test.root.querySelector('.pk-form-engine')).toBeNull();
+    backend.on(FIND, { formFields: RULED.slice(0, 1) });
+    await test.click('.pk-load-failed-retry');
+    expect(test.text('.form2-submit')).toBe('Submit');
+  });
+
+  it.each([
+    ['two taps', (test: ScreenTest) => test.click('.form2-submit')],
+    ['two Enter presses', (test: ScreenTest) => test.submit('.form2-form')],
+  ])('sends once for %s while the first is on its way, and again once answered', async (_, press) => {
+    const sending = answerByHand();
+    const test = await open({ formFields: [{ field_id: 5, type: 'text', label: 'City' }] });
+    test.backend.on(SUBMIT, sending.answer);
+    await press(test);
+    await press(test);
+    expect(test.backend.sent(SUBMIT)).toHaveLength(1);
+    sending.give({ body: { message: 'Thanks.' } });
+    await test.settle();
+    await test.pressDialogButton('OK');
+    letTapPass();
+    await press(test);
+    expect(test.backend.sent(SUBMIT)).toHaveLength(2);
+  });
+
+  it('names the pictures of a form too large to send, and sends nothing', async () => {
+    const picture = (kb: number) => `data:image/jpeg;base64,${'A'.repeat(kb * 1024 - 23)}`;
+    const photos = {
+      field_id: 7,
+      type: 'image',
+      label: 'Photos',
+      limit: 3,
+      value: [picture(300), picture(500), picture(400)],
+    };
+    const test = await open({ formFields: [photos] });
+    await test.click('.form2-submit');
+    expect(dialogs(test)).toEqual([
+      [
+        'Error',
+        'The form is too large to send. Remove one of these pictures:<br>' +
+          '&nbsp;-&nbsp;Photos: picture 2 (500 KB)<br>&nbsp;-&nbsp;Photos: picture 3 (400 KB)<br>' +
+          '&nbsp;-&nbsp;Photos: picture 1 (300 KB)',
+      ],
+    ]);
+    expect(test.backend.sent(SUBMIT)).toEqual([]);
+  });
+
   it('lists what the customer sent in its history tab', async () => {
     const record = { result_id: 1, timestamp: 1798600000, payload: RULED };
     const test: ScreenTest = await open({ formFields: [], enableHistory: 1, history: [record] });
+    layOutScreenRows(test.root, '.pk-form-history-row', 48);
     await test.click('.pk-form-tab:nth-child(2)');
     expect(test.root.querySelectorAll('.pk-form-history-row')).toHaveLength(1);
   });

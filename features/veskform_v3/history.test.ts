@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FormField, SubmissionRecord } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
-import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { layOutScreenRows } from '../../runtime/testing/layout';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import './manifest';
 
 const FIND = 'veskformv3/mobile/find';
@@ -18,12 +19,20 @@ const sent = (timestamp: number): SubmissionRecord => ({ result_id: timestamp, t
 const OLDER = sent(1798000000);
 const NEWER = sent(1798600000);
 
-const open = (answer: object, submitted: object = { message: 'Sent.' }) =>
-  openScreen(
+async function open(
+  answer: object,
+  submitted: object = { message: 'Sent.' },
+  customer: typeof MEMBER | null = MEMBER,
+): Promise<ScreenTest> {
+  const test = await openScreen(
     'veskformv3-home',
     { value_id: '103' },
-    { backend: new FakeBackend().on(FIND, { formFields: FORM, ...answer }).on(SUBMIT, submitted) },
+    { backend: new FakeBackend().on(FIND, { formFields: FORM, ...answer }).on(SUBMIT, submitted), customer },
   );
+  layOutScreenRows(test.root, '.pk-form-history-row', 48);
+  await test.settle();
+  return test;
+}
 
 const tabs = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.pk-form-tab')].map((tab) => tab.textContent?.trim());
@@ -51,11 +60,11 @@ describe('the Form (v3) history', () => {
     expect(test.root.querySelector('.pk-form-with-tabs')).not.toBeNull();
     await test.click('.pk-form-tab:nth-child(2)');
     expect(test.root.querySelector('.pk-form-engine')).toBeNull();
-    expect(rows(test).map((row) => row.textContent?.trim())).toEqual([
+    expect(rows(test).map((row) => row.querySelector('.pk-form-history-date')?.textContent)).toEqual([
       test.scope.submitDate(NEWER.timestamp),
       test.scope.submitDate(OLDER.timestamp),
     ]);
-    rows(test)[0].dispatchEvent(new Event('click'));
+    rows(test)[0].dispatchEvent(new Event('click', { bubbles: true }));
     await test.settle();
     expect(test.text('.pk-form-display .pk-bar-title')).toBe(test.scope.submitDate(NEWER.timestamp));
   });
@@ -64,6 +73,22 @@ describe('the Form (v3) history', () => {
     const test = await open({ enableHistory: 1, history: [] });
     await test.click('.pk-form-tab:nth-child(2)');
     expect(test.text('.pk-form-history')).toBe('Your history is empty!');
+  });
+
+  it('tells a visitor who sent a form that the history is kept for signed-in users', async () => {
+    const test = await open({ enableHistory: 1, history: [] }, { message: 'Sent.', history: [] }, null);
+    await test.click('.veskformv3-submit');
+    await test.pressDialogButton('OK');
+    await test.click('.pk-form-tab:nth-child(2)');
+    expect(test.text('.pk-form-history')).toBe('Your history is kept while you are signed in.');
+  });
+
+  it('draws only the rows near the view of a history of 2,000', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => sent(1790000000 + i));
+    const test = await open({ enableHistory: 1, history: many });
+    await test.click('.pk-form-tab:nth-child(2)');
+    expect(rows(test).length).toBeGreaterThan(10);
+    expect(rows(test).length).toBeLessThan(80);
   });
 
   it('adds a sent form to the history without a reload, and stays on the form', async () => {

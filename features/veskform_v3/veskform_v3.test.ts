@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type RecordedRequest } from '../../runtime/testing/fake-backend';
 import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { injectorFor } from '../../runtime/testing/internals';
+import { letTapPass } from '../../runtime/testing/tap-time';
 import type { FormField } from '../../runtime/index';
 import { Veskformv3 } from './factory/veskformv3';
 import './manifest';
@@ -100,6 +101,7 @@ const shown = (el: HTMLElement) => el.style.display !== 'none';
 afterEach(() => {
   $pwaRequest.clearCache();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the Form (v3) screen', () => {
@@ -133,6 +135,7 @@ describe('the Form (v3) screen', () => {
     await type(test, 'Contact', 'mail');
     await type(test, 'Address', 'Main St 1');
     await type(test, 'Member code', 'A1');
+    letTapPass();
     await test.click('.veskformv3-submit');
     expect(dialogs(test)).toEqual([{ title: 'Required fields', html: '&nbsp;-&nbsp;Reference' }]);
     expect(test.backend.sent(SUBMIT)).toHaveLength(1);
@@ -156,6 +159,25 @@ describe('the Form (v3) screen', () => {
     await type(test, 'Reference?', '');
     expect(shown(input(test, 'Reference'))).toBe(true);
     expect(test.scope.fields[2].is_required).toBe('1');
+  });
+
+  it('offers "Pick a value" only on a select that is not required', async () => {
+    const test = await open();
+    const first = (label: string) => (input(test, label) as HTMLSelectElement).options[0];
+    expect([first('Reference?').value, first('Reference?').text]).toEqual(['', 'Pick a value']);
+    expect([first('Contact').value, first('Contact').text]).toEqual(['mail', 'Mail']);
+  });
+
+  it('hides the text box of a hidden field and keeps its caption', async () => {
+    const boxed = FORM.map((f) => (f.field_id === 3 ? { ...f, type: 'textarea' } : f));
+    const test = await open(backend(payload({ formFields: boxed })));
+    await type(test, 'Reference?', 'no');
+    const box = test.root.querySelector<HTMLElement>('.pk-form-textarea textarea')!;
+    expect(shown(box)).toBe(false);
+    expect(test.text('.pk-form-textarea .pk-form-label')).toBe('Reference');
+    expect(test.scope.fields[2].is_required).toBe(false);
+    await type(test, 'Reference?', 'yes');
+    expect(shown(box)).toBe(true);
   });
 
   it('leaves the rules off unless dynamic_actions is "enable"', async () => {
@@ -273,15 +295,15 @@ describe('the Form (v3) screen', () => {
     expect(test.backend.sent(FIND)).toEqual([]);
   });
 
-  it('shows a failed load with a way to try again', async () => {
+  it('shows a failed load with its reason and a way to try again, and no Submit', async () => {
     const b = backend().fail(FIND, 500, { message: 'Down for maintenance.' });
     const test = await open(b);
-    expect(dialogs(test)).toEqual([{ title: 'Error', html: 'Down for maintenance.' }]);
-    await test.pressDialogButton('OK');
-    expect(test.text('.veskformv3-failed')).toContain('The form could not be loaded.');
+    expect(dialogs(test)).toEqual([]);
+    expect(test.text('.veskformv3-failed .pk-load-failed-title')).toBe('The form could not be loaded.');
+    expect(test.text('.veskformv3-failed .pk-load-failed-text')).toBe('Down for maintenance.');
     expect(test.root.querySelector('.veskformv3-submit')).toBeNull();
     b.on(FIND, payload());
-    await test.click('.veskformv3-retry');
+    await test.click('.pk-load-failed-retry');
     expect(test.root.querySelector('.veskformv3-failed')).toBeNull();
     expect(test.text('.veskformv3-submit')).toBe('Submit');
   });

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PositionErrorKind, type FormField } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { $state, injectorFor } from '../../runtime/testing/internals';
 import { startTest, type ScreenTest } from '../../runtime/testing/screen';
+import { letTapPass } from '../../runtime/testing/tap-time';
 import './manifest';
 
 const FIND = 'veskformv3/mobile/find';
@@ -43,7 +44,10 @@ async function open(
   return test;
 }
 
-afterEach(() => injectorFor('').$pwaRequest.clearCache());
+afterEach(() => {
+  injectorFor('').$pwaRequest.clearCache();
+  vi.restoreAllMocks();
+});
 
 async function tick(test: ScreenTest, selector: string): Promise<void> {
   const box = test.root.querySelector<HTMLInputElement>(selector)!;
@@ -62,25 +66,48 @@ describe('the pictures widget', () => {
 
   it('adds pictures up to the limit, then hides the add row; removing one shows it again', async () => {
     const test = await open([pictures(3)], (phone) => (phone.picture = PICTURE));
-    const bridge = test.bridge;
     expect(test.text('.pk-form-picture-add')).toBe('Add a picture');
     await test.click('.pk-form-picture-add');
     expect(test.text('.pk-form-picture-add')).toBe('Add another picture');
+    letTapPass();
     await test.click('.pk-form-picture-add');
+    letTapPass();
     await test.click('.pk-form-picture-add');
     expect(test.root.querySelectorAll('.pk-form-picture img')).toHaveLength(3);
     expect(test.root.querySelector('.pk-form-picture-add')).toBeNull();
-    expect(bridge.callsOf('getPicture')[0]).toEqual([{ source: 'library', maxSize: 1280 }]);
 
     await test.click('.pk-form-picture-remove');
     expect(test.scope.fields[0].value).toEqual([PICTURE, PICTURE]);
     expect(test.root.querySelector('.pk-form-picture-add')).not.toBeNull();
   });
 
-  it('adds nothing when no picture was chosen', async () => {
-    const test = await open([pictures(3)]);
+  it.each([
+    [1, 1024 * 1024 - 96 * 1024],
+    [3, Math.floor((1024 * 1024 - 96 * 1024) / 3)],
+    [10, Math.floor((1024 * 1024 - 96 * 1024) / 10)],
+  ])('asks for pictures that let %i of them fit in one sent form', async (limit, maxLength) => {
+    const test = await open([pictures(limit)], (phone) => (phone.picture = PICTURE));
+    await test.click('.pk-form-picture-add');
+    expect(test.bridge.callsOf('getPicture')).toEqual([[{ source: 'library', maxSize: 1280, maxLength }]]);
+  });
+
+  it.each([
+    ['no picture was chosen', () => undefined, []],
+    [
+      'the file is no picture it can read',
+      (phone: Phone) => (phone.pictureFails = true),
+      [['Error', 'This picture could not be read.']],
+    ],
+  ])('adds nothing when %s, and says so only for a file that failed', async (_, phone, alerts) => {
+    const test = await open([pictures(3)], phone);
     await test.click('.pk-form-picture-add');
     expect(test.scope.fields[0].value).toEqual([]);
+    expect(
+      [...test.root.querySelectorAll('.pk-dialog')].map((d) => [
+        d.querySelector('.pk-dialog-title')?.textContent?.trim(),
+        d.querySelector('.pk-dialog-body')?.textContent?.trim(),
+      ]),
+    ).toEqual(alerts);
   });
 
   it('shows pictures only from web addresses and image data', async () => {

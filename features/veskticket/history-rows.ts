@@ -1,4 +1,4 @@
-import { looseEquals } from '../../runtime/index';
+import { asComparable } from '../../runtime/index';
 import type { TicketRecord } from './maps/types';
 
 /**
@@ -6,10 +6,30 @@ import type { TicketRecord } from './maps/types';
  * follow the others in their order.
  */
 export function historyRows(history: TicketRecord[]): TicketRecord[] {
-  const firsts = history.filter(
-    (entry, at) => history.findIndex((other) => looseEquals(other.result_id, entry.result_id)) === at,
-  );
+  const seen = new Set<string>();
+  const firsts = history.filter((entry) => {
+    const id = asComparable(entry.result_id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
   const measured = firsts.filter((entry) => Number.isFinite(entry.distance));
   const unmeasured = firsts.filter((entry) => !Number.isFinite(entry.distance));
   return [...measured.sort((a, b) => a.distance! - b.distance!), ...unmeasured];
+}
+
+/**
+ * historyRows of the screen's history, made again only when the history is another list (every
+ * change of it puts a new one in place), not at each drawing of the table.
+ */
+export function rowsOfHistory(): (history: TicketRecord[]) => TicketRecord[] {
+  let source: TicketRecord[] | null = null;
+  let rows: TicketRecord[] = [];
+  return (history) => {
+    if (history !== source) {
+      source = history;
+      rows = historyRows(history);
+    }
+    return rows;
+  };
 }

@@ -3,6 +3,8 @@ import { PositionErrorKind, type FormField } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { $state, injectorFor, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, startTest, type ScreenTest } from '../../runtime/testing/screen';
+import { layOutScreenRows } from '../../runtime/testing/layout';
+import { letTapPass } from '../../runtime/testing/tap-time';
 import { Veskticket } from './factory/veskticket';
 import type { TicketRecord } from './maps/types';
 import './manifest';
@@ -69,6 +71,8 @@ async function open({ backend: b = backend(), customer = MEMBER, phone }: Open =
   (phone ?? ((bridge: Phone) => bridge.willLocate(CENTRE.latitude, CENTRE.longitude)))(test.bridge);
   await $state.go('veskticket-home', { value_id: VALUE_ID });
   await test.settle();
+  layOutScreenRows(test.root, '.veskticket-row', 45);
+  await test.settle();
   return test;
 }
 
@@ -92,17 +96,60 @@ afterEach(() => {
 });
 
 describe('the ticket screen signed out', () => {
-  it('loads with the login sheet open over the card; Submit opens the sheet again and sends nothing', async () => {
+  const loginSheet = (test: ScreenTest) => test.root.querySelector('.pk-sheet[aria-label="Log in"]');
+
+  it('loads with the login sheet open over the card, whose button opens it again; nothing to create', async () => {
     const test = await open({ customer: null });
     expect(test.backend.sent(FIND)).toHaveLength(1);
-    expect(test.root.querySelector('.pk-sheet[aria-label="Log in"]')).not.toBeNull();
-    expect(test.text('.veskticket-signed-out')).toBe('User not login first login then access functionality.');
+    expect(loginSheet(test)).not.toBeNull();
+    expect(test.text('.veskticket-signed-out p')).toBe(
+      'User not login first login then access functionality.',
+    );
     await test.click('.pk-sheet .pk-bar-button');
-    expect(test.root.querySelector('.pk-sheet[aria-label="Log in"]')).toBeNull();
+    expect(loginSheet(test)).toBeNull();
+    await test.click('.veskticket-login');
+    expect(loginSheet(test)).not.toBeNull();
+    expect(test.root.querySelector('.veskticket-tab-create')).toBeNull();
+    expect(test.root.querySelector('.veskticket-clear, .veskticket-refresh')).toBeNull();
+  });
+
+  it('opens the sheet again for a submit and sends nothing', async () => {
+    const test = await open({ customer: null });
+    await test.click('.pk-sheet .pk-bar-button');
     test.scope.submit();
     await test.settle();
-    expect(test.root.querySelector('.pk-sheet[aria-label="Log in"]')).not.toBeNull();
+    expect(loginSheet(test)).not.toBeNull();
     expect(test.backend.sent(SUBMIT)).toEqual([]);
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    [
+      'with the reason the back end gave',
+      { message: 'Tickets are closed today.' },
+      'Tickets are closed today.',
+    ],
+    [
+      "offline, with the runtime's reason",
+      undefined,
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+  ])('shows %s and "Try again" under the page\'s own title', async (_, body, reason) => {
+    const b = backend();
+    if (body) b.fail(FIND, 503, body);
+    else b.drop(FIND);
+    const test = await open({ backend: b });
+    expect(test.text('.pk-bar-title')).toBe('Tickets');
+    expect(test.text('.veskticket-failed .pk-load-failed-title')).toBe('The tickets could not be loaded.');
+    expect(test.text('.veskticket-failed .pk-load-failed-text')).toBe(reason);
+    expect(test.root.querySelector('.veskticket-no-rows')).toBeNull();
+    expect(test.root.querySelectorAll('.pk-dialog')).toHaveLength(0);
+    b.on(FIND, payload());
+    await test.click('.pk-load-failed-retry');
+    expect(test.root.querySelector('.veskticket-failed')).toBeNull();
+    expect(test.text('.pk-bar-title')).toBe('Report a problem');
+    expect(rows(test)).toHaveLength(3);
   });
 });
 
@@ -173,12 +220,33 @@ describe('the Near Me table', () => {
     const test = await open();
     expect(rows(test).map((r) => r.split(' ')[0])).toEqual(['1004', '1001', '1002']);
     expect(rows(test)[1]).toBe('1001 0.30 km');
-    expect([...test.root.querySelectorAll('.veskticket-table th')].map((th) => th.textContent)).toEqual([
+    expect([...test.root.querySelectorAll('.veskticket-head span')].map((th) => th.textContent)).toEqual([
       'Status',
       'Report no.',
       'Date',
       'Details',
     ]);
+  });
+
+  it('keeps the first entry of a report listed twice', async () => {
+    const test = await open();
+    const row = [...test.root.querySelectorAll('.veskticket-row')].find((r) =>
+      r.querySelector('.veskticket-report-no')!.textContent!.includes('1004'),
+    )!;
+    expect(row.querySelector('.veskticket-col-status')!.textContent!.trim()).toBe('Open');
+  });
+
+  it('draws only the rows near the view of 2,000 tickets, and one like changes one row', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      ticket(5000 + i, { value: at(49 + i / 100000, 16.3738) }),
+    );
+    const b = backend(payload({ history: [...many, ...many], near_locations: many }));
+    const test = await open({ backend: b });
+    expect(test.scope.historyRows()).toHaveLength(2000);
+    expect(test.root.querySelectorAll('.veskticket-row').length).toBeLessThan(80);
+    await test.click('.veskticket-like');
+    expect(test.root.querySelectorAll('.veskticket-like.is-liked')).toHaveLength(1);
+    expect(b.sent(LIKE)).toHaveLength(1);
   });
 
   it("My History lists the customer's own without the map", async () => {
@@ -193,6 +261,25 @@ describe('the Near Me table', () => {
     test.backend.requests.length = 0;
     await test.click('.veskticket-tab:nth-child(2)');
     expect(test.backend.sent(FIND)).toHaveLength(1);
+  });
+});
+
+describe('a report opened from the table', () => {
+  it('shows its map in the first report opened, and the answers sent', async () => {
+    const test = await open();
+    await test.click('.veskticket-eye');
+    await test.settle();
+    const sheet = test.root.querySelector('.pk-form-display')!;
+    expect(sheet.querySelector('#veskticket-report-map-location .pk-map-panel')).not.toBeNull();
+  });
+
+  it('opens one sheet for two taps on its eye', async () => {
+    const test = await open();
+    const eye = test.root.querySelector<HTMLElement>('.veskticket-eye')!;
+    eye.click();
+    eye.click();
+    await test.settle();
+    expect(test.root.querySelectorAll('.pk-form-display')).toHaveLength(1);
   });
 });
 
@@ -243,6 +330,58 @@ describe('filing a ticket', () => {
     expect(test.backend.sent(FIND)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(3200);
     expect(dialogs(test)).toEqual([]);
+  });
+
+  it('keeps what was typed, picture and position too, over a switch to Near Me and back', async () => {
+    const b = backend(
+      payload({
+        formFields: [
+          ...FORM,
+          { field_id: 2, type: 'image', label: 'Photos', limit: 2, value: [] },
+          { field_id: 3, type: 'geolocation', label: 'Where', is_checked: false },
+        ],
+      }),
+    );
+    const test = await open({ backend: b });
+    await fill(test);
+    test.bridge.picture = 'data:image/jpeg;base64,AAAA';
+    await test.click('.pk-form-picture-add');
+    await test.click('.pk-form-geolocation input');
+    test.backend.requests.length = 0;
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(2)');
+    expect(test.backend.sent(FIND)).toHaveLength(1);
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(3)');
+    expect(test.root.querySelector<HTMLInputElement>('.pk-form-text input')!.value).toBe('Broken light');
+    expect(test.root.querySelectorAll('.pk-form-picture img')).toHaveLength(1);
+    expect(test.text('.pk-form-location-line')).toBe('48.2082, 16.3738');
+  });
+
+  it('starts afresh when the form changed on the back end meanwhile', async () => {
+    const test = await open();
+    await fill(test);
+    test.backend.on(FIND, payload({ formFields: [{ ...FORM[0], label: 'Subject of the ticket' }] }));
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(2)');
+    letTapPass();
+    await test.click('.veskticket-tab:nth-child(3)');
+    expect(test.text('.pk-form-text .pk-form-label')).toBe('Subject of the ticket *');
+    expect(test.root.querySelector<HTMLInputElement>('.pk-form-text input')!.value).toBe('');
+  });
+
+  it.each([
+    ['two taps', (test: ScreenTest) => test.click('.veskticket-submit')],
+    ['two Enter presses', (test: ScreenTest) => test.submit('.veskticket-form')],
+  ])('sends once for %s while the first is on its way', async (_, press) => {
+    const test = await open();
+    await fill(test);
+    test.backend.hold();
+    await press(test);
+    await press(test);
+    test.backend.release();
+    await test.settle();
+    expect(test.backend.sent(SUBMIT)).toHaveLength(1);
   });
 
   it('keeps the answers and says Error when sending fails', async () => {

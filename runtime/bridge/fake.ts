@@ -1,4 +1,5 @@
 import {
+  NoPictureChosen,
   PositionErrorKind,
   type BrowserTarget,
   type BrowserWindow,
@@ -129,6 +130,8 @@ export class RecordingBridge implements PhoneBridge {
   printer: RecordingPrinter | null = null;
   /** The picture data URL getPicture answers; null rejects, as when the user chose nothing. */
   picture: string | null = null;
+  /** Set: getPicture fails as with a file that cannot be read as a picture. */
+  pictureFails = false;
   deviceInfo: DeviceInfo = { model: 'Test phone', platform: 'Android', uuid: 'test-device-uuid' };
   online = true;
   /** Every window opened, in order. */
@@ -231,9 +234,8 @@ export class RecordingBridge implements PhoneBridge {
 
   getPicture(options: PictureOptions): Promise<string> {
     record(this.calls, 'getPicture', [options]);
-    return this.picture === null
-      ? Promise.reject(new Error('No picture was chosen'))
-      : Promise.resolve(this.picture);
+    if (this.pictureFails) return Promise.reject(new DOMException('The source image cannot be decoded.'));
+    return this.picture === null ? Promise.reject(new NoPictureChosen()) : Promise.resolve(this.picture);
   }
 
   onBackButton(listener: () => boolean): () => void {

@@ -81,6 +81,19 @@ export interface PictureOptions {
   maxSize?: number;
   /** JPEG quality from 0 to 100. */
   quality?: number;
+  /**
+   * The most characters the picture's data address may have: size and quality go down, as little
+   * as it takes, until it fits.
+   */
+  maxLength?: number;
+}
+
+/** What getPicture rejects with when the user chose nothing; any other rejection is a picture that failed. */
+export class NoPictureChosen extends Error {
+  constructor() {
+    super('No picture was chosen');
+    this.name = 'NoPictureChosen';
+  }
 }
 
 /** What the share sheet is given: a text, and optionally a subject and a link. */

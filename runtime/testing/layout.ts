@@ -62,3 +62,18 @@ export function stubLayout(
     },
   };
 }
+
+/**
+ * Lays a screen's content out for the long list in it (jsdom lays nothing out): a view of
+ * `clientHeight` px with rows (`rows`, a selector) of `rowHeight` px each.
+ */
+export function layOutScreenRows(
+  root: ParentNode,
+  rows: string,
+  rowHeight: number,
+  clientHeight = 2000,
+): void {
+  const content = root.querySelector<HTMLElement>('.pk-content');
+  if (!content) throw new Error('The screen has no pk-content to lay out');
+  stubLayout(content, { rowHeight, clientHeight, rows });
+}

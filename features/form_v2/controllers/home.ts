@@ -14,7 +14,7 @@ export const Form2HomeController: Controller<Form2Scope> = (scope, $) => {
     ui: FORM_UI,
     display: { mapArea: '', ancfLayout: 'closing', titleContext: FORM_UI.context },
     requests: service,
-    title: $.$translate.instant('Form', FORM_UI.context),
+    title: 'Form',
   });
   scope.loadContent();
 };

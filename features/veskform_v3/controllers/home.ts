@@ -21,7 +21,7 @@ export const Veskformv3HomeController: Controller<Veskformv3Scope> = (scope, $) 
     ui: FORM_UI,
     display: { mapArea: '', ancfLayout: 'leading-cards', titleContext: FORM_UI.context },
     requests: service,
-    title: $.$translate.instant('Form (v3)', FORM_UI.context),
+    title: 'Form (v3)',
   });
   scope.reloadOverview = () => load(() => service.reloadOverview());
 

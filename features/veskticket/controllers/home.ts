@@ -1,4 +1,5 @@
 import {
+  asComparable,
   asText,
   isOn,
   isPictureSource,
@@ -9,16 +10,21 @@ import {
   toList,
   useFormEngine,
   useLoadAnywayGate,
+  useLoadState,
+  useScreenKit,
   useSubmissionDisplay,
+  type Action,
   type Controller,
   type FormEngineFields,
+  type LoadStateFields,
   type Position,
-  type ServerAnswer,
   type SubmissionDisplayFields,
 } from '../../../runtime/index';
+import eye from '../assets/img/eye.svg';
+import thumbsUp from '../assets/img/thumbs-up.svg';
 import { Veskticket } from '../factory/veskticket';
 import { CONTEXT, FORM_UI } from '../form-ui';
-import { historyRows } from '../history-rows';
+import { rowsOfHistory } from '../history-rows';
 import { REPORT_MAP_AREA } from '../maps/map-settings';
 import { loadMap } from '../maps/near-me-map';
 import { showGoogleMaps } from '../maps/report-map';
@@ -30,7 +36,8 @@ const DEFAULT_RADIUS = 5000;
 
 export type TicketTab = 'form' | 'history';
 
-export interface VeskticketScope extends FormEngineFields, SubmissionDisplayFields, MapScope {
+export interface VeskticketScope
+  extends FormEngineFields, SubmissionDisplayFields, MapScope, LoadStateFields {
   value_id: string;
   currentTab: TicketTab;
   myhistory: TicketRecord[];
@@ -40,13 +47,20 @@ export interface VeskticketScope extends FormEngineFields, SubmissionDisplayFiel
   is_logged_in: boolean;
   loginModalVQ(): void;
   loadContent(refresh?: boolean): void;
+  refresh: Action;
   reloadOverview(): void;
-  convertTo(tab: 0 | 1 | 2): void;
+  convertTo: Action<[0 | 1 | 2]>;
   setTab(tab: TicketTab): void;
   historyIsEnabled(): boolean;
   historyRows(): TicketRecord[];
-  likeToggle(record: TicketRecord): void;
-  submit(): void;
+  /** A row's key in the table, the ticket's number as text. */
+  ticketKey(record: TicketRecord): string;
+  /** The table's icons as custom properties its style draws them from. */
+  icons: Record<string, string>;
+  /** The one tap handler of the table: a row's eye opens it, its thumb likes it. */
+  tapRow(event: Event): void;
+  likeToggle: Action<[TicketRecord]>;
+  submit: Action;
   statusIcon(record: TicketRecord): string;
   isLiked(record: TicketRecord): boolean;
 }
@@ -65,18 +79,23 @@ const reasonOf = (error: unknown) =>
 
 const ticketsOf = (value: unknown) => toList<TicketRecord>(value);
 
+const ICONS: Record<string, string> = {
+  '--veskticket-eye': `url(${JSON.stringify(eye)})`,
+  '--veskticket-like': `url(${JSON.stringify(thumbsUp)})`,
+};
+
 export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) => {
   const service = $.factory(Veskticket);
-  const t = (text: string) => $.$translate.instant(text, CONTEXT);
-  const alertError = (answer: ServerAnswer) =>
-    void $.Dialog.alert('Error', asText(answer.message), 'OK', -1, CONTEXT);
+  const { t, load, action } = useScreenKit(scope, $, CONTEXT);
+  const loadInPlace = useLoadState(scope, load);
   const mapsLibrary = () => ($.GoogleMaps.isLoaded ? window.google?.maps : undefined);
 
   scope.value_id = scope.$params.value_id;
   service.setValueId(scope.value_id);
   scope.currentTab = 'history';
   scope.is_my_history = false;
-  scope.pageTitle = t('Veskticket');
+  // The page's own name until its payload names it: a failed first load is still "Tickets".
+  scope.pageTitle = t('Tickets');
   scope.radius = DEFAULT_RADIUS;
   scope.history = [];
   scope.temp_locations = [];
@@ -91,7 +110,7 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     mapArea: REPORT_MAP_AREA,
     ancfLayout: 'closing',
     titleContext: 'Veskticket',
-    onShown: (record) =>
+    onMapArea: (record) =>
       $.GoogleMaps.addCallback(() => showGoogleMaps(scope, mapsLibrary(), record.result_id)),
   });
   const gate = useLoadAnywayGate(scope, $, { load: () => scope.loadContent() });
@@ -110,12 +129,6 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     scope.enableHistory = answer.enableHistory;
   };
 
-  const busy = (on: boolean) => {
-    scope.is_loading = on;
-    if (on) $.Loader.show();
-    else $.Loader.hide();
-  };
-
   // The map waits for the maps library and for its area to be drawn; the form never waits for either.
   const drawMap = (latitude: unknown, longitude: unknown) => {
     const lat = Number(latitude);
@@ -124,10 +137,7 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     $.GoogleMaps.addCallback(() => scope.$timeout(() => loadMap(scope, mapsLibrary(), lat, lng)));
   };
 
-  const positionEnds = () => {
-    scope.mapLoading = false;
-    busy(false);
-  };
+  const positionEnds = () => (scope.mapLoading = false);
 
   const fallBack = () =>
     service
@@ -168,32 +178,23 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     );
   };
 
+  // A failed load shows its reason in place with "Try again"; the form keeps what was typed.
   scope.loadContent = (refresh = false) => {
     void $.GoogleMaps.init().catch(() => undefined);
     scope.history = [];
-    busy(true);
-    service
-      .find(refresh)
-      .success((answer) => scope.populate(answer))
-      .error(alertError)
-      .finally(() => {
-        busy(true);
-        scope.mapLoading = true;
-        onPlatformReady(() => {
-          if (!scope.$destroyed) positionStep();
-        });
-        if (scope.is_my_history) scope.history = scope.myhistory;
-        busy(false);
+    loadInPlace(service.find(refresh), (answer) => scope.populate(answer)).finally(() => {
+      if (scope.$destroyed || scope.load_state === 'failed') return;
+      scope.mapLoading = true;
+      onPlatformReady(() => {
+        if (!scope.$destroyed) positionStep();
       });
+      if (scope.is_my_history) scope.history = scope.myhistory;
+    });
   };
+  scope.refresh = action(() => scope.loadContent(true));
 
   scope.reloadOverview = () => {
-    scope.is_loading = true;
-    service
-      .reloadOverview()
-      .success((answer) => scope.populate(answer))
-      .error(alertError)
-      .finally(() => (scope.is_loading = false));
+    loadInPlace(service.reloadOverview(), (answer) => scope.populate(answer));
   };
 
   scope.setTab = (tab) => {
@@ -209,7 +210,8 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     });
   };
 
-  scope.convertTo = (tab) => {
+  // One switch per tap: a double tap on Near Me loads once.
+  scope.convertTo = action((tab: 0 | 1 | 2) => {
     scope.history = [];
     scope.is_my_history = tab === 0;
     if (tab === 2) {
@@ -218,54 +220,56 @@ export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) 
     }
     scope.setTab('history');
     if (tab === 0) scope.history = scope.myhistory;
-  };
+  });
 
   scope.historyIsEnabled = () => isOn(scope.enableHistory);
   scope.isLiked = (record) => isOn(record.is_like);
-  scope.historyRows = () => historyRows(scope.history);
+  const rowsOf = rowsOfHistory();
+  scope.historyRows = () => rowsOf(scope.history);
+  scope.ticketKey = (record) => asComparable(record.result_id);
+  scope.icons = ICONS;
   scope.statusIcon = (record) => (isPictureSource(record.status_icon) ? asText(record.status_icon) : '');
 
+  scope.tapRow = (event) => {
+    const button = event.target instanceof Element ? event.target.closest('[data-action]') : null;
+    const id = button?.closest('[data-ticket]')?.getAttribute('data-ticket');
+    const record = scope.historyRows().find((row) => scope.ticketKey(row) === id);
+    if (!button || !record) return;
+    if (button.getAttribute('data-action') === 'like') scope.likeToggle(record);
+    else scope.displayModal(record);
+  };
+
   // Shown at once; a failed request puts the old values back. An un-like never goes below 0.
-  scope.likeToggle = (record) => {
+  scope.likeToggle = action((record: TicketRecord) => {
     const was = { is_like: record.is_like, total_likes: record.total_likes };
     const likes = Number(record.total_likes) || 0;
     const liked = !scope.isLiked(record);
     record.is_like = liked;
     record.total_likes = liked ? likes + 1 : Math.max(0, likes - 1);
-    service
-      .likeToggle(scope.value_id, record.result_id)
-      .error(() => Object.assign(record, was))
-      .finally(() => busy(false));
-  };
+    return service.likeToggle(scope.value_id, record.result_id).error(() => Object.assign(record, was));
+  });
 
-  scope.submit = () => {
+  // After a success the form starts afresh: the reload that follows keeps answers of the same form.
+  scope.submit = action(() => {
     if (!$.Customer.isLoggedIn()) {
       scope.loginModalVQ();
       return;
     }
+    if (!engine.prepareSubmission()) return;
+    const sending = load(service.submit(scope.fields), (answer) => {
+      scope.currentTab = 'history';
+      scope.is_my_history = false;
+      scope.history = [];
+      scope.temp_locations = ticketsOf(answer.history);
+      scope.near_locations = ticketsOf(answer.near_locations);
+      scope.myhistory = ticketsOf(answer.myhistory);
+      void $.Dialog.alert('Success', asText(answer.message), 'OK', SUCCESS_MS, CONTEXT);
+      scope.pristineFields();
+      scope.loadContent(true);
+    });
     $.Loader.show(t('Sending...'));
-    if (!engine.prepareSubmission()) {
-      $.Loader.hide();
-      return;
-    }
-    service
-      .submit(scope.fields)
-      .success((answer) => {
-        scope.currentTab = 'history';
-        scope.is_my_history = false;
-        scope.history = [];
-        scope.temp_locations = ticketsOf(answer.history);
-        scope.near_locations = ticketsOf(answer.near_locations);
-        scope.myhistory = ticketsOf(answer.myhistory);
-        void $.Dialog.alert('Success', asText(answer.message), 'OK', SUCCESS_MS, CONTEXT);
-        $.Loader.hide();
-        scope.loadContent(true);
-      })
-      .error((answer) => {
-        alertError(answer);
-        $.Loader.hide();
-      });
-  };
+    return sending;
+  });
 
   // A sign-in through the sheet shows the customer's own screen.
   scope.$on(PK.EVENTS.AUTH.loginSuccess, () => {

@@ -81,6 +81,11 @@ describe('the near-me map', () => {
       [2, farMetres / 1000],
     ]);
 
+    // Every control on the map has a name; the centre circle is no control.
+    for (const control of el.querySelectorAll('[role=button]'))
+      expect(control.getAttribute('aria-label')).toBeTruthy();
+    expect(el.querySelector('.pk-map-marker:not([title])')!.getAttribute('aria-hidden')).toBe('true');
+
     scope.history = [];
     scope.radius = radius - 1;
     loadMap(scope, maps, CENTRE.lat, CENTRE.lng);

@@ -1,4 +1,4 @@
-import { clusterMarkers, looseEquals, type AnyMarker } from '../../../runtime/index';
+import { asComparable, clusterMarkers, type AnyMarker } from '../../../runtime/index';
 import {
   CLUSTERS,
   MAP_AREA,
@@ -8,6 +8,18 @@ import {
   ticketPosition,
 } from './map-settings';
 import type { MapScope, MapsLibrary, TicketRecord } from './types';
+
+/** The history's entries by ticket, in their order, so that each report finds its own at once. */
+function entriesById(history: TicketRecord[]): Map<string, TicketRecord[]> {
+  const byId = new Map<string, TicketRecord[]>();
+  for (const entry of history) {
+    const id = asComparable(entry.result_id);
+    const same = byId.get(id);
+    if (same) same.push(entry);
+    else byId.set(id, [entry]);
+  }
+  return byId;
+}
 
 /**
  * The near-me map centred on the customer: a pin for every ticket within the radius, and the Near
@@ -31,12 +43,12 @@ export function loadMap(
   const map = new maps.Map(area, ticketMapOptions(maps, centre, now));
   const markers: AnyMarker[] = [centreMarker(maps, map, centre)];
   const rows: TicketRecord[] = [];
+  const entries = entriesById(scope.temp_locations);
   for (const report of scope.near_locations) {
     if (!report.value) continue;
     const position = ticketPosition(report);
     const metres = position ? maps.geometry.spherical.computeDistanceBetween(centre, position) : undefined;
-    for (const entry of scope.temp_locations) {
-      if (!looseEquals(entry.result_id, report.result_id)) continue;
+    for (const entry of entries.get(asComparable(report.result_id)) ?? []) {
       if (metres === undefined) delete entry.distance;
       else entry.distance = metres / 1000;
       rows.push(entry);

@@ -1,7 +1,7 @@
-import type { FormField, LocationValue } from '../../../runtime/index';
+import type { FormField, LocationValue, SubmissionRecord } from '../../../runtime/index';
 
 /** One filed ticket as the back end lists it. */
-export interface TicketRecord {
+export interface TicketRecord extends SubmissionRecord {
   result_id: number | string;
   status?: string;
   status_icon?: string;

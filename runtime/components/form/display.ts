@@ -2,7 +2,9 @@ import type { Injector } from '../../app/injector';
 import type { Scope } from '../../app/scope';
 import { calendarFilters } from '../../services/calendar-filter';
 import type { Sheet } from '../../services/modal';
+import { oneAtATime, type Action } from '../../kit/action';
 import { isOn } from '../../util/flags';
+import { asText, toList } from '../../util/lists';
 import { locationDisplay, settleLocation } from '../../util/location-value';
 import { displayCards, displayList, type AncfLayout } from './display-layout';
 import { isPictureSource } from './picture-source';
@@ -25,25 +27,22 @@ export interface DisplayUi {
   ancfLayout: AncfLayout;
   /** The translation context of the sheet's title. */
   titleContext: string;
-  /** Runs once the sheet shows (the ticket draws its map then). */
-  onShown?: (record: SubmissionRecord) => void;
+  /** Runs once the map area of the sheet is in the page (the ticket draws its map then). */
+  onMapArea?: (record: SubmissionRecord) => void;
 }
 
 /** What the display puts on a screen, under the names its templates read. */
 export interface SubmissionDisplayFields {
   modalResult: Sheet | null;
-  displayModal(record: SubmissionRecord): Promise<void>;
+  /** Opens the display of one submission; a second tap while it opens opens no second one. */
+  displayModal: Action<[SubmissionRecord]>;
   modalClose(): void;
   modalFormatLocation(field: FormField): string;
   submitDate(timestamp: unknown): string;
 }
 
 const fieldsOf = (payload: unknown): FormField[] =>
-  Array.isArray(payload)
-    ? payload.filter((f): f is FormField => !!f && typeof f === 'object' && typeof f.type === 'string')
-    : [];
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  toList<FormField>(payload, (field) => typeof field.type === 'string');
 
 /** A code field's stored record, read safely whatever was stored. */
 function codeOf(field: FormField): AncfState {
@@ -75,11 +74,21 @@ export function useSubmissionDisplay(
     scope.modalResult = null;
   };
 
-  scope.displayModal = async (record) => {
+  scope.displayModal = oneAtATime(scope, async (record: SubmissionRecord) => {
     const payload = fieldsOf(record.payload);
     const sections: FormSection[] = buildSections(payload);
+    let mapDrawn = false;
     const sheet = await $.Modal.fromTemplateUrl(formTemplateKey(scope.formUi.code, 'form/display-modal'), {
       scope: {
+        // The sheet's frame may still be on its way when show() returns: the map waits for its
+        // area, which is drawn before the sheet is put in the page, so once the drawing is done.
+        mapAreaShown: (area: Element | null) => {
+          if (!area || mapDrawn) return;
+          mapDrawn = true;
+          void Promise.resolve().then(() => {
+            if (area.isConnected) ui.onMapArea?.(record);
+          });
+        },
         modalFields: JSON.parse(JSON.stringify(payload)) as FormField[],
         modalSections: sections,
         modalTitle: scope.submitDate(record.timestamp),
@@ -99,6 +108,5 @@ export function useSubmissionDisplay(
     scope.modalClose();
     scope.modalResult = sheet;
     await sheet.show();
-    ui.onShown?.(record);
-  };
+  });
 }

@@ -53,6 +53,16 @@ describe('the number lines', () => {
     ['step 0 skips the increment test', number('3', { step: 0 }), []],
     ['step "x" skips the increment test', number('3', { step: 'x' }), []],
     ['min "x" means no lower bound', number('-4', { min: 'x' }), []],
+    [
+      'bounds read as whole numbers: 1.2 is inside 1.5-10.9',
+      number('1.2', { min: '1.5', max: '10.9', step: '' }),
+      [],
+    ],
+    [
+      'bounds read as whole numbers: 10.5 is outside 1.5-10.9',
+      number('10.5', { min: '1.5', max: '10.9', step: '' }),
+      [`${P}is not inside range 1-10`],
+    ],
     ['a field not required is not tested', number('abc', { is_required: '0' }), []],
   ])('%s', (_, field, expected) => {
     expect(lines(field)).toEqual(expected);

@@ -8,7 +8,9 @@ import { applyAllRules, applyRule, freshFlags } from './dynamic-actions';
 import { checkValue } from './number-filter';
 import { buildSections, validateSection } from './sections';
 import type { AncfLabels, AncfRecord, FormEngineFields, FormField, FormUi } from './types';
-import { requiredLines } from './validation';
+import { picturesOverLimit } from './picture-budget';
+import { REQUIRED_PREFIX, requiredLines } from './validation';
+import { escapeHtml } from '../../util/escape-html';
 
 /** What a module's own submit() uses of the engine. */
 export interface FormEngine {
@@ -74,19 +76,25 @@ export function useFormEngine(scope: Scope<FormEngineFields>, $: Injector, ui: F
     if (rulesOn()) applyAllRules(scope.fields, scope.fields_copy, scope.dynamic_action);
   };
 
+  // A reload of the same form keeps what the user typed, pictures and position included; a form
+  // that changed on the back end starts afresh.
   scope.populate = (payload) => {
-    loaded = fieldsOf(payload.formFields);
+    const fields = fieldsOf(payload.formFields);
+    const same = loaded.length > 0 && JSON.stringify(fields) === JSON.stringify(loaded);
+    loaded = fields;
     scope.pageTitle = asText(payload.pageTitle, scope.pageTitle);
     scope.cardDesign = isSet(payload.cardDesign);
     scope.dynamic_actions = asText(payload.dynamic_actions);
     scope.has_ancf = ui.codeLookup && isSet(payload.has_ancf);
-    scope.ancf = { ancf_code: '', ancf_value: '', labels: labelsOf(payload.labels_ancf) };
+    const labels = labelsOf(payload.labels_ancf);
+    scope.ancf = same ? { ...scope.ancf, labels } : { ancf_code: '', ancf_value: '', labels };
     scope.ancf_records = toList(payload.ancf_records).map((row): AncfRecord => ({
       code: row.code,
       value: row.value,
     }));
     if (loaded.length) scope.show_submit_button = true;
-    scope.pristineFields();
+    if (!same) scope.pristineFields();
+    else if (scope.has_ancf) scope.filterAncf();
   };
 
   scope.filterAncf = () => {
@@ -120,7 +128,22 @@ export function useFormEngine(scope: Scope<FormEngineFields>, $: Injector, ui: F
     return true;
   };
 
+  // A form past the back end's body limit would only be refused as "too large": the user reads
+  // which pictures make it so.
+  const fitsTheBody = () => {
+    const pictures = picturesOverLimit(scope.fields);
+    if (!pictures) return true;
+    const lines = pictures.map(
+      (p) => `${REQUIRED_PREFIX}${escapeHtml(p.label)}: ${t('picture')} ${p.position} (${p.kilobytes} KB)`,
+    );
+    const message = lines.length
+      ? `${t('The form is too large to send.')} ${t('Remove one of these pictures:')}<br />${lines.join('<br />')}`
+      : t('The form is too large to send.');
+    void $.Dialog.alert('Error', message, 'OK', -1, ui.context);
+    return false;
+  };
+
   return {
-    prepareSubmission: () => (!ui.codeLookup || codeLookupPasses()) && scope.formIsValid(),
+    prepareSubmission: () => (!ui.codeLookup || codeLookupPasses()) && scope.formIsValid() && fitsTheBody(),
   };
 }

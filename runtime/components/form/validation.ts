@@ -5,7 +5,8 @@ import type { FormField } from './types';
 /** The types whose required answers are tested; a required radio, checkbox, image or location is not. */
 const TESTED = new Set(['number', 'password', 'text', 'textarea', 'date', 'datetime', 'clickwrap', 'select']);
 
-const PREFIX = '&nbsp;-&nbsp;';
+/** What begins each line of a form's alert. */
+export const REQUIRED_PREFIX = '&nbsp;-&nbsp;';
 
 /** The phrases of the number lines, in the module's language. */
 export type Phrase = 'is not a number' | 'is not inside range' | 'must match increment';
@@ -42,9 +43,10 @@ export function requiredLines(fields: FormField[], t: (phrase: Phrase) => string
   for (const field of fields) {
     if (!isOn(field.is_required) || !TESTED.has(field.type)) continue;
     const label = escapeHtml(field.label);
-    if (field.type === 'number') lines.push(...numberLines(field, label, t).map((line) => PREFIX + line));
+    if (field.type === 'number')
+      lines.push(...numberLines(field, label, t).map((line) => REQUIRED_PREFIX + line));
     else if (field.type === 'clickwrap' ? field.value !== true : isBlank(field.value))
-      lines.push(PREFIX + label);
+      lines.push(REQUIRED_PREFIX + label);
   }
   return lines;
 }

@@ -1,12 +1,15 @@
 import { defineComponent, onBeforeUnmount, ref, type Component, type PropType } from 'vue';
 import { bridge } from '../../bridge';
+import { NoPictureChosen } from '../../bridge/types';
 import { Dialog } from '../../services/dialog';
 import { Modal, type Sheet } from '../../services/modal';
 import { $translate } from '../../services/translate';
 import { isOn } from '../../util/flags';
+import { oneAtATime } from '../../kit/action';
 import { locationDisplay, type LocationObject } from '../../util/location-value';
 import { filters } from '../../services/filters';
 import { calendarFilters } from '../../services/calendar-filter';
+import { pictureBudget, pictureLimit } from './picture-budget';
 import { isPictureSource } from './picture-source';
 import { formTemplateKey } from './template-keys';
 import { formTemplate } from './templates';
@@ -37,24 +40,43 @@ function widget(
   });
 }
 
+/** What the kit's one-at-a-time actions read of a widget: whether it is gone. */
+function widgetOwner(): { readonly $destroyed: boolean } {
+  let gone = false;
+  onBeforeUnmount(() => (gone = true));
+  return {
+    get $destroyed() {
+      return gone;
+    },
+  };
+}
+
 function pictures(ui: WidgetUi): Component {
   return widget(ui, 'pictures', (props) => {
     const list = (): string[] => (Array.isArray(props.field.value) ? (props.field.value as string[]) : []);
     return {
       isPictureSource,
       pictures: list,
-      limit: () => Math.max(1, Number.parseInt(String(props.field.limit ?? 1), 10) || 1),
+      limit: () => pictureLimit(props.field),
       addPictureText: $translate.instant('Add a picture', ui.context),
       addAnotherPictureText: $translate.instant('Add another picture', ui.context),
-      async takePicture() {
+      // Each picture is made small enough that the field's limit of them fits in one sent form; a
+      // second tap while the chooser is open opens no second one.
+      takePicture: oneAtATime(widgetOwner(), async () => {
         let picture: string;
         try {
-          picture = await bridge().getPicture({ source: 'library', maxSize: PICTURE_SIZE });
-        } catch {
-          return; // Nothing was chosen.
+          picture = await bridge().getPicture({
+            source: 'library',
+            maxSize: PICTURE_SIZE,
+            maxLength: pictureBudget(props.field),
+          });
+        } catch (error) {
+          if (!(error instanceof NoPictureChosen))
+            void Dialog.alert('Error', 'This picture could not be read.', 'OK', -1, ui.context);
+          return;
         }
         props.field.value = [...list(), picture];
-      },
+      }),
       removePicture(position: number) {
         props.field.value = list().filter((_, at) => at !== position);
       },

@@ -112,16 +112,23 @@ export class OfflineMap extends Evented {
     element.style.top = fromCentre(y);
   }
 
+  // A marker added or taken off moves no other one unless clusters regroup them: drawing only it
+  // keeps a map of thousands of pins from drawing every pin again at each one.
   attach(overlay: Overlay): void {
     this.overlays.add(overlay);
     this.layer.append(overlay.element);
-    this.redraw();
+    if (this.clusterLayers.size) this.redraw();
+    else {
+      overlay.draw(this);
+      event.trigger(this, 'idle');
+    }
   }
 
   detach(overlay: Overlay): void {
     this.overlays.delete(overlay);
     overlay.element.remove();
-    this.redraw();
+    if (this.clusterLayers.size) this.redraw();
+    else event.trigger(this, 'idle');
   }
 
   addClusterLayer(cluster: ClusterLayer): void {

@@ -16,8 +16,7 @@ abstract class PanelMarker extends Evented implements Overlay {
     super();
     this.element = document.createElement('div');
     this.element.className = 'pk-map-marker';
-    this.element.setAttribute('role', 'button');
-    this.element.tabIndex = 0;
+    this.label(null);
     this.element.addEventListener('click', (domEvent) => this.tap(domEvent));
     this.element.addEventListener('keydown', (domEvent) => {
       if (domEvent.key === 'Enter' || domEvent.key === ' ') {
@@ -56,13 +55,20 @@ abstract class PanelMarker extends Evented implements Overlay {
     next?.attach(this);
   }
 
+  /** A marker with a title is a control named by it; one without (a map's centre) is a mark only. */
   protected label(title: string | null | undefined): void {
     if (title) {
       this.element.title = title;
       this.element.setAttribute('aria-label', title);
+      this.element.setAttribute('role', 'button');
+      this.element.tabIndex = 0;
+      this.element.removeAttribute('aria-hidden');
     } else {
       this.element.removeAttribute('title');
       this.element.removeAttribute('aria-label');
+      this.element.removeAttribute('role');
+      this.element.tabIndex = -1;
+      this.element.setAttribute('aria-hidden', 'true');
     }
   }
 

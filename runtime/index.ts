@@ -91,6 +91,7 @@ export type { ClusterOptions, MarkerCluster } from './services/maps/types';
 export type { PkMapsConfig, PkMapMarker, PkMapHandle } from './components/maps/pk-maps';
 export type { MapStyleRule } from './util/night-style';
 export { matchesText, filterByText, type FilterText } from './util/text-filter';
+export { markupText } from './util/markup-text';
 export {
   localMidnight,
   toIsoUtc,

@@ -1,5 +1,6 @@
 import {
   asText,
+  colorSetting,
   imageAddress,
   isAllowedHttpLink,
   isOn,
@@ -98,11 +99,11 @@ const themeOf = (value: unknown): ThemeSetting => {
   // toList keeps a record of fields and drops anything else.
   const theme: Row = toList([value])[0] ?? {};
   return {
-    color_text: asText(theme.color_text),
-    color_great_icon_background: asText(theme.color_great_icon_background),
-    color_great_icon_color: asText(theme.color_great_icon_color),
-    color_not_great_icon_background: asText(theme.color_not_great_icon_background),
-    color_not_great_icon_color: asText(theme.color_not_great_icon_color),
+    color_text: colorSetting(theme.color_text),
+    color_great_icon_background: colorSetting(theme.color_great_icon_background),
+    color_great_icon_color: colorSetting(theme.color_great_icon_color),
+    color_not_great_icon_background: colorSetting(theme.color_not_great_icon_background),
+    color_not_great_icon_color: colorSetting(theme.color_not_great_icon_color),
   };
 };
 

@@ -608,6 +608,19 @@ describe('happy face', () => {
     expect(sections(test)).toEqual(['.veskreview-feedback']);
   });
 
+  it.each([
+    ['Submit', '.veskreview-submit'],
+    ['Skip', '.veskreview-feedback .veskreview-skip'],
+  ])('sends one review for a double tap on %s', async (_, selector) => {
+    const test = await open();
+    await tapFace(test, 'not-great');
+    const button = test.root.querySelector<HTMLElement>(selector)!;
+    button.click();
+    button.click();
+    await test.settle();
+    expect(test.backend.sent(SAVE)).toHaveLength(1);
+  });
+
   it('ignores a second quick press', async () => {
     const test = await open();
     await tapFace(test, 'great');

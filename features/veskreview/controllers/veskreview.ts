@@ -8,6 +8,7 @@ import {
   toList,
   useCardGate,
   useScreenKit,
+  type Action,
   type Controller,
   type LoadingFields,
   type Row,
@@ -84,8 +85,8 @@ export interface ReviewScope extends LoadingFields {
   openSites(): void;
   openReview(): void;
   openBrowser(site_link: string, site_name: string): void;
-  savereview(): void;
-  skip_review(): void;
+  savereview: Action;
+  skip_review: Action;
 }
 
 const siteOf = (row: Row): ReviewSite => ({
@@ -109,7 +110,7 @@ const themeOf = (value: unknown): ThemeSetting => {
 
 export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
   const service = $.factory(Veskreview);
-  const { t, alertError, load } = useScreenKit(scope, $, CONTEXT);
+  const { t, alertError, load, action } = useScreenKit(scope, $, CONTEXT);
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
 
   const defaultTitle = t('Your review');
@@ -228,9 +229,10 @@ export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
     );
   };
 
-  scope.savereview = () => load(save(0, 0, '', 1, scope.review.review_feedback), thankAndReload);
+  // One review per intent: a second tap or Enter while the first is on its way sends nothing.
+  scope.savereview = action(() => load(save(0, 0, '', 1, scope.review.review_feedback), thankAndReload));
 
-  scope.skip_review = () => load(save(2, 0, '', 0, NO_FEEDBACK), thankAndReload);
+  scope.skip_review = action(() => load(save(2, 0, '', 0, NO_FEEDBACK), thankAndReload));
 
   startGate();
 };

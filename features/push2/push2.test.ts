@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerByHand, FakeBackend, type RecordedRequest } from '../../runtime/testing/fake-backend';
 import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { dialogState, useCalendarLanguage } from '../../runtime/testing/internals';
+import { $state, dialogState, useCalendarLanguage } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
+import { homeEntry, openHomeIn, pushEntry } from '../../runtime/testing/home-layout';
 import './manifest';
 
 const FINDALL = 'push2/mobile_view/findall';
@@ -217,4 +218,18 @@ describe('the push message list', () => {
     expect(test.root.querySelector('.pk-load-failed')).toBeNull();
     expect(test.text('.push2-empty')).toBe('No items found');
   });
+
+  it.each(['layout_69', 'layout_39', 'layout_plenwick_18'])(
+    'opens from the home entry with the push badge in %s',
+    async (layout) => {
+      const test = await openHomeIn(layout, { pages: [homeEntry(1), pushEntry(103)], push_badge: 2 });
+      test.backend.on(FINDALL, { collection: [row({})] });
+      const entry = [...test.root.querySelectorAll<HTMLElement>('.tabbar-items')].find((e) =>
+        e.querySelector('.pk-home-badge'),
+      );
+      entry!.click();
+      await vi.waitFor(() => expect($state.current?.name).toBe('push2-list'));
+      expect($state.current?.params).toEqual({ value_id: '103' });
+    },
+  );
 });

@@ -31,7 +31,6 @@ export interface HomeLayoutData {
   badge(entry: HomeEntry): number;
 }
 
-
 const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -27,6 +27,10 @@ export interface LayoutSettings {
   number(key: string): number | undefined;
   px(key: string): string | undefined;
   percent(key: string): string | undefined;
+  /** A percent of the screen's height ("20" -> "20vh"), whatever box the element stands in. */
+  screenHeight(key: string): string | undefined;
+  /** A length as given: "40%" stays a percent, any other number is pixels. */
+  size(key: string): string | undefined;
   classes(key: string): string[];
   display(key: string): string | undefined;
   /** False when the setting's display is "none" or its flag is "0"; true otherwise. */
@@ -49,6 +53,8 @@ export function layoutSettings(options: () => LayoutOptions): LayoutSettings {
     number: (key) => numberSetting(raw(key)),
     px: (key) => unit(key, 'px'),
     percent: (key) => unit(key, '%'),
+    screenHeight: (key) => unit(key, 'vh'),
+    size: (key) => unit(key, text(raw(key)).endsWith('%') ? '%' : 'px'),
     classes: (key) => classSetting(raw(key)),
     display: (key) => displaySetting(raw(key)),
     shown: (key) => displaySetting(raw(key)) !== 'none' && text(raw(key)) !== '0',

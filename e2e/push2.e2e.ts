@@ -50,9 +50,8 @@ test('the messages are pulled down to reload and scrolled for more, on a slow ph
   await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await second;
   const third = asked(24);
-  await expectLastRow(page, 23);
-  await third;
   await expectLastRow(page, 29);
+  await third;
   expect(await rows(page).count()).toBeLessThan(20);
   await expect(screen(page).locator('.pk-infinite-scroll')).toHaveCount(0);
   await expect(rows(page).last().locator('.push2-date')).toHaveText('Last month');

@@ -4,6 +4,7 @@ import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
+import { openLongPushList } from './push2';
 
 const RUNS = 9;
 
@@ -25,6 +26,8 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   top10k: { name: '10,000 messages scrolled to the top, painted', unit: 'ms' },
   heap10k: { name: 'JS heap with 10,000 messages loaded', unit: 'MB' },
   nodes10k: { name: 'DOM nodes with 10,000 messages loaded', unit: 'nodes' },
+  push2000: { name: 'tap on the push list of 2,000 to its first rows painted', unit: 'ms' },
+  pushNodes2000: { name: 'DOM nodes with 2,000 push messages loaded', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -32,6 +35,7 @@ export const MEASURES: Measure[] = [
   { run: async (page, appUrl) => ({ chat: await openChatAfterHome(page, appUrl) }) },
   { run: prependToLongChat },
   { run: openTenThousand },
+  { run: openLongPushList },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

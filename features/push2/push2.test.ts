@@ -86,14 +86,21 @@ describe('the push message list', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it('opens the link of a row that has one through the runtime, and nothing for one without', async () => {
+  it('opens the link of a row that has one through the runtime once per double tap, and nothing for one without', async () => {
     const backend = new FakeBackend().on(FINDALL, {
       collection: [row({ url: 'https://example.com/sale' }), row({ url: 'javascript:alert(1)' }), row({})],
     });
     const test = await open(backend);
     const rows = [...test.root.querySelectorAll<HTMLElement>('.push2-row')];
-    for (const r of rows) r.click();
+    // A double tap on the first row, then the others each a tap's length later.
+    rows[0].click();
+    rows[0].click();
+    for (const r of rows.slice(1)) {
+      vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+      r.click();
+    }
     await test.settle();
+    vi.restoreAllMocks();
     expect(test.bridge.callsOf('openBrowser').map((args) => args[0])).toEqual(['https://example.com/sale']);
   });
 

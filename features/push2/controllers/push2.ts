@@ -5,6 +5,7 @@ import {
   toList,
   useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
   type LoadStateFields,
   type Row,
@@ -51,7 +52,7 @@ export interface Push2Scope extends LoadStateFields {
   loadMore(complete?: () => void): void;
   rowKey(message: PushMessage): number;
   hasItem(message: PushMessage): boolean;
-  showItem(message: PushMessage): void;
+  showItem: Action<[PushMessage]>;
   /** The list's one tap and Enter handler: the row under it, by its `data-row`. */
   tapRow(event: Event): void;
 }
@@ -85,7 +86,7 @@ function messageOf(row: Row, key: number): PushMessage {
 
 export const Push2ListController: Controller<Push2Scope> = (scope, $) => {
   const push = $.factory<Push2Service>(Push2);
-  const { t, load } = useScreenKit(scope, $, 'push2');
+  const { t, load, action } = useScreenKit(scope, $, 'push2');
   const loadInPlace = useLoadState(scope, load);
 
   scope.page_title = t('Push messages');
@@ -147,10 +148,11 @@ export const Push2ListController: Controller<Push2Scope> = (scope, $) => {
 
   scope.hasItem = (message) => message.url !== '';
 
-  scope.showItem = (message) => {
+  // One window per intent: a double tap on a row opens its link once.
+  scope.showItem = action((message) => {
     if (!scope.hasItem(message)) return;
     if (!$.LinkService.openLink(message.url, {})) console.warn('The link of a push message was refused.');
-  };
+  });
 
   scope.tapRow = (event) => {
     const row = event.target instanceof Element ? event.target.closest('[data-row]') : null;

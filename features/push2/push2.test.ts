@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerByHand, FakeBackend, type RecordedRequest } from '../../runtime/testing/fake-backend';
 import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { $state, dialogState, useCalendarLanguage } from '../../runtime/testing/internals';
+import { $state, dialogState, loaderState, useCalendarLanguage } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
 import { homeEntry, openHomeIn, pushEntry } from '../../runtime/testing/home-layout';
 import './manifest';
@@ -145,6 +145,24 @@ describe('the push message list', () => {
     await test.click('.push2-more-failed .pk-load-failed-retry');
     expect(test.backend.sent(FINDALL).map((r) => r.query.offset)).toEqual(['0', '12', '12']);
     expect(test.root.querySelector('.push2-more-failed')).toBeNull();
+    expect(test.scope.collection).toHaveLength(24);
+  });
+
+  it('loads the next page below the rows with a spinner there, leaving the list free to scroll', async () => {
+    const next = answerByHand();
+    const first = pages(30, 12);
+    const backend = new FakeBackend().on(FINDALL, (request) =>
+      request.query.offset === '0' ? first(request) : next.answer(),
+    );
+    const { test, layout } = await openLaidOut(backend);
+    layout.scrollTo(500);
+    await test.settle();
+    expect(test.root.querySelector('.push2-more-spinner')).not.toBeNull();
+    expect(loaderState.visible).toBe(false);
+    expect(test.root.querySelector('.push2-spinner')).toBeNull();
+    next.give(first({ query: { offset: '12' } } as RecordedRequest));
+    await test.settle();
+    expect(test.root.querySelector('.push2-more-spinner')).toBeNull();
     expect(test.scope.collection).toHaveLength(24);
   });
 

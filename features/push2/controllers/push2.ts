@@ -127,22 +127,22 @@ export const Push2ListController: Controller<Push2Scope> = (scope, $) => {
     });
   };
 
-  // The next page starts after the rows shown; a failed one stops the scrolling's asks until
-  // "Try again" is pressed, so that it neither loops nor fails unseen.
+  // The next page starts after the rows shown, below them, without covering the list the user
+  // scrolls; a failed one stops the scrolling's asks until "Try again" is pressed, so that it
+  // neither loops nor fails unseen.
   scope.loadMore = (complete) => {
     if (scope.more_state === 'loading') return complete?.();
     scope.more_state = 'loading';
-    load(
-      push.findAll(scope.$params.value_id, scope.collection.length),
-      (answer) => bind(answer, scope.collection),
-      {
-        error: (answer) => {
-          scope.more_state = 'failed';
-          scope.more_error = asText(answer.message);
-        },
-      },
-    )
-      .success(() => (scope.more_state = 'idle'))
+    push
+      .findAll(scope.$params.value_id, scope.collection.length)
+      .success((answer) => {
+        bind(answer, scope.collection);
+        scope.more_state = 'idle';
+      })
+      .error((answer) => {
+        scope.more_state = 'failed';
+        scope.more_error = asText(answer.message);
+      })
       .finally(() => complete?.());
   };
 

@@ -160,10 +160,10 @@ describe('the push message list', () => {
     expect(test.root.querySelector('.push2-more-spinner')).not.toBeNull();
     expect(loaderState.visible).toBe(false);
     expect(test.root.querySelector('.push2-spinner')).toBeNull();
-    next.give(first({ query: { offset: '12' } } as RecordedRequest));
+    next.give({ body: { collection: [row({ title: 'Message 13' })], has_more: 0 } });
     await test.settle();
     expect(test.root.querySelector('.push2-more-spinner')).toBeNull();
-    expect(test.scope.collection).toHaveLength(24);
+    expect(test.scope.collection).toHaveLength(13);
   });
 
   it('opens the link of a row tapped or entered in the long list', async () => {

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
+import { domNodes } from './dom-nodes';
 
 const ROWS = 2000;
 
@@ -40,8 +41,6 @@ async function firstRowAt(page: Page): Promise<number> {
   });
   return (await shown.jsonValue()) as number;
 }
-
-const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** Runs in the page: taps the first like and answers how long until its new count is painted. */
 function likeUntilPainted(): Promise<number> {

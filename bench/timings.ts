@@ -5,6 +5,7 @@ import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
 import { formHistory, nearMeTable } from './long-lists';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
+import { openLongPushList } from './push2';
 
 const RUNS = 9;
 
@@ -34,6 +35,8 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   nearMeLike: { name: 'tickets: a like among 2,000 rows, painted', unit: 'ms' },
   history2000: { name: 'Form (v3): History tab to the first of 2,000 rows painted', unit: 'ms' },
   historyNodes: { name: 'Form (v3): DOM nodes with 2,000 history rows', unit: 'nodes' },
+  push2000: { name: 'tap on the push list of 2,000 to its first rows painted', unit: 'ms' },
+  pushNodes2000: { name: 'DOM nodes with 2,000 push messages loaded', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -43,6 +46,7 @@ export const MEASURES: Measure[] = [
   { run: openTenThousand },
   { run: nearMeTable },
   { run: formHistory },
+  { run: openLongPushList },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

@@ -5,6 +5,7 @@ import { CUSTOMER_IDS, VALUE_IDS } from '../dev/backend/seed-ids';
 import { loadUntilHomeShown } from './home-shown';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
+import { domNodes } from './dom-nodes';
 import { historyText, serveHistory } from './chat-history';
 
 /** How long a member looks at home before the tap: what home fetches ahead while idle has had its time. */
@@ -113,8 +114,6 @@ function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): P
     requestAnimationFrame(check);
   });
 }
-
-const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -84,3 +84,40 @@ test('the slider turns by itself every 3 s and goes on from the last slide to th
   await home.locator('.pk-slide-active .pk-home-slide').click();
   await expect(review(page)).toBeVisible();
 });
+
+for (const layout of ['layout_35', 'layout_39', 'layout_59']) {
+  test(`${layout}: the pager has a row of its own, and a tap on a dot turns the slider only`, async ({
+    page,
+    request,
+  }) => {
+    const home = await openHomeInLayout(page, request, layout);
+    const slider = home.locator('.pk-home-slider');
+    const pager = slider.locator('.pk-slide-box-pager');
+    const sliderBox = (await slider.boundingBox())!;
+    const pagerBox = (await pager.boundingBox())!;
+    const firstEntry = (await home.locator('.pk-home-grid .tabbar-items').first().boundingBox())!;
+    expect(pagerBox.y + pagerBox.height).toBeLessThanOrEqual(sliderBox.y + sliderBox.height + 0.5);
+    expect(pagerBox.y + pagerBox.height).toBeLessThanOrEqual(firstEntry.y);
+    const dot = pager.locator('.pk-slide-box-dot').nth(1);
+    const box = (await dot.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.classList.contains('pk-slide-box-dot') ?? false,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
+    await dot.click();
+    await expect(dot).toHaveAttribute('aria-current', 'true');
+    await expect(homeLayout(page, layout)).toBeVisible();
+  });
+}
+
+test('the entry with the push badge opens the push list', async ({ page, request }) => {
+  const home = await openHomeInLayout(page, request, 'layout_69');
+  const entry = home
+    .locator('.tabbar-items')
+    .filter({ has: page.locator('.pk-home-badge') })
+    .first();
+  await expect(entry.locator('.pk-home-badge')).toHaveText('3');
+  await entry.click();
+  await expect(page.locator('.module-push2 .push2-row').first()).toBeVisible();
+});

@@ -14,8 +14,10 @@ test('a reply is posted; an empty one is not', async ({ page }, testInfo) => {
   page.on('request', (r) => {
     if (r.url().includes(POST)) posts.push(r.postData() ?? '');
   });
-  await screen(page).getByRole('button', { name: 'Send' }).click();
-  await expect(reply).toBeFocused();
+  // Blanks are no reply: Send waits for text.
+  await expect(screen(page).getByRole('button', { name: 'Send' })).toBeDisabled();
+  await reply.fill('   ');
+  await expect(screen(page).getByRole('button', { name: 'Send' })).toBeDisabled();
 
   await reply.fill('See you on Saturday at ten.');
   await saveScreen(page, testInfo, 'inbox-reply');

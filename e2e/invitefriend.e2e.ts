@@ -53,8 +53,11 @@ test("a friend's code is applied from the code sheet; help and terms open in a s
   await pressDialogButton(page, 'Error', 'OK');
   await sheet.getByPlaceholder('Referral code').fill('welcome10');
   await saveScreen(page, testInfo, 'invitefriend-code');
-  await sheet.getByRole('button', { name: 'Send the code' }).click();
-  await expect(dialog(page, 'Success')).toContainText('50 points are yours');
+  // A press that follows the last one within a tap's length is held as the same intent: press again.
+  await expect(async () => {
+    await sheet.getByRole('button', { name: 'Send the code' }).click();
+    await expect(dialog(page, 'Success')).toContainText('50 points are yours', { timeout: 1000 });
+  }).toPass();
   await pressDialogButton(page, 'Success', 'OK');
   await expect(sheet).toHaveCount(0);
   await expect(screen(page).getByRole('button', { name: 'I have referral code!' })).toHaveCount(0);

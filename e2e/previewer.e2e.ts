@@ -29,7 +29,7 @@ test('My Apps is searched and one app starred, the star kept after a reload', as
   await expect(titles(page)).toHaveCount(5);
 
   const saved = page.waitForRequest((r) => r.url().includes(STAR));
-  const gamma = screen(page).locator('.previewer-app').filter({ hasText: 'Gamma Garage' });
+  const gamma = screen(page).locator('.previewer-row').filter({ hasText: 'Gamma Garage' });
   await gamma.getByRole('button', { name: 'Star' }).click();
   expect((await saved).postDataJSON()).toEqual({ app_id: '13', starred: 1 });
   await expect(gamma.getByRole('button', { name: 'Star' })).toHaveAttribute('aria-pressed', 'true');
@@ -39,7 +39,7 @@ test('My Apps is searched and one app starred, the star kept after a reload', as
   await page.reload();
   await expect(
     screen(page)
-      .locator('.previewer-app')
+      .locator('.previewer-row')
       .filter({ hasText: 'Gamma Garage' })
       .getByRole('button', { name: 'Star' }),
   ).toHaveAttribute('aria-pressed', 'true');

@@ -8,7 +8,16 @@ const rows = (page: Page) => screen(page).locator('.push2-row');
 async function openMessages(page: Page): Promise<void> {
   await openHome(page);
   await page.locator('.pk-home-pages').getByText('Messages', { exact: true }).click();
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** The list scrolled to its end shows the row at `index` last. */
+async function expectLastRow(page: Page, index: number): Promise<void> {
+  const content = screen(page).locator('.pk-content');
+  await expect(async () => {
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows(page).last()).toHaveAttribute('data-row', String(index), { timeout: 500 });
+  }).toPass();
 }
 
 test('the messages are pulled down to reload and scrolled for more, on a slow phone', async ({
@@ -32,20 +41,18 @@ test('the messages are pulled down to reload and scrolled for more, on a slow ph
   await page.mouse.up();
   await reloaded;
   await expect(screen(page).locator('.pk-refresher-refreshing')).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first()).toHaveAttribute('data-row', '0');
 
-  // Scrolling near the end asks for the next page, then the last one.
-  for (const [offset, count] of [
-    [12, 24],
-    [24, 30],
-  ] as const) {
-    const more = page.waitForRequest(
-      (r) => r.url().includes(FINDALL) && r.url().includes(`offset=${offset}`),
-    );
-    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await more;
-    await expect(rows(page)).toHaveCount(count);
-  }
+  // Scrolling near the end asks for the next page, then the last one; the list draws the rows in view.
+  const asked = (offset: number) =>
+    page.waitForRequest((r) => r.url().includes(FINDALL) && r.url().includes(`offset=${offset}`));
+  const second = asked(12);
+  await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await second;
+  const third = asked(24);
+  await expectLastRow(page, 29);
+  await third;
+  expect(await rows(page).count()).toBeLessThan(20);
   await expect(screen(page).locator('.pk-infinite-scroll')).toHaveCount(0);
   await expect(rows(page).last().locator('.push2-date')).toHaveText('Last month');
 });

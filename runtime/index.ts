@@ -92,6 +92,7 @@ export type { ClusterOptions, MarkerCluster } from './services/maps/types';
 export type { PkMapsConfig, PkMapMarker, PkMapHandle } from './components/maps/pk-maps';
 export type { MapStyleRule } from './util/night-style';
 export { matchesText, filterByText, type FilterText } from './util/text-filter';
+export { markupText } from './util/markup-text';
 export {
   localMidnight,
   toIsoUtc,
@@ -134,6 +135,7 @@ export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
+export { colorSetting } from './util/style-settings';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

@@ -4,6 +4,7 @@ import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, NEXT_STATUS, startServer, useDemoBackend, type TestServer } from './test-server.ts';
 import { demoPictures, PICTURES_PATH } from './pictures.ts';
 import { PUSH_MESSAGES, PUSH_PAGE } from './push2.ts';
+import { INVITES_PER_HOUR } from './invitefriend.ts';
 
 const backend = useDemoBackend();
 
@@ -109,6 +110,32 @@ describe('invitations', () => {
     expect(
       (await post('invitefriend/mobile_view/sendinvite', query, { email: 'ann@friends.test' })).status,
     ).toBe(401);
+  });
+
+  it.each([
+    ['<b>ann</b>@friends.test'],
+    ['ann@<img src=x onerror=alert(1)>.test'],
+    ['"ann"@friends.test'],
+    ['ann smith@friends.test'],
+    ['ann@friends'],
+    ['ann@-friends.test'],
+    [`${'a'.repeat(250)}@f.test`],
+  ])('refuses %s as an address, echoing nothing of it', async (email) => {
+    const refused = await post('invitefriend/mobile_view/sendinvite', query, { email }, await member());
+    expect(refused).toEqual({ status: 400, body: { message: 'Please enter a valid email address.' } });
+  });
+
+  it('takes a limited number of invitations per member and hour, then says so', async () => {
+    const [mia, admin] = await Promise.all([member(), backend.signIn(DEMO_EMAILS.admin)]);
+    const invite = (n: number, token: string) =>
+      post('invitefriend/mobile_view/sendinvite', query, { email: `friend${n}@friends.test` }, token);
+    for (let n = 0; n < INVITES_PER_HOUR; n++) expect((await invite(n, mia)).status).toBe(200);
+    const refused = await invite(INVITES_PER_HOUR, mia);
+    expect(refused).toEqual({
+      status: 429,
+      body: { message: 'You have sent as many invitations as an hour allows. Please try again later.' },
+    });
+    expect((await invite(0, admin)).status).toBe(200);
   });
 
   it("applies a friend's code once, never the customer's own", async () => {

@@ -2,6 +2,7 @@ import { moduleData, postOnly } from './handlers.ts';
 import { imagePath } from './layout-images.ts';
 import type { PageRow } from './seed.ts';
 import type { Handler, RequestContext } from './types.ts';
+import { VALUE_IDS } from './seed-ids.ts';
 
 /** The demo's action that names the home layout: never part of the app, only of this server. */
 export const LAYOUT_SWITCH_PATH = '__demo__/home_layout';
@@ -184,7 +185,12 @@ export type DemoEntry = Omit<PageRow, 'value_id'> & { value_id?: number; url?: s
  * every short menu), then outside pages: ten in all.
  */
 export function layoutEntries(pages: PageRow[]): DemoEntry[] {
-  const push: DemoEntry = { value_id: 199, code: 'push_notification', name: 'Notifications', icon: 'bell' };
+  const push: DemoEntry = {
+    value_id: VALUE_IDS.push2,
+    code: 'push_notification',
+    name: 'Notifications',
+    icon: 'bell',
+  };
   const entries: DemoEntry[] = [...pages.slice(0, 2), push, ...pages.slice(2)];
   const fill = LINK_ENTRIES.slice(0, Math.max(0, HOME_ENTRIES - entries.length));
   return [...entries, ...fill.map((link) => ({ ...link, code: '' }))].slice(0, HOME_ENTRIES);

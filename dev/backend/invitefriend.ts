@@ -10,12 +10,20 @@ interface InviteState {
   /** Customers who have used a friend's code. */
   usedCode: Set<number>;
   /** Invitations sent, in order. */
-  sent: Array<{ customerId: number; email: string }>;
+  sent: Array<{ customerId: number; email: string; at: number }>;
 }
 
 const invites = moduleData<InviteState>('invitefriend', () => ({ usedCode: new Set(), sent: [] }));
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// An e-mail address as a mail form takes one: the characters a local part may hold, then a domain
+// of letters, digits and hyphens with at least one dot. Markup (<, >, quotes, blanks) is no address.
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const EMAIL_MAX = 254;
+
+/** Invitations one member may send within an hour: enough for friends, too few for a mailing. */
+export const INVITES_PER_HOUR = 10;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** A customer's own code, which friends enter. */
 export const referCodeOf = (customerId: number): string => `FRIEND${String(customerId).padStart(3, '0')}`;
@@ -52,9 +60,23 @@ export const routes: ModuleRoutes = {
   ),
 
   'invitefriend/mobile_view/sendinvite': inviteAction((ctx) => {
-    const email = String(ctx.body?.email ?? '').trim();
-    if (!EMAIL.test(email)) return { status: 400, body: { message: 'Please enter a valid email address.' } };
-    invites(ctx).sent.push({ customerId: ctx.customer.id, email });
+    const email = typeof ctx.body?.email === 'string' ? ctx.body.email.trim() : '';
+    if (email.length > EMAIL_MAX || !EMAIL.test(email))
+      return { status: 400, body: { message: 'Please enter a valid email address.' } };
+    const state = invites(ctx);
+    const now = Date.now();
+    // Only the last hour counts, so the list of invitations stays as short as the limit.
+    state.sent = state.sent.filter((invite) => now - invite.at < HOUR_MS);
+    const mine = state.sent.filter((invite) => invite.customerId === ctx.customer.id);
+    if (mine.length >= INVITES_PER_HOUR) {
+      const wait = Math.ceil((mine[0].at + HOUR_MS - now) / 1000);
+      return {
+        status: 429,
+        headers: { 'Retry-After': String(wait) },
+        body: { message: 'You have sent as many invitations as an hour allows. Please try again later.' },
+      };
+    }
+    state.sent.push({ customerId: ctx.customer.id, email, at: now });
     return { body: { success: true, message: `Your invitation to ${email} has been sent.` } };
   }),
 

@@ -10,6 +10,7 @@ import { routes as paymentmethod } from './paymentmethod.ts';
 import { routes as invitefriend } from './invitefriend.ts';
 import { routes as authplus } from './authplus.ts';
 import { routes as inbox } from './inbox.ts';
+import { routes as radio } from './radio.ts';
 import { routes as rerorazo } from './rerorazo.ts';
 import { routes as veskformv3 } from './veskformv3.ts';
 import { routes as veskticket } from './veskticket.ts';
@@ -31,6 +32,7 @@ const modules: Record<string, ModuleRoutes> = {
   invitefriend,
   authplus,
   inbox,
+  radio,
   rerorazo,
   veskformv3,
   veskticket,

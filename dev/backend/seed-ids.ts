@@ -11,6 +11,7 @@ export const VALUE_IDS = {
   invitefriend: 106,
   authplus: 107,
   inbox: 108,
+  radio: 109,
   rerorazo: 501,
   /** Form (v3) in the list design, with history; and in the card design, without. */
   veskformv3: 401,

@@ -75,6 +75,7 @@ export const demoSeed: Seed = {
     { value_id: VALUE_IDS.invitefriend, code: 'invitefriend', name: 'Invite A Friend', icon: 'gift' },
     { value_id: VALUE_IDS.authplus, code: 'authplus', name: 'Passcode', icon: 'lock' },
     { value_id: VALUE_IDS.inbox, code: 'inbox', name: 'Reply to us', icon: 'reply' },
+    { value_id: VALUE_IDS.radio, code: 'radio', name: 'Radio', icon: 'bell', subtitle: 'Demo FM' },
     { value_id: VALUE_IDS.rerorazo, code: 'rerorazo', name: 'Prepaid cards', icon: 'gift' },
     {
       value_id: VALUE_IDS.veskformv3,

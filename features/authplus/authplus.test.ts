@@ -65,10 +65,20 @@ describe('the passcode settings', () => {
     expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Error', 'Create a PIN first.']]);
   });
 
-  it('asks a visitor to sign in before anything is loaded', async () => {
+  it('asks a visitor to sign in before anything is loaded, the information card shown all the same', async () => {
     const test = await open(backend(1), null);
     expect(test.backend.sent(FIND)).toEqual([]);
     expect(has(test, '.pk-login-card')).toBe(true);
+    expect(test.root.querySelectorAll('.authplus-info p')).toHaveLength(4);
+    expect(has(test, '.authplus-switch')).toBe(false);
+    expect(has(test, '.authplus-change')).toBe(false);
+  });
+
+  it('shows the information card when the settings could not be loaded, beside the reason', async () => {
+    const test = await open(backend(1, 1).fail(FIND, 503, { message: 'Later.' }));
+    expect(test.text('.pk-load-failed-text')).toBe('Later.');
+    expect(has(test, '.authplus-info')).toBe(true);
+    expect(has(test, '.authplus-change')).toBe(false);
   });
 });
 

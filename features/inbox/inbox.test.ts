@@ -36,12 +36,29 @@ describe('the inbox reply', () => {
     );
   });
 
-  it.each([[''], ['   \n  ']])('sends no empty reply: %j', async (text) => {
+  it.each([[''], ['   \n  ']])(
+    'keeps Send disabled and sends nothing for %j, by tap or Enter',
+    async (text) => {
+      const test = await open();
+      await write(test, text);
+      expect(test.root.querySelector<HTMLButtonElement>('.inbox-send')?.disabled).toBe(true);
+      await submit(test);
+      await test.submit('.inbox-form');
+      expect(test.backend.sent(POST)).toEqual([]);
+      expect(dialogState.open).toEqual([]);
+      await write(test, `${text}Hi`);
+      expect(test.root.querySelector<HTMLButtonElement>('.inbox-send')?.disabled).toBe(false);
+    },
+  );
+
+  it('sends one reply for two Enter presses while the first is on its way', async () => {
     const test = await open();
-    await write(test, text);
-    await submit(test);
-    expect(test.backend.sent(POST)).toEqual([]);
-    expect(dialogState.open).toEqual([]);
+    await write(test, 'Hello');
+    const form = test.root.querySelector<HTMLFormElement>('.inbox-form')!;
+    form.requestSubmit();
+    form.requestSubmit();
+    await test.settle();
+    expect(test.backend.sent(POST)).toHaveLength(1);
   });
 
   it('posts the reply, thanks, and empties the form', async () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { Customer, dialogState } from '../../runtime/testing/internals';
 import type { CustomerRecord } from '../../runtime/index';
@@ -78,6 +78,11 @@ const pieces = (test: ScreenTest) =>
     .filter(([, selector]) => has(test, selector))
     .map(([name]) => name);
 
+/** Lets a tap's length pass, so that the next press is a new intent. */
+const later = () => vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('the invite page', () => {
   it.each([
     ['/demo/a.jpg', 'https://backend.test/images/application/demo/a.jpg'],
@@ -136,6 +141,7 @@ describe('the invite page', () => {
   it('shares the invite code through the share sheet', async () => {
     const test = await open();
     await test.click('.invitefriend-whatsapp');
+    later();
     await test.click('.invitefriend-share');
     expect(test.bridge.callsOf('share').map(([content]) => (content as { text: string }).text)).toEqual([
       'Join me with code FRIEND001',
@@ -150,6 +156,7 @@ describe('the invite page', () => {
     expect(test.backend.sent(SEND)).toEqual([]);
     expect(dialogs()).toEqual([['Error', 'Please enter a valid email address.']]);
     await test.pressDialogButton('OK');
+    later();
     await type(test, '.invitefriend-email input', ' ann@friends.test ');
     await test.click('.invitefriend-send');
     expect(test.backend.sent(SEND).map((r) => [r.method, r.query.value_id, r.body])).toEqual([
@@ -200,5 +207,46 @@ describe('the invite page', () => {
   it('says "No items found" without content', async () => {
     const test = await open(backend({ ...page(), content: null }));
     expect(test.text('.invitefriend-empty')).toBe('No items found');
+  });
+
+  it('opens one code sheet for a double tap, and its Back closes it', async () => {
+    const test = await open();
+    // The second tap lands while the sheet's file is still on its way.
+    const link = test.root.querySelector<HTMLElement>('.invitefriend-have-code')!;
+    link.click();
+    link.click();
+    await vi.waitFor(() => expect(test.root.querySelectorAll('.invitefriend-code-sheet')).toHaveLength(1));
+    await test.settle();
+    expect(test.root.querySelectorAll('.invitefriend-code-sheet')).toHaveLength(1);
+    await test.click('.invitefriend-code-back');
+    expect(has(test, '.invitefriend-code-sheet')).toBe(false);
+  });
+
+  it.each([
+    ['two taps on Send Invite', (test: ScreenTest) => test.click('.invitefriend-send')],
+    ['two Enter presses', (test: ScreenTest) => test.submit('.invitefriend-email')],
+  ])('sends one invitation for %s while the first is on its way', async (_, press) => {
+    const sent = answerByHand();
+    const test = await open(backend().on(SEND, sent.answer));
+    await type(test, '.invitefriend-email input', 'ann@friends.test');
+    await press(test);
+    await press(test);
+    expect(test.backend.sent(SEND)).toHaveLength(1);
+    sent.give({ body: { message: 'Sent.' } });
+    await test.settle();
+    expect(dialogs()).toEqual([['Success', 'Sent.']]);
+  });
+
+  it('shows it is loading, not a blank page, while the page is on its way, then why it failed', async () => {
+    const found = answerByHand();
+    const test = await open(backend().on(FIND, found.answer));
+    expect(test.root.querySelector('.invitefriend-loading')?.getAttribute('role')).toBe('status');
+    expect(has(test, '.invitefriend-empty')).toBe(false);
+    found.give({ status: 403, body: { message: 'This page is for members of the club.' } });
+    await test.settle();
+    expect(has(test, '.invitefriend-loading')).toBe(false);
+    expect(test.text('.pk-load-failed-text')).toBe('This page is for members of the club.');
+    expect(has(test, '.invitefriend-empty')).toBe(false);
+    expect(test.root.querySelector('.pk-load-failed-retry')?.textContent?.trim()).toBe('Try again');
   });
 });

@@ -100,6 +100,12 @@ describe('the payment sheet', () => {
     ],
     ["the other gateway's template", [{ shortName: 'cash', templateUrl: STRIPE.templateUrl }], {}, []],
     [
+      "the cash gateway's own template path",
+      [{ shortName: 'cash', templateUrl: 'features/payment_cash/assets/templates/l1/payment-cash' }],
+      {},
+      ['Pay with cash'],
+    ],
+    [
       'a template path with its extension',
       [{ ...CASH, templateUrl: `${CASH.templateUrl}.html` }],
       {},

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { Customer, dialogState } from '../../runtime/testing/internals';
 import type { CustomerRecord } from '../../runtime/index';
@@ -43,6 +43,11 @@ async function search(test: ScreenTest, text: string): Promise<void> {
   await test.settle();
 }
 
+/** Lets a tap's length pass, so that the next press is a new intent. */
+const later = () => vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('My Apps', () => {
   it('lists the apps with their HTML titles and subtitles, sanitised, and their stars', async () => {
     const test = await open();
@@ -84,6 +89,7 @@ describe('My Apps', () => {
     star.click();
     await test.settle();
     expect(stars(test)).toEqual([false, true, true]);
+    later();
     star.click();
     await test.settle();
     expect(stars(test)).toEqual([false, true, false]);
@@ -93,6 +99,46 @@ describe('My Apps', () => {
     ]);
     expect(test.bridge.callsOf('openBrowser')).toEqual([]);
     expect(dialogState.open).toEqual([]);
+  });
+
+  it('takes a double tap on a star as one change, and a double tap on an app as one opening', async () => {
+    const saved = answerByHand();
+    const test = await open(backend().on(STAR, saved.answer));
+    const star = test.root.querySelectorAll<HTMLElement>('.previewer-star')[0];
+    star.click();
+    star.click();
+    saved.give({ body: { success: true } });
+    await test.settle();
+    star.click();
+    await test.settle();
+    expect(stars(test)).toEqual([true, true, false]);
+    expect(test.backend.sent(STAR).map((r) => r.body)).toEqual([{ app_id: '11', starred: 1 }]);
+    const app = test.root.querySelectorAll<HTMLElement>('.previewer-app')[2];
+    app.click();
+    app.click();
+    await test.settle();
+    expect(test.bridge.callsOf('openBrowser')).toHaveLength(1);
+  });
+
+  it('has no control inside another: the star is beside the app, not in it', async () => {
+    const test = await open();
+    expect(test.root.querySelectorAll('.previewer-row > .previewer-app')).toHaveLength(3);
+    expect(test.root.querySelectorAll('.previewer-row > .previewer-star')).toHaveLength(3);
+    expect(
+      test.root.querySelector('.previewer-app button, .previewer-app [tabindex], .previewer-app a'),
+    ).toBeNull();
+  });
+
+  it('shows it is loading while the apps are on its way, then why they failed and "Try again"', async () => {
+    const found = answerByHand();
+    const test = await open(new FakeBackend().on(FINDALL, found.answer));
+    expect(test.root.querySelector('.previewer-spinner')?.getAttribute('role')).toBe('status');
+    expect(test.root.querySelector('.previewer-connect, .previewer-empty')).toBeNull();
+    found.give({ status: 502, body: { message: 'The app store is down.' } });
+    await test.settle();
+    expect(test.root.querySelector('.previewer-spinner')).toBeNull();
+    expect(test.text('.pk-load-failed-text')).toBe('The app store is down.');
+    expect(test.root.querySelector('.previewer-empty')).toBeNull();
   });
 
   it('puts a star back that could not be saved, and says why', async () => {
@@ -106,6 +152,7 @@ describe('My Apps', () => {
     const test = await open();
     const apps = test.root.querySelectorAll<HTMLElement>('.previewer-app');
     apps[2].click();
+    later();
     apps[0].click();
     await test.settle();
     expect(test.bridge.callsOf('openBrowser').map((args) => args[0])).toEqual(['https://gamma.test']);

@@ -579,6 +579,24 @@ describe('sending a message', () => {
     },
   );
 
+  it("sends a message once for a double tap on send, and the next one after a tap's length", async () => {
+    const backend = chatBackend();
+    const { test } = await openChat(backend);
+    await test.type('.veskchat-input', 'Hello');
+    const send = test.root.querySelector<HTMLElement>('.veskchat-send')!;
+    send.click();
+    send.click();
+    await test.settle();
+    expect(backend.sent(REPLY).map((r) => (r.body as { message: string }).message)).toEqual(['Hello']);
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
+    await test.type('.veskchat-input', 'Again');
+    await test.click('.veskchat-send');
+    expect(backend.sent(REPLY).map((r) => (r.body as { message: string }).message)).toEqual([
+      'Hello',
+      'Again',
+    ]);
+  });
+
   it('sends an empty input as an empty message', async () => {
     const backend = chatBackend();
     const { test } = await openChat(backend);
@@ -618,6 +636,15 @@ describe('pointer hold on the list', () => {
 });
 
 describe('clearing the history', () => {
+  it('asks once for a double tap on the bin', async () => {
+    const { test } = await openChat();
+    const bin = test.root.querySelector<HTMLElement>('.veskchat-clear')!;
+    bin.click();
+    bin.click();
+    await test.settle();
+    expect(dialogs(test)).toHaveLength(1);
+  });
+
   it('asks first and sends nothing on "No"', async () => {
     const backend = chatBackend();
     const { test } = await openChat(backend);

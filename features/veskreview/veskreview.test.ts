@@ -228,6 +228,32 @@ describe('load', () => {
     ]);
   });
 
+  it('leaves a colour that is no colour out of the style, and the faces and "Skip" keep their own', async () => {
+    const hostile = 'var(--x, url(https://other.test/track.png))';
+    const test = await open(
+      backend(
+        answer({
+          theme_setting: {
+            color_text: hostile,
+            color_great_icon_background: 'red;background-image:url(https://other.test/a.png)',
+            color_great_icon_color: '#0a0',
+            color_not_great_icon_background: 'url(https://other.test/b.png)',
+            color_not_great_icon_color: 'expression(alert(1))',
+          },
+        }),
+      ),
+    );
+    const styles = [
+      '.veskreview-question',
+      '.veskreview-face-great',
+      '.veskreview-face-not-great',
+      '.veskreview-faced .veskreview-skip',
+    ].map((selector) => element(test, selector).getAttribute('style') ?? '');
+    expect(styles.join(' ')).not.toMatch(/url|var|expression/);
+    expect(element(test, '.veskreview-face-great').style.color).toBe('rgb(0, 170, 0)');
+    expect(element(test, '.veskreview-question').style.color).toBe('');
+  });
+
   it('a failed load hides the indicator and every section, and says what failed', async () => {
     const test = await open();
     test.backend.fail(LOAD, 500, { message: 'Down' });
@@ -580,6 +606,19 @@ describe('happy face', () => {
     await test.click('.veskreview-feedback .veskreview-skip');
     expect(test.backend.sent(SAVE)).toEqual([]);
     expect(sections(test)).toEqual(['.veskreview-feedback']);
+  });
+
+  it.each([
+    ['Submit', '.veskreview-submit'],
+    ['Skip', '.veskreview-feedback .veskreview-skip'],
+  ])('sends one review for a double tap on %s', async (_, selector) => {
+    const test = await open();
+    await tapFace(test, 'not-great');
+    const button = test.root.querySelector<HTMLElement>(selector)!;
+    button.click();
+    button.click();
+    await test.settle();
+    expect(test.backend.sent(SAVE)).toHaveLength(1);
   });
 
   it('ignores a second quick press', async () => {

@@ -6,7 +6,17 @@ import type { CompiledTemplate } from './template-types';
 // loader (module-loader.ts), when the first module opens. The home layouts load with their own
 // code (components/home/layouts/).
 
-export const bundleFiles = import.meta.glob<Bundle>('/features/*/*.bundle.ts', { import: 'default' });
+// Bundles that several modules share, named by manifests under dist/packed/. Their code is the
+// runtime's own: the media bundle's player comes with the services of modules, which every
+// module's load brings, so the bundle itself has nothing left to register.
+const sharedBundles: Record<string, () => Promise<Bundle>> = {
+  '/dist/packed/media.bundle.ts': () => Promise.resolve(() => undefined),
+};
+
+export const bundleFiles = {
+  ...import.meta.glob<Bundle>('/features/*/*.bundle.ts', { import: 'default' }),
+  ...sharedBundles,
+};
 
 export const templateFiles = import.meta.glob<CompiledTemplate>(
   ['/features/**/assets/templates/**/*.html', '/modules/**/*.html', '!/modules/layout/**'],

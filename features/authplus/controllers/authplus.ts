@@ -5,6 +5,7 @@ import {
   useCardGate,
   useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
   type LoadingFields,
   type LoadStateFields,
@@ -20,12 +21,12 @@ export interface PasscodeScope extends LoadStateFields {
   /** Whether the app owner has switched the passcode on (1, compared loosely). */
   passcodeOffered(): boolean;
   toggleboxChange(): void;
-  changePin(): void;
+  changePin: Action;
 }
 
 export const AuthplusHomeController: Controller<PasscodeScope> = (scope, $) => {
   const passcode = $.factory<AuthplusService>(Authplus);
-  const { alertError, load } = useScreenKit(scope, $, 'authplus');
+  const { alertError, load, action } = useScreenKit(scope, $, 'authplus');
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
   const loadInPlace = useLoadState(scope, load);
 
@@ -52,7 +53,7 @@ export const AuthplusHomeController: Controller<PasscodeScope> = (scope, $) => {
   };
 
   // A new PIN is set through the reset mail.
-  scope.changePin = () => void $.$state.go('authplus-forgot_email', { value_id: scope.$params.value_id });
+  scope.changePin = action(() => $.$state.go('authplus-forgot_email', { value_id: scope.$params.value_id }));
 
   startGate();
 };
@@ -60,26 +61,26 @@ export const AuthplusHomeController: Controller<PasscodeScope> = (scope, $) => {
 export interface ForgotPinScope extends LoadingFields {
   customer_email: string;
   init(): void;
-  ResetPinNow(): void;
+  ResetPinNow: Action;
 }
 
 export const AuthplusForgotemailController: Controller<ForgotPinScope> = (scope, $) => {
   const passcode = $.factory<AuthplusService>(Authplus);
-  const { load } = useScreenKit(scope, $, 'authplus');
+  const { load, action } = useScreenKit(scope, $, 'authplus');
 
   scope.customer_email = '';
   scope.init = () => (scope.customer_email = $.Customer.customer?.email ?? '');
 
-  scope.ResetPinNow = () => {
+  scope.ResetPinNow = action(() => {
     if (!$.Customer.isLoggedIn()) {
       $.Customer.loginModal(scope, () => scope.init());
       return;
     }
-    load(
+    return load(
       passcode.resetPin(scope.$params.value_id),
       (answer) => void $.Dialog.alert('Success', asText(answer.message), 'OK'),
     );
-  };
+  });
 
   // As the screen is drawn: the address the mail goes to.
   scope.init();

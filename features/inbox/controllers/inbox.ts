@@ -5,6 +5,7 @@ import {
   useCardGate,
   useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
   type LoadStateFields,
 } from '../../../runtime/index';
@@ -19,12 +20,14 @@ export interface ReplyScope extends LoadStateFields {
   answering: string;
   reply: { message: string };
   loadContent(): void;
-  postComment(): void;
+  /** Whether the reply holds more than blanks: Send waits for it. */
+  canSend(): boolean;
+  postComment: Action;
 }
 
 export const InboxCommentPostController: Controller<ReplyScope> = (scope, $) => {
   const inbox = $.factory<InboxService>(Inbox);
-  const { t, load } = useScreenKit(scope, $, 'inbox');
+  const { t, load, action } = useScreenKit(scope, $, 'inbox');
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
   const loadInPlace = useLoadState(scope, load);
 
@@ -40,15 +43,16 @@ export const InboxCommentPostController: Controller<ReplyScope> = (scope, $) => 
     });
   };
 
-  // A reply of blanks only is no reply: nothing is sent.
-  scope.postComment = () => {
+  // A reply of blanks only is no reply: Send stays disabled, and nothing is sent.
+  scope.canSend = () => scope.reply.message.trim() !== '';
+  scope.postComment = action(() => {
     const message = scope.reply.message.trim();
     if (!message) return;
-    load(inbox.postComment(scope.$params.value_id, message), (answer) => {
+    return load(inbox.postComment(scope.$params.value_id, message), (answer) => {
       scope.reply.message = '';
       void $.Dialog.alert('Success', asText(answer.message), 'OK');
     });
-  };
+  });
 
   startGate();
 };

@@ -3,9 +3,11 @@ import {
   imageUrl,
   isOn,
   PK,
+  useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
-  type LoadingFields,
+  type LoadStateFields,
   type Sheet,
 } from '../../../runtime/index';
 import { Invitefriend, type InvitefriendService } from '../factory/invitefriend';
@@ -24,13 +26,9 @@ const TEXT_SHEET = 'invitefriend-fulltext';
 /** The networks a share icon names; the phone's share sheet offers the apps that take them. */
 export type ShareTarget = 'whatsapp' | 'facebook' | 'twitter' | 'instagram' | 'sms';
 
-type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
-
-export interface InviteScope extends LoadingFields {
+export interface InviteScope extends LoadStateFields {
   page_title: string;
   is_logged_in: boolean;
-  load_state: LoadState;
-  load_error: string;
   content: InviteContent | null;
   coverImageURL: string;
   settings: InviteSettings;
@@ -42,25 +40,24 @@ export interface InviteScope extends LoadingFields {
   loadContent(): void;
   showCover(): boolean;
   showOr(): boolean;
-  ApplyCodeModal(): void;
+  ApplyCodeModal: Action;
   closeCodeModal(): void;
-  sendCode(code: string): void;
-  shareSocial(target?: ShareTarget): void;
-  sendByEmail(invite: { email: string }): void;
-  fulltextDetails(which: 'hw' | 'tc'): void;
-  login(): void;
+  sendCode: Action<[code: string]>;
+  shareSocial: Action<[target?: ShareTarget]>;
+  sendByEmail: Action<[invite: { email: string }]>;
+  fulltextDetails: Action<['hw' | 'tc']>;
+  login: Action;
 }
 
 export const InviteFriendViewController: Controller<InviteScope> = (scope, $) => {
   const invites = $.factory<InvitefriendService>(Invitefriend);
-  const { t, load } = useScreenKit(scope, $, 'invitefriend');
+  const { t, load, action } = useScreenKit(scope, $, 'invitefriend');
+  const loadInPlace = useLoadState(scope, load);
   let codeSheet: Sheet | undefined;
 
   scope.page_title = t('Invite A Friend');
   scope.is_loading = false;
   scope.is_logged_in = $.Customer.isLoggedIn();
-  scope.load_state = 'idle';
-  scope.load_error = '';
   scope.content = null;
   scope.coverImageURL = `${imageUrl()}images/application`;
   scope.settings = settingsOf({});
@@ -71,26 +68,15 @@ export const InviteFriendViewController: Controller<InviteScope> = (scope, $) =>
   scope.inviteEmail = { email: '' };
 
   scope.loadContent = () => {
-    scope.load_state = 'loading';
-    load(
-      invites.find(scope.$params.value_id),
-      (answer) => {
-        scope.page_title = asText(answer.page_title, scope.page_title);
-        scope.content = contentOf(answer);
-        scope.settings = settingsOf(answer);
-        scope.is_used_coupon = isOn(answer.is_used_coupon);
-        scope.referCode = asText(answer.referCode);
-        scope.invite_msg = asText(answer.invite_msg);
-        scope.share_message = asText(answer.share_message);
-        scope.load_state = 'loaded';
-      },
-      {
-        error: (answer) => {
-          scope.load_state = 'failed';
-          scope.load_error = asText(answer.message);
-        },
-      },
-    );
+    loadInPlace(invites.find(scope.$params.value_id), (answer) => {
+      scope.page_title = asText(answer.page_title, scope.page_title);
+      scope.content = contentOf(answer);
+      scope.settings = settingsOf(answer);
+      scope.is_used_coupon = isOn(answer.is_used_coupon);
+      scope.referCode = asText(answer.referCode);
+      scope.invite_msg = asText(answer.invite_msg);
+      scope.share_message = asText(answer.share_message);
+    });
   };
 
   scope.showCover = () => hasCover(scope.content);
@@ -98,42 +84,44 @@ export const InviteFriendViewController: Controller<InviteScope> = (scope, $) =>
     scope.settings.enable_by_email &&
     (scope.settings.enable_by_social_button || scope.settings.enable_by_social_icon);
 
-  scope.ApplyCodeModal = async () => {
+  // One sheet however often the link is tapped: a second tap while it opens does nothing.
+  scope.ApplyCodeModal = action(async () => {
     codeSheet ??= await $.Modal.fromTemplateUrl(CODE_SHEET, { scope: { inputCode: '' } });
     await codeSheet.show();
-  };
+  });
   scope.closeCodeModal = () => void codeSheet?.hide();
 
-  scope.sendCode = (code) => {
+  scope.sendCode = action((code) => {
     const entered = asText(code).trim();
     if (!entered) {
       void $.Dialog.alert('Error', 'Please enter your referral code.', 'OK');
       return;
     }
-    load(invites.applyCode(scope.$params.value_id, entered), (answer) => {
+    return load(invites.applyCode(scope.$params.value_id, entered), (answer) => {
       scope.is_used_coupon = true;
       scope.closeCodeModal();
       void $.Dialog.alert('Success', asText(answer.message), 'OK');
     });
-  };
+  });
 
   // Every target goes through the phone's share sheet, which lists the apps that can take the text.
-  scope.shareSocial = () =>
-    void $.SocialSharing.share(scope.referCode, scope.share_message || undefined).catch(() => undefined);
+  scope.shareSocial = action(() =>
+    $.SocialSharing.share(scope.referCode, scope.share_message || undefined).catch(() => undefined),
+  );
 
-  scope.sendByEmail = (invite) => {
+  scope.sendByEmail = action((invite) => {
     const email = asText(invite.email).trim();
     if (!isEmailAddress(email)) {
       void $.Dialog.alert('Error', 'Please enter a valid email address.', 'OK');
       return;
     }
-    load(invites.sendInvite(scope.$params.value_id, email), (answer) => {
+    return load(invites.sendInvite(scope.$params.value_id, email), (answer) => {
       scope.inviteEmail.email = '';
       void $.Dialog.alert('Success', asText(answer.message), 'OK');
     });
-  };
+  });
 
-  scope.fulltextDetails = async (which) => {
+  scope.fulltextDetails = action(async (which) => {
     const fulltext =
       which === 'hw'
         ? { title: t('How it works'), html: scope.settings.how_its_work }
@@ -142,9 +130,9 @@ export const InviteFriendViewController: Controller<InviteScope> = (scope, $) =>
       scope: { fulltext, closeFulltext: () => void sheet.remove() },
     });
     await sheet.show();
-  };
+  });
 
-  scope.login = () => $.Customer.loginModal(scope);
+  scope.login = action(() => $.Customer.loginModal(scope));
 
   scope.$on(PK.EVENTS.AUTH.loginSuccess, () => {
     scope.is_logged_in = true;
@@ -153,7 +141,6 @@ export const InviteFriendViewController: Controller<InviteScope> = (scope, $) =>
   scope.$on(PK.EVENTS.AUTH.logoutSuccess, () => {
     scope.is_logged_in = false;
     scope.content = null;
-    scope.load_state = 'idle';
   });
 
   if (scope.is_logged_in) scope.loadContent();

@@ -1,11 +1,15 @@
 import {
   asText,
   isOn,
+  markupText,
   mediaUrl,
   PK,
   toList,
+  useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
+  type LoadStateFields,
   type Row,
 } from '../../../runtime/index';
 import { Previewer, type PreviewerService } from '../factory/previewer';
@@ -21,27 +25,25 @@ export interface AppRow {
   /** Where the app opens; "" when this client cannot open it. */
   url: string;
   fields: Row;
+  /** What the title and subtitle say, read once for the search. */
+  text: { title: string; subtitle: string };
 }
 
-type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
-
-export interface PreviewerScope {
+export interface PreviewerScope extends LoadStateFields {
   pageTitle: string;
   isLoading: boolean;
   isLoggedIn: boolean;
   cardDesign: boolean;
   collection: AppRow[];
   search: { searchValue: string };
-  load_state: LoadState;
-  load_error: string;
   loadContent(): void;
   /** The rows of `collection` that hold the search text. */
   shownApps(): AppRow[];
   resetSearch(): void;
   imagePath(path: string): string;
-  openApp(app: AppRow): void;
+  openApp: Action<[AppRow]>;
   toggleStarred(event: Event, app: AppRow): void;
-  login(): void;
+  login: Action;
 }
 
 export const appOf = (row: Row): AppRow => ({
@@ -52,11 +54,13 @@ export const appOf = (row: Row): AppRow => ({
   starred: isOn(row.starred),
   url: asText(row.url),
   fields: row,
+  text: { title: markupText(asText(row.title)), subtitle: markupText(asText(row.subtitle)) },
 });
 
 export const PreviewerListController: Controller<PreviewerScope> = (scope, $) => {
   const previewer = $.factory<PreviewerService>(Previewer);
-  const { t, alertError } = useScreenKit(scope, $, 'previewer');
+  const { t, alertError, load, action } = useScreenKit(scope, $, 'previewer');
+  const loadInPlace = useLoadState(scope, load);
 
   scope.pageTitle = t('My Apps');
   scope.isLoading = false;
@@ -64,48 +68,44 @@ export const PreviewerListController: Controller<PreviewerScope> = (scope, $) =>
   scope.cardDesign = false;
   scope.collection = [];
   scope.search = { searchValue: '' };
-  scope.load_state = 'idle';
-  scope.load_error = '';
 
   scope.loadContent = () => {
     scope.isLoading = true;
-    scope.load_state = 'loading';
-    previewer
-      .findAll(scope.$params.value_id)
-      .success((answer) => {
-        scope.pageTitle = asText(answer.page_title, scope.pageTitle);
-        scope.cardDesign = isOn(answer.card_design);
-        scope.collection = toList(answer.collection).map(appOf);
-        scope.load_state = 'loaded';
-      })
-      .error((answer) => {
-        scope.load_state = 'failed';
-        scope.load_error = asText(answer.message);
-      })
-      .finally(() => (scope.isLoading = false));
+    loadInPlace(previewer.findAll(scope.$params.value_id), (answer) => {
+      scope.pageTitle = asText(answer.page_title, scope.pageTitle);
+      scope.cardDesign = isOn(answer.card_design);
+      scope.collection = toList(answer.collection).map(appOf);
+    }).finally(() => (scope.isLoading = false));
   };
 
   scope.shownApps = () => searchApps(scope.collection, scope.search.searchValue);
   scope.resetSearch = () => (scope.search.searchValue = '');
   scope.imagePath = (path) => mediaUrl(path);
 
-  scope.openApp = (app) => {
+  scope.openApp = action((app) => {
     if (app.url && $.LinkService.openLink(app.url, {})) return;
     void $.Dialog.alert('Information', 'This app cannot be opened here.', 'OK');
-  };
+  });
 
-  // The star changes at once; a failed save puts it back and says why.
-  scope.toggleStarred = (event, app) => {
-    event.stopPropagation();
+  // The star changes at once; a failed save puts it back and says why. Each app's star saves
+  // once per tap: a double tap is one change, not a change and its undoing.
+  const starActions = new Map<string, Action<[AppRow]>>();
+  const starSave = (app: AppRow) => {
     const starred = !app.starred;
     app.starred = starred;
-    previewer.star(app.id, scope.$params.value_id, starred).error((answer) => {
+    return previewer.star(app.id, scope.$params.value_id, starred).error((answer) => {
       app.starred = !starred;
       alertError(answer);
     });
   };
+  scope.toggleStarred = (event, app) => {
+    event.stopPropagation();
+    let save = starActions.get(app.id);
+    if (!save) starActions.set(app.id, (save = action(starSave)));
+    save(app);
+  };
 
-  scope.login = () => $.Customer.loginModal(scope);
+  scope.login = action(() => $.Customer.loginModal(scope));
 
   scope.$on(PK.EVENTS.AUTH.loginSuccess, () => {
     scope.isLoggedIn = true;
@@ -114,7 +114,6 @@ export const PreviewerListController: Controller<PreviewerScope> = (scope, $) =>
   scope.$on(PK.EVENTS.AUTH.logoutSuccess, () => {
     scope.isLoggedIn = false;
     scope.collection = [];
-    scope.load_state = 'idle';
   });
 
   if (scope.isLoggedIn) scope.loadContent();

@@ -3,9 +3,11 @@ import {
   isOn,
   mediaUrl,
   toList,
+  useLoadState,
   useScreenKit,
+  type Action,
   type Controller,
-  type LoadingFields,
+  type LoadStateFields,
   type Row,
 } from '../../../runtime/index';
 import type { MessagesAnswer, Push2Service } from '../factory/push2';
@@ -29,25 +31,30 @@ export interface PushMessage {
   /** Where the message leads; "" when it leads nowhere. */
   url: string;
   details: { date: MessageDate } | null;
+  /** Its place in the list, which stays its key: rows have no id of their own. */
+  key: number;
 }
 
-/** Where the first page stands; a failed one shows why, with a way to try again. */
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Where the next page stands: a failed one says why below the rows, with a way to try again. */
+export type NextPageState = 'idle' | 'loading' | 'failed';
 
-export interface Push2Scope extends LoadingFields {
+export interface Push2Scope extends LoadStateFields {
   page_title: string;
   collection: PushMessage[];
-  load_state: LoadState;
-  load_error: string;
   pull_to_refresh: boolean;
   use_pull_refresh: boolean;
   card_design: boolean;
   load_more: boolean;
+  more_state: NextPageState;
+  more_error: string;
   loadContent(): void;
   pullToRefresh(complete?: () => void): void;
   loadMore(complete?: () => void): void;
+  rowKey(message: PushMessage): number;
   hasItem(message: PushMessage): boolean;
-  showItem(message: PushMessage): void;
+  showItem: Action<[PushMessage]>;
+  /** The list's one tap and Enter handler: the row under it, by its `data-row`. */
+  tapRow(event: Event): void;
 }
 
 const record = (value: unknown): Row | undefined => toList([value])[0];
@@ -62,7 +69,7 @@ function dateOf(value: unknown): MessageDate | null {
   };
 }
 
-export function messageOf(row: Row): PushMessage {
+function messageOf(row: Row, key: number): PushMessage {
   const date = dateOf(record(row.details)?.date);
   return {
     icon: mediaUrl(row.icon),
@@ -73,25 +80,29 @@ export function messageOf(row: Row): PushMessage {
     picture: mediaUrl(row.picture),
     url: asText(row.url),
     details: date ? { date } : null,
+    key,
   };
 }
 
 export const Push2ListController: Controller<Push2Scope> = (scope, $) => {
   const push = $.factory<Push2Service>(Push2);
-  const { t, alertError } = useScreenKit(scope, $, 'push2');
+  const { t, load, action } = useScreenKit(scope, $, 'push2');
+  const loadInPlace = useLoadState(scope, load);
 
   scope.page_title = t('Push messages');
   scope.collection = [];
   scope.is_loading = false;
-  scope.load_state = 'loading';
-  scope.load_error = '';
   scope.pull_to_refresh = false;
   scope.use_pull_refresh = true;
   scope.card_design = false;
   scope.load_more = false;
+  scope.more_state = 'idle';
+  scope.more_error = '';
+
+  scope.rowKey = (message) => message.key;
 
   const bind = (answer: MessagesAnswer, before: PushMessage[]) => {
-    const page = toList(answer.collection).map(messageOf);
+    const page = toList(answer.collection).map((row, index) => messageOf(row, before.length + index));
     scope.page_title = asText(answer.page_title, scope.page_title);
     scope.card_design = isOn(answer.card_design);
     if (answer.use_pull_refresh !== undefined) scope.use_pull_refresh = isOn(answer.use_pull_refresh);
@@ -99,56 +110,54 @@ export const Push2ListController: Controller<Push2Scope> = (scope, $) => {
     scope.load_more = isOn(answer.has_more) && page.length > 0;
   };
 
-  /** The first page again: at start, from "Try again" and from a pull. */
-  const loadFirstPage = (done: () => void) => {
-    scope.is_loading = true;
-    push
-      .findAll(scope.$params.value_id, 0)
-      .success((answer) => {
-        bind(answer, []);
-        scope.load_state = 'loaded';
-      })
-      .error((answer) => {
-        // A failed pull keeps the list that is shown; a failed first load says so in its place.
-        if (scope.load_state === 'loaded') alertError(answer);
-        else {
-          scope.load_state = 'failed';
-          scope.load_error = asText(answer.message);
-        }
-      })
-      .finally(() => {
-        scope.is_loading = false;
-        done();
-      });
+  // The first page again, at start, from "Try again" and from a pull: a failure says why in place,
+  // above the rows a pull leaves shown.
+  const loadFirstPage = () => {
+    scope.more_state = 'idle';
+    return loadInPlace(push.findAll(scope.$params.value_id, 0), (answer) => bind(answer, []));
   };
 
-  scope.loadContent = () => {
-    scope.load_state = 'loading';
-    loadFirstPage(() => undefined);
-  };
+  scope.loadContent = () => void loadFirstPage();
 
   scope.pullToRefresh = (complete) => {
     scope.pull_to_refresh = true;
-    loadFirstPage(() => {
+    loadFirstPage().finally(() => {
       scope.pull_to_refresh = false;
       complete?.();
     });
   };
 
-  // The next page starts after the rows shown; a failed one is asked for again on the next scroll.
+  // The next page starts after the rows shown, below them, without covering the list the user
+  // scrolls; a failed one stops the scrolling's asks until "Try again" is pressed, so that it
+  // neither loops nor fails unseen.
   scope.loadMore = (complete) => {
+    if (scope.more_state === 'loading') return complete?.();
+    scope.more_state = 'loading';
     push
       .findAll(scope.$params.value_id, scope.collection.length)
-      .success((answer) => bind(answer, scope.collection))
-      .error(alertError)
+      .success((answer) => {
+        bind(answer, scope.collection);
+        scope.more_state = 'idle';
+      })
+      .error((answer) => {
+        scope.more_state = 'failed';
+        scope.more_error = asText(answer.message);
+      })
       .finally(() => complete?.());
   };
 
   scope.hasItem = (message) => message.url !== '';
 
-  scope.showItem = (message) => {
+  // One window per intent: a double tap on a row opens its link once.
+  scope.showItem = action((message) => {
     if (!scope.hasItem(message)) return;
     if (!$.LinkService.openLink(message.url, {})) console.warn('The link of a push message was refused.');
+  });
+
+  scope.tapRow = (event) => {
+    const row = event.target instanceof Element ? event.target.closest('[data-row]') : null;
+    const message = scope.collection[Number(row?.getAttribute('data-row'))];
+    if (message) scope.showItem(message);
   };
 
   scope.loadContent();

@@ -6,6 +6,7 @@ import {
   toList,
   useScreenKit,
   whenHtmlShown,
+  type Action,
   type Controller,
   type LoadingFields,
   type TimerHandle,
@@ -58,9 +59,9 @@ export interface ChatScope extends LoadingFields {
   handleScroll(): void;
   disableScroll(): void;
   enableScroll(): void;
-  sendMessage(): void;
+  sendMessage: Action;
   sendAgain(message: ShownMessage): void;
-  clearHistory(): void;
+  clearHistory: Action;
   copyToClipboard(content: string): void;
 }
 
@@ -77,7 +78,7 @@ const messagesOf = (data: unknown): ShownMessage[] =>
 
 export const VeskchatController: Controller<ChatScope> = (scope, $) => {
   const chat = $.factory(Veskchat);
-  const { t, alertError, load } = useScreenKit(scope, $, CONTEXT);
+  const { t, alertError, load, action } = useScreenKit(scope, $, CONTEXT);
   const keys = new WeakMap<ShownMessage, number>();
   let nextKey = 1;
 
@@ -218,32 +219,34 @@ export const VeskchatController: Controller<ChatScope> = (scope, $) => {
     );
   };
 
-  scope.sendMessage = () => {
+  // A double tap on send sends the message once; the next one may follow while the bot answers.
+  scope.sendMessage = action(() => {
     scope.messages.push({ content: asText(scope.message.input), sender: 'user' });
     // The row as the list holds it, so that marking it unsent draws it again.
     deliver(scope.messages[scope.messages.length - 1]);
     scope.message.input = '';
     scrollToBottom(100);
-  };
+  });
 
   scope.sendAgain = (message) => {
     message.unsent = false;
     deliver(message);
   };
 
-  scope.clearHistory = () => {
-    void $.Dialog.confirm(
+  // One question and one clearing per intent, however often the bin is tapped.
+  scope.clearHistory = action(() =>
+    $.Dialog.confirm(
       'Confirmation',
       'Are you sure you want to clear the history?',
       ['Yes', 'No'],
       'text-center',
     ).then((choice) => {
       if (choice !== 1) return;
-      load(chat.clearHistory(scope.customer_id, scope.value_id), (answer) => {
+      return load(chat.clearHistory(scope.customer_id, scope.value_id), (answer) => {
         void $.Dialog.alert('Success', answer.message ?? '', 'OK');
       }).finally(() => (scope.responce_o.is_loading = false));
-    });
-  };
+    }),
+  );
 
   // The phone's clipboard, or the page's in a browser, through the bridge; a refusal leaves the screen as it was.
   scope.copyToClipboard = (content) => {

@@ -1,5 +1,6 @@
 import {
   asText,
+  colorSetting,
   imageAddress,
   isAllowedHttpLink,
   isOn,
@@ -7,6 +8,7 @@ import {
   toList,
   useCardGate,
   useScreenKit,
+  type Action,
   type Controller,
   type LoadingFields,
   type Row,
@@ -83,8 +85,8 @@ export interface ReviewScope extends LoadingFields {
   openSites(): void;
   openReview(): void;
   openBrowser(site_link: string, site_name: string): void;
-  savereview(): void;
-  skip_review(): void;
+  savereview: Action;
+  skip_review: Action;
 }
 
 const siteOf = (row: Row): ReviewSite => ({
@@ -98,17 +100,17 @@ const themeOf = (value: unknown): ThemeSetting => {
   // toList keeps a record of fields and drops anything else.
   const theme: Row = toList([value])[0] ?? {};
   return {
-    color_text: asText(theme.color_text),
-    color_great_icon_background: asText(theme.color_great_icon_background),
-    color_great_icon_color: asText(theme.color_great_icon_color),
-    color_not_great_icon_background: asText(theme.color_not_great_icon_background),
-    color_not_great_icon_color: asText(theme.color_not_great_icon_color),
+    color_text: colorSetting(theme.color_text),
+    color_great_icon_background: colorSetting(theme.color_great_icon_background),
+    color_great_icon_color: colorSetting(theme.color_great_icon_color),
+    color_not_great_icon_background: colorSetting(theme.color_not_great_icon_background),
+    color_not_great_icon_color: colorSetting(theme.color_not_great_icon_color),
   };
 };
 
 export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
   const service = $.factory(Veskreview);
-  const { t, alertError, load } = useScreenKit(scope, $, CONTEXT);
+  const { t, alertError, load, action } = useScreenKit(scope, $, CONTEXT);
   const { startGate } = useCardGate(scope, $, { onLogin: () => scope.loadContent() });
 
   const defaultTitle = t('Your review');
@@ -227,9 +229,10 @@ export const VeskreviewViewController: Controller<ReviewScope> = (scope, $) => {
     );
   };
 
-  scope.savereview = () => load(save(0, 0, '', 1, scope.review.review_feedback), thankAndReload);
+  // One review per intent: a second tap or Enter while the first is on its way sends nothing.
+  scope.savereview = action(() => load(save(0, 0, '', 1, scope.review.review_feedback), thankAndReload));
 
-  scope.skip_review = () => load(save(2, 0, '', 0, NO_FEEDBACK), thankAndReload);
+  scope.skip_review = action(() => load(save(2, 0, '', 0, NO_FEEDBACK), thankAndReload));
 
   startGate();
 };

@@ -1,5 +1,6 @@
 import { defineService, deviceType, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
 
+/** The colours of the review screen, each a checked colour or undefined (the screen's own colour applies). */
 export interface ThemeSetting {
   color_text?: string;
   color_great_icon_background?: string;

@@ -22,9 +22,17 @@ function whyNotOpened(error: unknown): [string, string] {
   return ['Error', 'This page could not be opened.'];
 }
 
+/** The code of the home's push entry, which carries the badge of unread pushes. */
+export const PUSH_ENTRY_CODE = 'push_notification';
+
+// Entries of the runtime's own that a module shows: the push entry opens the push message list.
+const ENTRY_MODULES: Record<string, string> = { [PUSH_ENTRY_CODE]: 'push2' };
+
 /** A page through its feature's entry route (the root route, else the first), else through its class. */
 function openPage(entry: HomeEntry): Promise<void> {
-  const manifest = entry.code ? Features.manifest(entry.code) : undefined;
+  const code =
+    entry.code && Object.hasOwn(ENTRY_MODULES, entry.code) ? ENTRY_MODULES[entry.code] : entry.code;
+  const manifest = code ? Features.manifest(code) : undefined;
   const route = manifest?.routes.find((r) => r.root) ?? manifest?.routes[0];
   if (route) return $state.go(route.state, { value_id: entry.value_id });
   if (manifest?.open_callback_class) return Features.openByClass(manifest.code, entry);

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { isOn } from '../../../util/flags';
 import { toList, type Row } from '../../../util/lists';
-import type { HomeEntry } from '../../inputs/home-entry';
+import { PUSH_ENTRY_CODE, type HomeEntry } from '../../inputs/home-entry';
 import { homePages, type HomePage } from '../home-pages';
 import type { LayoutOptions } from './settings';
 
@@ -30,8 +30,6 @@ export interface HomeLayoutData {
   /** The badge number an entry shows: the unread pushes on the push entry, else 0. */
   badge(entry: HomeEntry): number;
 }
-
-export const PUSH_ENTRY_CODE = 'push_notification';
 
 const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -174,11 +174,35 @@ describe('tab-bar layouts', () => {
     expect(names(test, '.layout_103-content')).toEqual(['Page 5', 'Page 6', 'Page 7']);
   });
 
-  it('layout_104 holds the first five entries in its tab bar and all of them in its grid', async () => {
+  it('layout_104 holds the first five entries in its tab bar, icons named for assistive technology only, and all of them in its grid', async () => {
     const test = await openHomeIn('layout_104');
-    expect(names(test, '.layout_104-tabbar')).toEqual(['Pushes', 'Page 1', 'Page 2', 'Page 3', 'Page 4']);
+    const tabs = [...test.root.querySelectorAll('.layout_104-tabbar .tabbar-items')];
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Pushes',
+      'Page 1',
+      'Page 2',
+      'Page 3',
+      'Page 4',
+    ]);
+    expect(tabs.map((t) => t.textContent?.trim())).toEqual(['', '', '', '', '']);
+    expect(tabs.every((t) => t.querySelector('.pk-home-entry-icon, img, svg'))).toBe(true);
     expect(names(test, '.layout_104-content')).toHaveLength(10);
   });
+
+  it.each([
+    [{ sidemenuwidth: '280' }, '280px', true],
+    [{ sidemenuwidth: '75%', label2: 'none' }, '75%', false],
+    [{ sidemenuwidth: '80;position:fixed', label2: 'block' }, '', true],
+  ])(
+    'layout_r99 with %j: the menu %s wide, the header buttons shown: %s',
+    async (layoutOptions, width, buttons) => {
+      const test = await openHomeIn('layout_r99', { layoutOptions });
+      expect(test.root.querySelector<HTMLElement>('.layout_r99-menu')!.style.width).toBe(width);
+      expect(test.root.querySelector('.layout_r99')!.classList.contains('layout_r99-no-actions')).toBe(
+        !buttons,
+      );
+    },
+  );
 
   it('hides the tab bar when the answer says so', async () => {
     const test = await openHomeIn('layout_104', { tabbar_is_visible: '0' });
@@ -255,7 +279,7 @@ describe('side menus', () => {
     const test = await openHomeIn('layout_cinema', { layoutOptions: { menuposition: '20' } });
     const list = test.root.querySelector<HTMLElement>('.layout_cinema-list')!;
     expect(list.classList).not.toContain('layout_cinema-open');
-    expect(list.style.top).toBe('20%');
+    expect(list.style.top).toBe('20vh');
     await tap(test, test.root.querySelector('.layout_cinema-button'));
     expect(list.classList).toContain('layout_cinema-open');
     await tap(test, test.root.querySelector('.layout_cinema-button'));

@@ -151,6 +151,18 @@ describe('the pattern lock of layout_pl', () => {
     );
   });
 
+  it.each([
+    ['longer, starting with the right one', [1, 4, 7, 8, 9]],
+    ['shorter', [1, 4, 7]],
+    ['the right dots backwards', [8, 7, 4, 1]],
+    ['the right one after a wrong dot', [2, 1, 4, 7, 8]],
+  ])('keeps the lock for a pattern %s', async (_, dots) => {
+    const test = await open();
+    await draw(test, dots);
+    expect(menus(test)).toBeNull();
+    expect(test.text('.layout_pl-wrong')).toBe('Wrong pattern. Please try again.');
+  });
+
   it('never puts the pattern into the page or its storage', async () => {
     const test = await open();
     await draw(test, [1, 4, 7, 8]);

@@ -16,6 +16,9 @@ import { routes as veskticket } from './veskticket.ts';
 import { routes as form2 } from './form2.ts';
 import { routes as vovorire } from './vovorire.ts';
 import { routes as vadidavududadoz } from './vadidavududadoz.ts';
+import { routes as veskwordpress3 } from './veskwordpress3.ts';
+import { routes as veskid } from './veskid.ts';
+import { routes as barcodeImages } from './barcode-images.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -37,6 +40,9 @@ const modules: Record<string, ModuleRoutes> = {
   form2,
   vovorire,
   vadidavududadoz,
+  veskwordpress3,
+  veskid,
+  barcodeImages,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -81,3 +81,14 @@ function imageCode(
     (afterLink && scan.format === 'QR_CODE' && scan.text.length === 11);
   return { code: padded ? `0${scan.text}` : scan.text, bcid: map[scan.format] };
 }
+
+/**
+ * The barcode-image service's picture of a code: `bcid` the image type code, the code as
+ * `text`, its text under the bars (`includetext`, a key without value) and, for a QR code,
+ * three times the scale and padding. Each value is percent-encoded.
+ */
+export function barcodeImageAddress(base: string, code: string, bcid: string, qr: boolean): string {
+  const keys = [`bcid=${encodeURIComponent(bcid)}`, `text=${encodeURIComponent(code)}`, 'includetext'];
+  if (qr) keys.push('scaleX=3', 'scaleY=3', 'padding=3');
+  return `${base}${base.includes('?') ? '&' : '?'}${keys.join('&')}`;
+}

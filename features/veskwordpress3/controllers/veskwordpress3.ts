@@ -83,7 +83,8 @@ export const Veskwordpress3ViewController: Controller<WebsiteScope> = (scope, $)
   let storedPassword = '';
   let displayPage: TimerHandle | null = null;
 
-  scope.page_title = '';
+  // The page's own title once it has loaded; until then, and after a failed load, the module's.
+  scope.page_title = t('Website');
   scope.app_registration = true;
   scope.form = { username: '', password: '' };
   scope.page = null;
@@ -177,7 +178,7 @@ export const Veskwordpress3ViewController: Controller<WebsiteScope> = (scope, $)
   scope.loadContent = () => {
     loadInPlace(site.load(valueId, $.Customer.id), (answer) => {
       scope.page = answer;
-      scope.page_title = asText(answer.page_title);
+      scope.page_title = asText(answer.page_title) || t('Website');
       scope.app_registration = asText(answer.registration_type) !== MANDATORY;
       scope.banner = { text: asText(answer.banner_text), description: asText(answer.banner_description) };
       scope.text_style = { color: colorSetting(answer.banner_text_color) };

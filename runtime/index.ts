@@ -109,7 +109,7 @@ export {
   walkScanProtocols,
   barcodeImageAddress,
 } from './util/barcodes';
-export type { BarcodeTypeMap, ScanProtocol, ScannedCode, ScanPlan } from './util/barcodes';
+export type { BarcodeTypeMap, ScanProtocol, ScannedCode, ScanPlan, BarcodeImageOptions } from './util/barcodes';
 export { readLocation, settleLocation, mapCoords, locationDisplay } from './util/location-value';
 export type { LocationValue, LocationObject, Coordinate } from './util/location-value';
 export {

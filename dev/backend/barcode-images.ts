@@ -22,6 +22,9 @@ export const routes: ModuleRoutes = {
         scaleX: scale('scaleX'),
         scaleY: scale('scaleY'),
         padding: scale('padding'),
+        backgroundcolor: /^[0-9a-fA-F]{6}$/.test(ctx.query.backgroundcolor ?? '')
+          ? ctx.query.backgroundcolor
+          : undefined,
       });
       return { body: null, file: { contentType: 'image/svg+xml', content } };
     } catch {

@@ -82,13 +82,31 @@ function imageCode(
   return { code: padded ? `0${scan.text}` : scan.text, bcid: map[scan.format] };
 }
 
+/** What the barcode-image service is asked beyond the code: sizes, background and padding, as sent. */
+export interface BarcodeImageOptions {
+  scaleX?: string | number;
+  scaleY?: string | number;
+  backgroundcolor?: string;
+  padding?: string | number;
+}
+
+const IMAGE_OPTION_KEYS = ['scaleX', 'scaleY', 'backgroundcolor', 'padding'] as const;
+
 /**
- * The barcode-image service's picture of a code: `bcid` the image type code, the code as
- * `text`, its text under the bars (`includetext`, a key without value) and, for a QR code,
- * three times the scale and padding. Each value is percent-encoded.
+ * The barcode-image service's picture of a code: `bcid` the image type code, the code as `text`,
+ * its text under the bars (`includetext`, a key without value), then the options given. Each value
+ * is percent-encoded, so a code with "&" or a space arrives whole.
  */
-export function barcodeImageAddress(base: string, code: string, bcid: string, qr: boolean): string {
+export function barcodeImageAddress(
+  base: string,
+  code: string,
+  bcid: string,
+  options: BarcodeImageOptions = {},
+): string {
   const keys = [`bcid=${encodeURIComponent(bcid)}`, `text=${encodeURIComponent(code)}`, 'includetext'];
-  if (qr) keys.push('scaleX=3', 'scaleY=3', 'padding=3');
+  for (const key of IMAGE_OPTION_KEYS) {
+    const value = options[key];
+    if (value !== undefined && value !== '') keys.push(`${key}=${encodeURIComponent(value)}`);
+  }
   return `${base}${base.includes('?') ? '&' : '?'}${keys.join('&')}`;
 }

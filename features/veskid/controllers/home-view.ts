@@ -18,6 +18,7 @@ import {
 import { Veskid, type CardAnswer } from '../factory/veskid';
 
 const CONTEXT = 'Veskid';
+const QR_IMAGE = { scaleX: 3, scaleY: 3, padding: 3 };
 
 /** What the ID card's template reads. */
 export interface CardScope extends LoadStateFields {
@@ -92,13 +93,10 @@ export const HomeViewController: Controller<CardScope> = (scope, $) => {
     scope.config_type = asText(answer.config_type);
     scope.config_bcid = asText(answer.config_bcid);
     scope.has_card = scope.qrCode !== '';
+    // A QR code is asked three times the scale, with padding; other codes as the service draws them.
+    const sizes = scope.config_type === 'qr_code' ? QR_IMAGE : {};
     scope.barcode_src = scope.has_card
-      ? barcodeImageAddress(
-          barcodeImageUrl(),
-          scope.qrCode,
-          scope.config_bcid,
-          scope.config_type === 'qr_code',
-        )
+      ? barcodeImageAddress(barcodeImageUrl(), scope.qrCode, scope.config_bcid, sizes)
       : '';
   };
 

@@ -101,6 +101,7 @@ export {
   parseDate,
 } from './util/dates';
 export { groupPriceInput, readStoredPrice } from './util/prices';
+export { mediumDateTime, readKeptTime } from './util/medium-date';
 export { stripSendback, SENDBACK_PREFIX } from './util/sendback';
 export {
   BARCODE_TYPE_MAP,
@@ -109,7 +110,13 @@ export {
   walkScanProtocols,
   barcodeImageAddress,
 } from './util/barcodes';
-export type { BarcodeTypeMap, ScanProtocol, ScannedCode, ScanPlan, BarcodeImageOptions } from './util/barcodes';
+export type {
+  BarcodeTypeMap,
+  ScanProtocol,
+  ScannedCode,
+  ScanPlan,
+  BarcodeImageOptions,
+} from './util/barcodes';
 export { readLocation, settleLocation, mapCoords, locationDisplay } from './util/location-value';
 export type { LocationValue, LocationObject, Coordinate } from './util/location-value';
 export {

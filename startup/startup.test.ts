@@ -146,7 +146,10 @@ describe('start-up file', () => {
 
   it.each([
     [{ DOMAIN: 'https://apps.example.com' }, 'https://bwipjs-api.metafloor.com/'],
-    [{ DOMAIN: 'https://apps.example.com', BARCODE_IMAGE_URL: 'https://codes.example.com/bars' }, 'https://codes.example.com/bars'],
+    [
+      { DOMAIN: 'https://apps.example.com', BARCODE_IMAGE_URL: 'https://codes.example.com/bars' },
+      'https://codes.example.com/bars',
+    ],
   ])('draws codes from the public service for a real back end, or from the setting (%j)', (env, address) => {
     const page = fakePage('https://apps.example.com/index.html');
     run(startupScript(settingsFromEnv(env)), page);
@@ -156,7 +159,9 @@ describe('start-up file', () => {
   it.each(['http://codes.example.com/', 'javascript:alert(1)//', 'https://codes.example.com'])(
     'refuses a barcode service at %s',
     (address) => {
-      expect(() => settingsFromEnv({ BARCODE_IMAGE_URL: address })).toThrow(/BARCODE_IMAGE_URL must be an https address/);
+      expect(() => settingsFromEnv({ BARCODE_IMAGE_URL: address })).toThrow(
+        /BARCODE_IMAGE_URL must be an https address/,
+      );
     },
   );
 

@@ -19,6 +19,8 @@ import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import { routes as veskwordpress3 } from './veskwordpress3.ts';
 import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
+import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
+import { routes as veskshipday } from './veskshipday.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -43,6 +45,8 @@ const modules: Record<string, ModuleRoutes> = {
   veskwordpress3,
   veskid,
   barcodeImages,
+  zuridorarededudadi,
+  veskshipday,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -122,5 +122,18 @@ export const demoSeed: Seed = {
       subtitle: 'Opened with you signed in',
     },
     { value_id: VALUE_IDS.veskid, code: 'veskid', name: 'Member card', icon: 'star' },
+    {
+      value_id: VALUE_IDS.zuridorarededudadi,
+      code: 'zuridorarededudadi',
+      name: 'Loyalty card',
+      icon: 'gift',
+    },
+    {
+      value_id: VALUE_IDS.veskshipday,
+      code: 'veskshipday',
+      name: 'Deliveries',
+      icon: 'clock',
+      subtitle: 'Orders for our drivers',
+    },
   ],
 };

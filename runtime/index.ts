@@ -13,7 +13,7 @@ export type { CompiledTemplate } from './app/template-types';
 export { Features } from './app/features';
 export { RequestPromise } from './services/request-promise';
 export { PK } from './services/pk';
-export { imageUrl, deviceType } from './app/globals';
+export { imageUrl, deviceType, barcodeImageUrl } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { whenHtmlShown } from './util/sanitize';
@@ -103,9 +103,22 @@ export {
   parseDate,
 } from './util/dates';
 export { groupPriceInput, readStoredPrice } from './util/prices';
+export { mediumDateTime, readKeptTime } from './util/medium-date';
 export { stripSendback, SENDBACK_PREFIX } from './util/sendback';
-export { BARCODE_TYPE_MAP, SCAN_PROTOCOLS, IOS_MAP_QUERY, walkScanProtocols } from './util/barcodes';
-export type { BarcodeTypeMap, ScanProtocol, ScannedCode, ScanPlan } from './util/barcodes';
+export {
+  BARCODE_TYPE_MAP,
+  SCAN_PROTOCOLS,
+  IOS_MAP_QUERY,
+  walkScanProtocols,
+  barcodeImageAddress,
+} from './util/barcodes';
+export type {
+  BarcodeTypeMap,
+  ScanProtocol,
+  ScannedCode,
+  ScanPlan,
+  BarcodeImageOptions,
+} from './util/barcodes';
 export { readLocation, settleLocation, mapCoords, locationDisplay } from './util/location-value';
 export type { LocationValue, LocationObject, Coordinate } from './util/location-value';
 export {
@@ -174,3 +187,4 @@ export {
 export type { FormPieceOptions } from './components/form/pieces';
 export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';
+export { colorSetting } from './components/home/layouts/settings';

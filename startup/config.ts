@@ -6,7 +6,15 @@ export interface StartupSettings {
   appKey: string;
   /** With a key the real maps library loads, and the page's policy lets its origins in. */
   mapsKey?: string;
+  /** The barcode-image service the card screens draw their codes from (query keys bcid, text, ...). */
+  barcodeImageUrl?: string;
 }
+
+/** The public barcode-image service a build for a real back end draws codes from, unless told otherwise. */
+export const PUBLIC_BARCODE_IMAGES = 'https://bwipjs-api.metafloor.com/';
+
+/** Where the demo back end draws the same codes itself, under the app's own address. */
+export const DEMO_BARCODE_IMAGES_PATH = '/codeimage/barcode';
 
 export const DEMO_APP_KEY = 'a1b2c3d4e5f60';
 
@@ -53,7 +61,23 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Startu
   const appKey = (env.APP_KEY ?? DEMO_APP_KEY).trim();
   if (!/^[0-9a-f]{13}$/.test(appKey)) throw new Error('APP_KEY must be 13 lower-case hexadecimal digits');
   const mapsKey = (env.VITE_GOOGLE_MAPS_KEY ?? '').trim();
-  return { domain, appKey, ...(mapsKey ? { mapsKey } : {}) };
+  const barcodes = (env.BARCODE_IMAGE_URL ?? '').trim();
+  if (barcodes && !/^https:\/\/[^\s/]+\/\S*$/.test(barcodes))
+    throw new Error(`BARCODE_IMAGE_URL must be an https address ending in a path, not "${barcodes}"`);
+  return {
+    domain,
+    appKey,
+    ...(mapsKey ? { mapsKey } : {}),
+    ...(barcodes ? { barcodeImageUrl: barcodes } : {}),
+  };
+}
+
+/** The barcode-image service's address as the start-up file writes it: a setting, else the public or the demo's. */
+function barcodeImages(settings: StartupSettings): string {
+  if (settings.barcodeImageUrl) return JSON.stringify(settings.barcodeImageUrl);
+  return settings.domain
+    ? JSON.stringify(PUBLIC_BARCODE_IMAGES)
+    : `window.BASE_URL + ${JSON.stringify(DEMO_BARCODE_IMAGES_PATH)}`;
 }
 
 /**
@@ -91,6 +115,7 @@ export function startupScript(settings: StartupSettings): string {
   }
   window.BASE_URL = window.DOMAIN + window.BASE_PATH;
   window.IMAGE_URL = window.DOMAIN + "/";
+  window.BARCODE_IMAGE_URL = ${barcodeImages(settings)};
 })();
 `;
 }

@@ -130,6 +130,7 @@ describe('start-up file', () => {
       'BASE_PATH',
       'BASE_URL',
       'IMAGE_URL',
+      'BARCODE_IMAGE_URL',
     ]);
     expect(page.window.AVAILABLE_LANGUAGES).toHaveLength(13);
     expect(page.window.DEVICE_TYPE).toBe(1);
@@ -140,7 +141,29 @@ describe('start-up file', () => {
     run(startupScript(settingsFromEnv({})), page);
     expect(page.window.BASE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60');
     expect(page.window.PROTOCOL).toBe('http://');
+    expect(page.window.BARCODE_IMAGE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60/codeimage/barcode');
   });
+
+  it.each([
+    [{ DOMAIN: 'https://apps.example.com' }, 'https://bwipjs-api.metafloor.com/'],
+    [
+      { DOMAIN: 'https://apps.example.com', BARCODE_IMAGE_URL: 'https://codes.example.com/bars' },
+      'https://codes.example.com/bars',
+    ],
+  ])('draws codes from the public service for a real back end, or from the setting (%j)', (env, address) => {
+    const page = fakePage('https://apps.example.com/index.html');
+    run(startupScript(settingsFromEnv(env)), page);
+    expect(page.window.BARCODE_IMAGE_URL).toBe(address);
+  });
+
+  it.each(['http://codes.example.com/', 'javascript:alert(1)//', 'https://codes.example.com'])(
+    'refuses a barcode service at %s',
+    (address) => {
+      expect(() => settingsFromEnv({ BARCODE_IMAGE_URL: address })).toThrow(
+        /BARCODE_IMAGE_URL must be an https address/,
+      );
+    },
+  );
 
   it.each([
     [{ DOMAIN: 'https://x.test/path' }, /DOMAIN must be a scheme and a host without a path/],

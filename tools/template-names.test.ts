@@ -46,13 +46,22 @@ function namesRead(file: string): string[] {
   return [...new Set([...code.matchAll(/\b_ctx\.([A-Za-z_$][\w$]*)/g)].map(([, name]) => name))];
 }
 
+/** Screens that leave at once on an empty answer (nothing configured) get the least that keeps them shown. */
+const KEEPING_ANSWERS: Record<string, object> = {
+  'veskwordpress3-view': { main_url: 'https://site.test/', wp_simple_jwt_namespace: 'jwt/' },
+};
+
 /**
- * Opens the state signed in, every request answered with {}, and lists the names its template
+ * Opens the state signed in, every request answered with {} (or its keeping answer), and lists the names its template
  * reads that are neither on the scope nor a filter once the controller and its loads have run.
  */
 async function missingNames({ state, owner, params, file }: Case): Promise<string[]> {
   const test = await startTest({ customer: MEMBER });
-  vi.stubGlobal('fetch', async () => new Response('{}', { headers: { 'Content-Type': 'application/json' } }));
+  const answer = JSON.stringify(KEEPING_ANSWERS[state] ?? {});
+  vi.stubGlobal(
+    'fetch',
+    async () => new Response(answer, { headers: { 'Content-Type': 'application/json' } }),
+  );
   await $state.go(state, params);
   await test.settle();
   const shown = screenState.alive.find((s) => s.id === screenState.activeId);

@@ -17,6 +17,11 @@ import { routes as veskticket } from './veskticket.ts';
 import { routes as form2 } from './form2.ts';
 import { routes as vovorire } from './vovorire.ts';
 import { routes as vadidavududadoz } from './vadidavududadoz.ts';
+import { routes as veskwordpress3 } from './veskwordpress3.ts';
+import { routes as veskid } from './veskid.ts';
+import { routes as barcodeImages } from './barcode-images.ts';
+import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
+import { routes as veskshipday } from './veskshipday.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -39,6 +44,11 @@ const modules: Record<string, ModuleRoutes> = {
   form2,
   vovorire,
   vadidavududadoz,
+  veskwordpress3,
+  veskid,
+  barcodeImages,
+  zuridorarededudadi,
+  veskshipday,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

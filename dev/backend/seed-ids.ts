@@ -25,6 +25,12 @@ export const VALUE_IDS = {
   /** An exam without questions, which the home does not list. */
   vovorireEmpty: 304,
   vadidavududadoz: 201,
+  /** The linked website opened signed in, and the member ID card. */
+  veskwordpress3: 601,
+  veskid: 602,
+  /** The loyalty card kept on the phone, and the delivery dispatch. */
+  zuridorarededudadi: 603,
+  veskshipday: 604,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -115,5 +115,26 @@ export const demoSeed: Seed = {
       icon: 'gift',
       subtitle: 'Acquisitions, agreements and sales',
     },
+    {
+      value_id: VALUE_IDS.veskwordpress3,
+      code: 'veskwordpress3',
+      name: 'Our website',
+      icon: 'globe',
+      subtitle: 'Opened with you signed in',
+    },
+    { value_id: VALUE_IDS.veskid, code: 'veskid', name: 'Member card', icon: 'star' },
+    {
+      value_id: VALUE_IDS.zuridorarededudadi,
+      code: 'zuridorarededudadi',
+      name: 'Loyalty card',
+      icon: 'gift',
+    },
+    {
+      value_id: VALUE_IDS.veskshipday,
+      code: 'veskshipday',
+      name: 'Deliveries',
+      icon: 'clock',
+      subtitle: 'Orders for our drivers',
+    },
   ],
 };

@@ -14,6 +14,8 @@ declare global {
     BASE_PATH?: string;
     BASE_URL?: string;
     IMAGE_URL?: string;
+    /** The barcode-image service's address, taking the query keys bcid, text, includetext, ... */
+    BARCODE_IMAGE_URL?: string;
     /** Set by the builder's preview page: module code -> reload of that module's screen. */
     overview?: Record<string, () => void>;
   }
@@ -21,6 +23,10 @@ declare global {
 
 export function baseUrl(): string {
   return window.BASE_URL ?? '';
+}
+
+export function barcodeImageUrl(): string {
+  return window.BARCODE_IMAGE_URL ?? '';
 }
 
 export function imageUrl(): string {

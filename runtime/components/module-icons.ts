@@ -15,6 +15,8 @@ export const moduleIcons: Record<string, string> = {
   list: 'M8 6h12M8 12h12M8 18h12M4 6h.01M4 12h.01M4 18h.01',
   archive: 'M3 4h18v4H3zm2 4v12h14V8M10 12h4',
   plus: 'M12 5v14M5 12h14',
+  minus: 'M5 12h14',
+  qr: 'M4 4h6v6H4zm10 0h6v6h-6zM4 14h6v6H4zm10 0h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z',
   image: 'M4 5h16v14H4zm0 11l5-5 4 4 3-3 4 4M15 9h.01',
   calendar: 'M4 6h16v14H4zm0 4h16M8 3v4m8-4v4',
   location: 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0113 0c0 5-6.5 11-6.5 11zm0-8.5a2.5 2.5 0 100-5 2.5 2.5 0 000 5z',

@@ -8,6 +8,9 @@ import type { Scope } from '../app/scope';
 import type { Injector } from '../app/injector';
 import { useBridge } from '../bridge';
 import { RecordingBridge } from '../bridge/fake';
+
+/** The recording phone, for a test that sets it up before the screen opens. */
+export { RecordingBridge };
 import { startConnectionEvents } from '../services/connection';
 import { Customer, type CustomerRecord } from '../services/customer';
 import { FakeBackend, TEST_BASE_URL } from './fake-backend';

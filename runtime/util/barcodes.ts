@@ -81,3 +81,32 @@ function imageCode(
     (afterLink && scan.format === 'QR_CODE' && scan.text.length === 11);
   return { code: padded ? `0${scan.text}` : scan.text, bcid: map[scan.format] };
 }
+
+/** What the barcode-image service is asked beyond the code: sizes, background and padding, as sent. */
+export interface BarcodeImageOptions {
+  scaleX?: string | number;
+  scaleY?: string | number;
+  backgroundcolor?: string;
+  padding?: string | number;
+}
+
+const IMAGE_OPTION_KEYS = ['scaleX', 'scaleY', 'backgroundcolor', 'padding'] as const;
+
+/**
+ * The barcode-image service's picture of a code: `bcid` the image type code, the code as `text`,
+ * its text under the bars (`includetext`, a key without value), then the options given. Each value
+ * is percent-encoded, so a code with "&" or a space arrives whole.
+ */
+export function barcodeImageAddress(
+  base: string,
+  code: string,
+  bcid: string,
+  options: BarcodeImageOptions = {},
+): string {
+  const keys = [`bcid=${encodeURIComponent(bcid)}`, `text=${encodeURIComponent(code)}`, 'includetext'];
+  for (const key of IMAGE_OPTION_KEYS) {
+    const value = options[key];
+    if (value !== undefined && value !== '') keys.push(`${key}=${encodeURIComponent(value)}`);
+  }
+  return `${base}${base.includes('?') ? '&' : '?'}${keys.join('&')}`;
+}

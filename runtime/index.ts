@@ -187,4 +187,3 @@ export {
 export type { FormPieceOptions } from './components/form/pieces';
 export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';
-export { colorSetting } from './components/home/layouts/settings';

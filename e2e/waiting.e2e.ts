@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, homeScreen, openHome, saveScreen, signIn, slowCpu, test } from './kit';
+import { ADMIN, expect, homeScreen, openHome, saveScreen, signIn, slowCpu, test } from './kit';
 
 /** Pages of the demo whose first screen loads under the indicator, by their module's action paths. */
 const MODULES: Array<{ page: string; actions: RegExp; shot: string }> = [
@@ -36,3 +36,23 @@ for (const { page: name, actions, shot } of MODULES) {
       .click({ trial: true, timeout: 2000 });
   });
 }
+
+test('a sheet whose load hangs is closed by its own close button under the indicator', async ({ page }) => {
+  await slowCpu(page);
+  await openHome(page);
+  await signIn(page, ADMIN);
+  await homeScreen(page)
+    .getByRole('button', { name: /Sales tracker/ })
+    .click();
+  await page.locator('.vadidavududadoz-view').getByRole('button', { name: 'OFFER' }).click();
+  const cards = page.locator('.vadidavududadoz-offers .vadidavududadoz-card');
+  await expect(cards.filter({ hasText: 'Dario Ferri' })).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+
+  await page.route(/\/vadidavududadoz\/mobile_\w+\/getsingleagreement/, () => undefined);
+  await cards.filter({ hasText: 'Dario Ferri' }).getByRole('button', { name: 'View Agreement' }).click();
+  const sheet = page.locator('.vadidavududadoz-agreement-sheet');
+  await expect(loader(page)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { BODY_LIMITS, type BodyLimits } from './request.ts';
 import type { CustomerRow } from './seed.ts';
 import type { Answer, Handler, RequestContext } from './types.ts';
 
@@ -30,4 +31,19 @@ export function signedIn(handler: SignedInHandler): Handler {
  */
 export function moduleData<T>(module: string, seed: () => T): (ctx: RequestContext) => T {
   return (ctx) => ctx.store.moduleState(module, seed);
+}
+
+// The actions allowed a longer text in their body than the others, and how long.
+const longTexts = new WeakMap<Handler, number>();
+
+/** An action whose body may carry one text of up to `chars` characters (a picture as a data address). */
+export function withLongText(chars: number, handler: Handler): Handler {
+  longTexts.set(handler, chars);
+  return handler;
+}
+
+/** What the body of a request to `handler` may hold. */
+export function bodyLimitsOf(handler: Handler): BodyLimits {
+  const text = longTexts.get(handler);
+  return text === undefined ? BODY_LIMITS : { ...BODY_LIMITS, text };
 }

@@ -1,0 +1,359 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LAYOUT_SWITCH_PATH } from './home-layouts.ts';
+import { demoSeed } from './seed.ts';
+import { CUSTOMER_IDS, DEMO_EMAILS, DEMO_PASSWORD, VALUE_IDS } from './seed-ids.ts';
+import { createBackend } from './server.ts';
+import { Store } from './store.ts';
+import { APP_KEY, cookieHeader, sessionCookieOf, startServer, type TestServer } from './test-server.ts';
+
+type Who = 'visitor' | 'member' | 'admin';
+
+interface PostAction {
+  path: string;
+  query?: Record<string, string | number>;
+  body: Record<string, unknown>;
+  who: Who;
+  /** What must have happened for the body to be read at all (an exam started, say). */
+  prepare?: string[];
+}
+
+const FORM = [
+  { field_id: 4, type: 'text', label: 'Full name', value: 'Mia Member' },
+  { field_id: 7, type: 'number', label: 'Guests', value: 3 },
+];
+
+const place = (prefix: string) => ({
+  [`${prefix}_latitude`]: 41.9,
+  [`${prefix}_longitude`]: 12.5,
+});
+const owner = { owner_name: 'Ada', owner_surname: 'Rossi', owner_phone: '+39 06 1234' };
+const tracker = { value_id: VALUE_IDS.vadidavududadoz };
+const prepaid = { value_id: VALUE_IDS.rerorazo };
+// A read of the prepaid cards makes their data, so that a refused save is compared with it.
+const prepaidRead = [`Rerorazo/mobile_view/loadinvoices?value_id=${VALUE_IDS.rerorazo}`];
+
+/** Every POST action with a body it accepts: the base that each malformed case spoils in one way. */
+const ACTIONS: PostAction[] = [
+  {
+    path: 'customer/mobile_account_login/post',
+    body: { email: DEMO_EMAILS.member, password: DEMO_PASSWORD },
+    who: 'visitor',
+  },
+  { path: 'customer/mobile_account_login/logout', body: {}, who: 'member' },
+  { path: LAYOUT_SWITCH_PATH, body: { layout: 'layout_101' }, who: 'visitor' },
+  {
+    path: 'vovorire/mobile_view/submitexam',
+    body: { value_id: VALUE_IDS.vovorireExam, data: [{ question_id: 1, options: [] }] },
+    who: 'member',
+    prepare: [
+      `vovorire/mobile_view/saveinstant?value_id=${VALUE_IDS.vovorireExam}`,
+      `vovorire/mobile_view/startexam?value_id=${VALUE_IDS.vovorireExam}`,
+    ],
+  },
+  {
+    path: 'vovorire/mobile_view/encoded',
+    body: {
+      value_id: VALUE_IDS.vovorireExam,
+      image: 'data:image/png;base64,iVBORw0KGgo=',
+      filter_user_id: 1,
+    },
+    who: 'admin',
+  },
+  {
+    path: 'authplus/mobile_view/toggle',
+    query: { value_id: VALUE_IDS.authplus },
+    body: { active: 1 },
+    who: 'member',
+  },
+  { path: 'authplus/mobile_view/resetpin', query: { value_id: VALUE_IDS.authplus }, body: {}, who: 'member' },
+  {
+    path: 'form2/mobile_view/submit',
+    query: { value_id: VALUE_IDS.form2 },
+    body: { timestamp: 1767225600, form: FORM },
+    who: 'visitor',
+  },
+  {
+    path: 'veskformv3/mobile/submit',
+    query: { value_id: VALUE_IDS.veskformv3 },
+    body: { timestamp: 1767225600, form: FORM },
+    who: 'member',
+  },
+  {
+    path: 'veskticket/mobile_view/submit',
+    query: { value_id: VALUE_IDS.veskticket },
+    body: { timestamp: 1767225600, form: FORM },
+    who: 'member',
+  },
+  {
+    path: 'previewer/mobile_view/star',
+    query: { value_id: VALUE_IDS.previewer },
+    body: { app_id: '11', starred: 1 },
+    who: 'member',
+  },
+  {
+    path: 'inbox/mobile_view/postcomment',
+    query: { value_id: VALUE_IDS.inbox },
+    body: { message: 'See you on Saturday' },
+    who: 'member',
+  },
+  {
+    path: 'veskchat/mobile_view/getbotreply',
+    query: { value_id: VALUE_IDS.veskchat },
+    body: { customer_id: CUSTOMER_IDS.member, message: 'hello' },
+    who: 'member',
+  },
+  { path: 'veskreview/mobile_view/load', body: { value_id: VALUE_IDS.veskreview }, who: 'member' },
+  {
+    path: 'veskreview/mobile_view/review',
+    body: {
+      value_id: VALUE_IDS.veskreview,
+      notification_id: 501,
+      review_status: 1,
+      review_social: 'google',
+      review_feedback: 'Lovely',
+    },
+    who: 'member',
+  },
+  {
+    path: 'invitefriend/mobile_view/sendinvite',
+    query: { value_id: VALUE_IDS.invitefriend },
+    body: { email: 'friend@example.test' },
+    who: 'member',
+  },
+  {
+    path: 'invitefriend/mobile_view/applycode',
+    query: { value_id: VALUE_IDS.invitefriend },
+    body: { code: 'WELCOME10' },
+    who: 'member',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/savesettings',
+    query: tracker,
+    body: {
+      affiliate_annual_budget: '40000',
+      affiliate_tax_id: 'IT-MIA-7',
+      affiliate_company: 'Mia Homes',
+      affiliate_privacy: 1,
+      affiliate_terms: 1,
+      affiliate_special_terms: 1,
+    },
+    who: 'member',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/addacquisition',
+    query: tracker,
+    body: {
+      ...owner,
+      acquisition_address: 'Via Roma 1',
+      acquisition_ped: 'A',
+      acquisition_sqm: 80,
+      ...place('acquisition'),
+    },
+    who: 'admin',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/addagreement',
+    query: tracker,
+    body: {
+      ...owner,
+      acquisition_address: 'Via Roma 1',
+      acquisition_ped: 'A',
+      agreement_type: 'sale',
+      acquisition_price: '250000',
+      ...place('acquisition'),
+    },
+    who: 'admin',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/addappointment',
+    query: tracker,
+    body: {
+      ...owner,
+      hour: '10',
+      minute: '30',
+      appointment_date: '2027-02-01T10:30:00Z',
+      ...place('appointment'),
+    },
+    who: 'admin',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/addoffer',
+    query: tracker,
+    body: {
+      ...owner,
+      offer_address: 'Via Roma 1',
+      buyer_name: 'Bo',
+      buyer_surname: 'Verdi',
+      buyer_phone: '+39 06 5678',
+      offer_type: 'rent',
+      offer_price: '1200',
+      ...place('offer'),
+    },
+    who: 'admin',
+  },
+  {
+    path: 'vadidavududadoz/mobile_view/addsale',
+    query: tracker,
+    body: {
+      sale_address: 'Via Roma 1',
+      sale_type: 'sale',
+      sale_price: '250000',
+      seller_commission: 3,
+      ...place('sale'),
+    },
+    who: 'admin',
+  },
+  {
+    path: 'Rerorazo/mobile_view/submitcustomerform',
+    body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', custom_credit_limit: '600' },
+    who: 'admin',
+    prepare: prepaidRead,
+  },
+  {
+    path: 'Rerorazo/mobile_view/submitcustomerform',
+    body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', lastname: 'Member' },
+    who: 'member',
+    prepare: prepaidRead,
+  },
+  {
+    path: 'Rerorazo/mobile_view/submitaddinvoiceform',
+    body: { ...prepaid, invoice_for: CUSTOMER_IDS.member, invoice_amount: '25' },
+    who: 'admin',
+    prepare: prepaidRead,
+  },
+  {
+    path: 'Rerorazo/mobile_view/submittransaction',
+    body: { ...prepaid, transaction_type: 'INAPPVIEW', item_id: 101 },
+    who: 'member',
+    prepare: prepaidRead,
+  },
+];
+
+/** Nested `levels` deep: 5,000 levels are about 10 KB. */
+const deep = (levels: number) => `{"value":${'['.repeat(levels)}1${']'.repeat(levels)}}`;
+const withField = (body: Record<string, unknown>, name: string, raw: string) =>
+  JSON.stringify(body)
+    .replace(/^\{/, `{${JSON.stringify(name)}:${raw},`)
+    .replace(/,\}$/, '}');
+const replaced = (body: Record<string, unknown>, name: string, raw: string) =>
+  withField(Object.fromEntries(Object.entries(body).filter(([key]) => key !== name)), name, raw);
+
+/** Bodies wrong as a whole, whatever the action. */
+const WHOLE: Array<[string, (body: Record<string, unknown>) => string]> = [
+  ['a list', () => '[1,2]'],
+  ['a bare text', () => '"hello"'],
+  ['null', () => 'null'],
+  ['a value nested 5,000 levels', (body) => withField(body, 'extra', deep(5000))],
+  ['a __proto__ key', (body) => withField(body, '__proto__', '{"is_admin":1}')],
+  ['a constructor key', (body) => withField(body, 'constructor', '{"prototype":{"is_admin":1}}')],
+];
+
+/** Values wrong for any field, put in place of each field of the base body in turn. */
+const FIELD_VALUES: Array<[string, string]> = [
+  ['a value that cannot be converted', '{"toString":1,"valueOf":1}'],
+  ['a 1 MB text', JSON.stringify('x'.repeat(1_000_000))],
+];
+
+const store = new Store(demoSeed);
+const backend = createBackend({ appKey: APP_KEY, store });
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer(backend.handle);
+});
+afterAll(() => server.close());
+beforeEach(() => backend.reset());
+
+const url = (path: string, query: PostAction['query'] = {}) => {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+  return server.url(`/${APP_KEY}/${path}${search ? `?${search}` : ''}`);
+};
+
+async function sessionOf(who: Who): Promise<Record<string, string>> {
+  if (who === 'visitor') return {};
+  const response = await fetch(url('customer/mobile_account_login/post'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAILS[who], password: DEMO_PASSWORD }),
+  });
+  return cookieHeader(sessionCookieOf(response)!.token);
+}
+
+/** Signs in, runs the action's preparation, and gives what sends the action with a raw body. */
+async function ready(action: PostAction) {
+  const session = await sessionOf(action.who);
+  for (const step of action.prepare ?? [])
+    await fetch(server.url(`/${APP_KEY}/${step}`), { headers: session });
+  return async (raw: string) => {
+    const response = await fetch(url(action.path, action.query), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...session },
+      body: raw,
+    });
+    return { status: response.status, body: (await response.json()) as { message?: unknown } };
+  };
+}
+
+describe('the body of every POST action', () => {
+  it.each(ACTIONS.map((action) => [action.path, action] as const))(
+    '%s accepts its base body',
+    async (_, action) => {
+      const send = await ready(action);
+      const answer = await send(JSON.stringify(action.body));
+      expect(answer.status, JSON.stringify(answer.body)).toBeLessThan(300);
+    },
+  );
+
+  const cases = ACTIONS.flatMap((action) => [
+    ...WHOLE.map(([kind, make]) => [action.path, kind, action, make(action.body)] as const),
+    ...Object.keys(action.body).flatMap((field) =>
+      FIELD_VALUES.map(
+        ([kind, raw]) =>
+          [action.path, `${kind} as ${field}`, action, replaced(action.body, field, raw)] as const,
+      ),
+    ),
+  ]);
+
+  it.each(cases)('%s refuses %s with a text, keeping every record', async (_, _kind, action, raw) => {
+    const send = await ready(action);
+    const before = store.snapshot();
+    const answer = await send(raw);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(answer.body.message).not.toBe('');
+    expect(store.snapshot()).toEqual(before);
+  });
+});
+
+describe('amounts and saves', () => {
+  const action = (path: string) => ACTIONS.find((a) => a.path === path && a.who === 'admin')!;
+  const invoice = action('Rerorazo/mobile_view/submitaddinvoiceform');
+  const terms = action('Rerorazo/mobile_view/submitcustomerform');
+
+  it.each([
+    ['an invoice of 1e308', invoice, 'invoice_amount', '1e308'],
+    ['an invoice of "1e999"', invoice, 'invoice_amount', '"1e999"'],
+    ['an invoice of a list', invoice, 'invoice_amount', '[1,2]'],
+    ['a credit limit of "1e999"', terms, 'custom_credit_limit', '"1e999"'],
+    ['a credit limit of 1e308', terms, 'custom_credit_limit', '1e308'],
+    ['a credit limit of a list', terms, 'custom_credit_limit', '[1,2]'],
+    ['a commission past 100 %', terms, 'custom_commission_percent', '250'],
+  ])('refuses %s with a text, keeping every record', async (_, base, field, raw) => {
+    const send = await ready(base);
+    const before = store.snapshot();
+    const answer = await send(replaced(base.body, field, raw));
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(/^The /);
+    expect(store.snapshot()).toEqual(before);
+  });
+
+  it('keeps an exam attempt open when its answers are refused, so the next send is scored', async () => {
+    const exam = ACTIONS.find((a) => a.path === 'vovorire/mobile_view/submitexam')!;
+    const send = await ready(exam);
+    const spoilt = await send(JSON.stringify({ ...exam.body, data: [{ question_id: 1, toString: 1 }] }));
+    expect(spoilt.status).toBe(400);
+    const sound = await send(JSON.stringify(exam.body));
+    expect(sound.status).toBe(200);
+  });
+});

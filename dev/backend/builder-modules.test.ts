@@ -52,7 +52,7 @@ describe('push messages', () => {
   });
 
   it('answers only for its page', async () => {
-    expect((await get('push2/mobile_view/findall', { value_id: 999, offset: 0 })).status).toBe(400);
+    expect((await get('push2/mobile_view/findall', { value_id: 999, offset: 0 })).status).toBe(404);
   });
 });
 

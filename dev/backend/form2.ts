@@ -1,8 +1,9 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoFormFields } from './form-fields.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
-import type { Answer, ModuleRoutes, RequestContext } from './types.ts';
+import type { ModuleRoutes, RequestContext } from './types.ts';
 
 const submissions = formHistory('form2');
 
@@ -13,7 +14,6 @@ const submissions = formHistory('form2');
 const builderFields = () => demoFormFields().filter((field) => field.type !== 'ancf');
 
 const isPage = (ctx: RequestContext) => Number(ctx.query.value_id) === VALUE_IDS.form2;
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
 
 export const routes: ModuleRoutes = {
   'form2/mobile_view/find': (ctx) =>
@@ -27,9 +27,9 @@ export const routes: ModuleRoutes = {
             history: submissions.list(ctx, VALUE_IDS.form2),
           },
         }
-      : unknownPage,
+      : UNKNOWN_PAGE,
   'form2/mobile_view/submit': postOnly((ctx) => {
-    if (!isPage(ctx)) return unknownPage;
+    if (!isPage(ctx)) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
     submissions.add(ctx, VALUE_IDS.form2, form, ctx.body?.timestamp);

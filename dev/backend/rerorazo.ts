@@ -1,3 +1,4 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { hashPassword } from './passwords.ts';
@@ -33,7 +34,7 @@ const valueIdOf = (ctx: RequestContext) =>
 
 /** Only requests about the prepaid-card page. */
 function onPage(handler: Handler): Handler {
-  return (ctx) => (valueIdOf(ctx) === VALUE_IDS.rerorazo ? handler(ctx) : refused(400, 'Unknown page.'));
+  return (ctx) => (valueIdOf(ctx) === VALUE_IDS.rerorazo ? handler(ctx) : UNKNOWN_PAGE);
 }
 
 /** The role comes from the sign-in, never from the customer_id a request carries. */

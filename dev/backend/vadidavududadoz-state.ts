@@ -1,3 +1,4 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { moduleData, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, RequestContext } from './types.ts';
@@ -66,7 +67,7 @@ export function onPage(handler: SignedInHandler): Handler {
     const valueId = ctx.query.value_id ?? ctx.body?.value_id;
     return valueId === undefined || Number(valueId) === VALUE_IDS.vadidavududadoz
       ? handler(ctx)
-      : { status: 400, body: { message: 'Unknown page.' } };
+      : UNKNOWN_PAGE;
   });
 }
 

@@ -1,8 +1,9 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
-import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
+import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
 interface FormPage {
   pageTitle: string;
@@ -24,11 +25,9 @@ function pageOf(ctx: RequestContext): { valueId: number; page: FormPage } | null
   return page ? { valueId, page } : null;
 }
 
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
-
 const find: Handler = (ctx) => {
   const found = pageOf(ctx);
-  if (!found) return unknownPage;
+  if (!found) return UNKNOWN_PAGE;
   const { valueId, page } = found;
   return {
     body: {
@@ -45,7 +44,7 @@ export const routes: ModuleRoutes = {
   'veskformv3/mobile/find': find,
   'veskformv3/mobile/submit': postOnly((ctx) => {
     const found = pageOf(ctx);
-    if (!found) return unknownPage;
+    if (!found) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
     submissions.add(ctx, found.valueId, form, ctx.body?.timestamp);

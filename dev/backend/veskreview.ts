@@ -1,3 +1,4 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { moduleData, postOnly, signedIn, type SignedInHandler } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes } from './types.ts';
@@ -55,11 +56,7 @@ const reviews = moduleData<ReviewState>('veskreview', () => ({
 /** A signed-in POST about the review page. */
 function reviewAction(handler: SignedInHandler): Handler {
   return postOnly(
-    signedIn((ctx) =>
-      Number(ctx.body?.value_id) === VALUE_IDS.veskreview
-        ? handler(ctx)
-        : { status: 400, body: { message: 'Unknown page.' } },
-    ),
+    signedIn((ctx) => (Number(ctx.body?.value_id) === VALUE_IDS.veskreview ? handler(ctx) : UNKNOWN_PAGE)),
   );
 }
 

@@ -1,7 +1,8 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
-import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
+import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
 /** Where the demo places a customer whose phone gives no position: the centre of Vienna. */
 export const SEEDED_POSITION = { latitude: 48.2082, longitude: 16.3738 } as const;
@@ -107,10 +108,9 @@ function lists(ctx: RequestContext) {
 }
 
 const isTicketPage = (ctx: RequestContext) => Number(ctx.query.value_id) === VALUE_IDS.veskticket;
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
 
 function onPage(handler: Handler): Handler {
-  return (ctx) => (isTicketPage(ctx) ? handler(ctx) : unknownPage);
+  return (ctx) => (isTicketPage(ctx) ? handler(ctx) : UNKNOWN_PAGE);
 }
 
 /** The location the form was sent with, when its position was shared. */

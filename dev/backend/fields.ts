@@ -2,8 +2,6 @@ import type { Answer } from './types.ts';
 
 /** The longest text a field keeps, unless the action sets its own. */
 export const MAX_TEXT = 2000;
-/** The most entries a list field keeps, unless the action sets its own. */
-export const MAX_LIST = 200;
 /** The largest amount of money any action books. */
 export const MAX_AMOUNT = 1_000_000_000;
 
@@ -15,12 +13,6 @@ export interface TextRule {
 
 export interface NumberRule {
   min?: number;
-  max?: number;
-  /** Refused when missing or empty, with this text. */
-  required?: string;
-}
-
-export interface ListRule {
   max?: number;
   /** Refused when missing or empty, with this text. */
   required?: string;
@@ -108,17 +100,6 @@ export class BodyFields {
     if (value === 1 || value === '1' || value === true) return true;
     if (value === 0 || value === '0' || value === false) return false;
     return this.wrong(name, '1 or 0', false);
-  }
-
-  /** A list of at most `max` entries; [] when missing. The entries are the caller's to check. */
-  list(name: string, rule: ListRule = {}): unknown[] {
-    const value = this.value(name);
-    const max = rule.max ?? MAX_LIST;
-    if (isMissing(value)) return rule.required ? this.refuse(rule.required, []) : [];
-    if (!Array.isArray(value)) return this.wrong(name, 'a list', []);
-    if (value.length > max) return this.refuse(`${labelOf(name)} holds at most ${max} entries.`, []);
-    if (!value.length && rule.required) return this.refuse(rule.required, []);
-    return value;
   }
 
   private value(name: string): unknown {

@@ -1,5 +1,5 @@
 import { withoutPasswords } from './form-fields.ts';
-import { moduleData } from './handlers.ts';
+import { hourlyQuota, moduleData } from './handlers.ts';
 import type { RequestContext } from './types.ts';
 
 export interface Submission {
@@ -7,6 +7,17 @@ export interface Submission {
   timestamp: number;
   payload: unknown[];
 }
+
+/** How often one customer (or one visitor's address) may send a form module's forms in an hour. */
+export const FORMS_PER_HOUR = 20;
+
+/** The count of a form module's sent forms per customer and hour. */
+export const formSendings = (module: string) =>
+  hourlyQuota(
+    module,
+    FORMS_PER_HOUR,
+    `You have sent ${FORMS_PER_HOUR} forms in the last hour. Please try again later.`,
+  );
 
 /**
  * The sent forms of a form module, by page and customer. A visitor's are kept but never listed;

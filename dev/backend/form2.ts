@@ -1,11 +1,12 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoFormFields } from './form-fields.ts';
-import { formHistory } from './form-history.ts';
+import { formHistory, formSendings } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { ModuleRoutes, RequestContext } from './types.ts';
 
 const submissions = formHistory('form2');
+const sendings = formSendings('form2');
 
 /**
  * The builder's form: the demo fields without the code lookup. A select still carries rule keys,
@@ -32,6 +33,8 @@ export const routes: ModuleRoutes = {
     if (!isPage(ctx)) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    const over = sendings.spend(ctx);
+    if (over) return over;
     submissions.add(ctx, VALUE_IDS.form2, form, ctx.body?.timestamp);
     return {
       body: {

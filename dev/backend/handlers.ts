@@ -47,3 +47,27 @@ export function bodyLimitsOf(handler: Handler): BodyLimits {
   const text = longTexts.get(handler);
   return text === undefined ? BODY_LIMITS : { ...BODY_LIMITS, text };
 }
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * A count of what each customer (a visitor: each address) may add within an hour. `spend` is
+ * called once everything else about a request is checked, just before it adds its record: it
+ * counts the request, or refuses it with a 429 and `message` once `max` were added in the hour.
+ */
+export function hourlyQuota(module: string, max: number, message: string) {
+  const spent = moduleData(`${module}-hourly`, () => new Map<string, number[]>());
+  return {
+    spend(ctx: RequestContext): Answer | null {
+      const now = Date.now();
+      const who = ctx.customer ? `customer:${ctx.customer.id}` : `address:${ctx.address}`;
+      const recent = (spent(ctx).get(who) ?? []).filter((at) => now - at < HOUR_MS);
+      if (recent.length >= max) {
+        spent(ctx).set(who, recent);
+        return { status: 429, body: { message } };
+      }
+      spent(ctx).set(who, [...recent, now]);
+      return null;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { moduleData, postOnly, signedIn } from './handlers.ts';
+import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes } from './types.ts';
@@ -14,6 +14,14 @@ interface InviteState {
 }
 
 const invites = moduleData<InviteState>('invitefriend', () => ({ usedCode: new Set(), sent: [] }));
+
+/** How many invitations one member may send in an hour. */
+export const INVITATIONS_PER_HOUR = 20;
+const sendings = hourlyQuota(
+  'invitefriend',
+  INVITATIONS_PER_HOUR,
+  `You have sent ${INVITATIONS_PER_HOUR} invitations in the last hour. Please try again later.`,
+);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -54,6 +62,8 @@ export const routes: ModuleRoutes = {
   'invitefriend/mobile_view/sendinvite': inviteAction((ctx) => {
     const email = String(ctx.body?.email ?? '').trim();
     if (!EMAIL.test(email)) return { status: 400, body: { message: 'Please enter a valid email address.' } };
+    const over = sendings.spend(ctx);
+    if (over) return over;
     invites(ctx).sent.push({ customerId: ctx.customer.id, email });
     return { body: { success: true, message: `Your invitation to ${email} has been sent.` } };
   }),

@@ -1,6 +1,6 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
-import { formHistory } from './form-history.ts';
+import { formHistory, formSendings } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
@@ -18,6 +18,7 @@ export const FORM_V3_PAGES: Record<number, FormPage> = {
 };
 
 const submissions = formHistory('veskformv3');
+const sendings = formSendings('veskformv3');
 
 function pageOf(ctx: RequestContext): { valueId: number; page: FormPage } | null {
   const valueId = Number(ctx.query.value_id);
@@ -47,6 +48,8 @@ export const routes: ModuleRoutes = {
     if (!found) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    const over = sendings.spend(ctx);
+    if (over) return over;
     submissions.add(ctx, found.valueId, form, ctx.body?.timestamp);
     return {
       body: {

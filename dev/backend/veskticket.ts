@@ -1,6 +1,6 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
-import { moduleData, postOnly, signedIn } from './handlers.ts';
+import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
@@ -79,6 +79,13 @@ function seedTickets(): Ticket[] {
 }
 
 const tickets = moduleData('veskticket', () => ({ next: 2001, all: seedTickets() }));
+/** How many tickets one member may file in an hour. */
+export const TICKETS_PER_HOUR = 10;
+const filings = hourlyQuota(
+  'veskticket',
+  TICKETS_PER_HOUR,
+  `You have filed ${TICKETS_PER_HOUR} tickets in the last hour. Please try again later.`,
+);
 
 /** One ticket as the screen lists it, for the customer asking. */
 function shown(ticket: Ticket, ctx: RequestContext) {
@@ -140,6 +147,8 @@ export const routes: ModuleRoutes = {
         const form: unknown = ctx.body?.form;
         if (!Array.isArray(form) || !form.length)
           return { status: 400, body: { message: 'The form is empty.' } };
+        const over = filings.spend(ctx);
+        if (over) return over;
         const state = tickets(ctx);
         const result_id = state.next++;
         const timestamp = Number(ctx.body?.timestamp);

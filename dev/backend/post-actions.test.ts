@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FORMS_PER_HOUR } from './form-history.ts';
+import { INVITATIONS_PER_HOUR } from './invitefriend.ts';
+import { TICKETS_PER_HOUR } from './veskticket.ts';
 import { LAYOUT_SWITCH_PATH } from './home-layouts.ts';
 import { demoSeed } from './seed.ts';
 import { CUSTOMER_IDS, DEMO_EMAILS, DEMO_PASSWORD, VALUE_IDS } from './seed-ids.ts';
@@ -355,5 +358,47 @@ describe('amounts and saves', () => {
     expect(spoilt.status).toBe(400);
     const sound = await send(JSON.stringify(exam.body));
     expect(sound.status).toBe(200);
+  });
+});
+
+describe('what one customer may add in an hour', () => {
+  const byPath = (path: string) => ACTIONS.find((a) => a.path === path)!;
+  const HOUR = 60 * 60 * 1000;
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["a visitor's forms", byPath('form2/mobile_view/submit'), FORMS_PER_HOUR, 'forms'],
+    ["a member's Form v3 forms", byPath('veskformv3/mobile/submit'), FORMS_PER_HOUR, 'forms'],
+    ['tickets', byPath('veskticket/mobile_view/submit'), TICKETS_PER_HOUR, 'tickets'],
+    ['invitations', byPath('invitefriend/mobile_view/sendinvite'), INVITATIONS_PER_HOUR, 'invitations'],
+  ])(
+    'counts %s: one past the bound is refused with a text and kept nowhere, an hour later it goes',
+    async (_, action, max, noun) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+      const send = await ready(action);
+      const body = JSON.stringify(action.body);
+      for (let i = 0; i < max; i++) expect((await send(body)).status).toBe(200);
+      const before = store.snapshot();
+      const refused = await send(body);
+      expect(refused).toEqual({
+        status: 429,
+        body: {
+          message: `You have ${noun === 'tickets' ? 'filed' : 'sent'} ${max} ${noun} in the last hour. Please try again later.`,
+        },
+      });
+      expect(store.snapshot()).toEqual(before);
+      vi.setSystemTime(new Date('2027-01-01T10:00:00Z').getTime() + HOUR);
+      expect((await send(body)).status).toBe(200);
+    },
+  );
+
+  it('counts each customer on their own', async () => {
+    const form = byPath('veskformv3/mobile/submit');
+    const member = await ready(form);
+    for (let i = 0; i < FORMS_PER_HOUR; i++) await member(JSON.stringify(form.body));
+    expect((await member(JSON.stringify(form.body))).status).toBe(429);
+    const admin = await ready({ ...form, who: 'admin' });
+    expect((await admin(JSON.stringify(form.body))).status).toBe(200);
   });
 });

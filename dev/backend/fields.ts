@@ -4,6 +4,8 @@ import type { Answer } from './types.ts';
 export const MAX_TEXT = 2000;
 /** The largest amount of money any action books. */
 export const MAX_AMOUNT = 1_000_000_000;
+/** The last second of the year 9999, as Unix time: later times are no date anyone sends. */
+const LAST_UNIX_SECOND = 253_402_300_799;
 
 export interface TextRule {
   max?: number;
@@ -91,6 +93,12 @@ export class BodyFields {
     const id = this.number(name, { min: 0, required });
     if (id !== null && !Number.isInteger(id)) return this.wrong(name, 'an id', null);
     return id;
+  }
+
+  /** A moment as Unix seconds (rounded), from 1970 to the year 9999; null when missing. */
+  unixSeconds(name: string): number | null {
+    const seconds = this.number(name, { min: 0, max: LAST_UNIX_SECOND });
+    return seconds === null ? null : Math.round(seconds);
   }
 
   /** A yes or no sent as 1/0, "1"/"0" or true/false; false when missing. */

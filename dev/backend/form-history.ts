@@ -33,14 +33,14 @@ export function formHistory(module: string) {
       if (!ctx.customer) return [];
       return [...(state(ctx).sent.get(keyOf(ctx, valueId)) ?? [])].reverse();
     },
-    add(ctx: RequestContext, valueId: number, form: unknown[], timestamp: unknown): void {
+    /** Keeps a sent form, at the Unix second the phone sent it (when it said, else now). */
+    add(ctx: RequestContext, valueId: number, form: unknown[], timestamp: number | null): void {
       const data = state(ctx);
       const key = keyOf(ctx, valueId);
-      const sent = Number(timestamp);
       const list = data.sent.get(key) ?? [];
       list.push({
         result_id: data.next++,
-        timestamp: Number.isFinite(sent) ? Math.round(sent) : Math.round(Date.now() / 1000),
+        timestamp: timestamp ?? Math.round(Date.now() / 1000),
         payload: withoutPasswords(form),
       });
       data.sent.set(key, list);

@@ -1,4 +1,5 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
+import { BodyFields } from './fields.ts';
 import { demoFormFields } from './form-fields.ts';
 import { formHistory, formSendings } from './form-history.ts';
 import { postOnly } from './handlers.ts';
@@ -33,9 +34,12 @@ export const routes: ModuleRoutes = {
     if (!isPage(ctx)) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    const fields = new BodyFields(ctx.body);
+    const sentAt = fields.unixSeconds('timestamp');
+    if (fields.refusal) return fields.refusal;
     const over = sendings.spend(ctx);
     if (over) return over;
-    submissions.add(ctx, VALUE_IDS.form2, form, ctx.body?.timestamp);
+    submissions.add(ctx, VALUE_IDS.form2, form, sentAt);
     return {
       body: {
         message: 'Thank you, we will get back to you.',

@@ -1,5 +1,6 @@
 import { BODY_LIMITS, type BodyLimits } from './request.ts';
 import type { CustomerRow } from './seed.ts';
+import type { Store } from './store.ts';
 import type { Answer, Handler, RequestContext } from './types.ts';
 
 /** A request of a signed-in customer. */
@@ -30,7 +31,16 @@ export function signedIn(handler: SignedInHandler): Handler {
  * end, so that a module keeping its data here is reset with the rest.
  */
 export function moduleData<T>(module: string, seed: () => T): (ctx: RequestContext) => T {
+  moduleSeeds.set(module, seed);
   return (ctx) => ctx.store.moduleState(module, seed);
+}
+
+// Every module's data and how it is made, as the modules declared it.
+const moduleSeeds = new Map<string, () => unknown>();
+
+/** Makes the data of every module that has not made it yet, so that a snapshot of the store holds all of it. */
+export function makeAllModuleData(store: Store): void {
+  for (const [module, seed] of moduleSeeds) store.moduleState(module, seed);
 }
 
 // The actions allowed a longer text in their body than the others, and how long.

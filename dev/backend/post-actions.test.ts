@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { FORMS_PER_HOUR } from './form-history.ts';
 import { INVITATIONS_PER_HOUR } from './invitefriend.ts';
 import { TICKETS_PER_HOUR } from './veskticket.ts';
+import { makeAllModuleData } from './handlers.ts';
 import { LAYOUT_SWITCH_PATH } from './home-layouts.ts';
 import { demoSeed } from './seed.ts';
 import { CUSTOMER_IDS, DEMO_EMAILS, DEMO_PASSWORD, VALUE_IDS } from './seed-ids.ts';
@@ -33,8 +34,6 @@ const place = (prefix: string) => ({
 const owner = { owner_name: 'Ada', owner_surname: 'Rossi', owner_phone: '+39 06 1234' };
 const tracker = { value_id: VALUE_IDS.vadidavududadoz };
 const prepaid = { value_id: VALUE_IDS.rerorazo };
-// A read of the prepaid cards makes their data, so that a refused save is compared with it.
-const prepaidRead = [`Rerorazo/mobile_view/loadinvoices?value_id=${VALUE_IDS.rerorazo}`];
 
 /** Every POST action with a body it accepts: the base that each malformed case spoils in one way. */
 const ACTIONS: PostAction[] = [
@@ -211,25 +210,21 @@ const ACTIONS: PostAction[] = [
     path: 'Rerorazo/mobile_view/submitcustomerform',
     body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', custom_credit_limit: '600' },
     who: 'admin',
-    prepare: prepaidRead,
   },
   {
     path: 'Rerorazo/mobile_view/submitcustomerform',
     body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', lastname: 'Member' },
     who: 'member',
-    prepare: prepaidRead,
   },
   {
     path: 'Rerorazo/mobile_view/submitaddinvoiceform',
     body: { ...prepaid, invoice_for: CUSTOMER_IDS.member, invoice_amount: '25' },
     who: 'admin',
-    prepare: prepaidRead,
   },
   {
     path: 'Rerorazo/mobile_view/submittransaction',
     body: { ...prepaid, transaction_type: 'INAPPVIEW', item_id: 101 },
     who: 'member',
-    prepare: prepaidRead,
   },
 ];
 
@@ -258,6 +253,13 @@ const FIELD_VALUES: Array<[string, string]> = [
   ['a 1 MB text', JSON.stringify('x'.repeat(1_000_000))],
 ];
 
+/** Values wrong for a number, put in place of each numeric field of the base body in turn. */
+const NUMBER_VALUES: Array<[string, string]> = [
+  ['a number too large to hold', '1e308'],
+  ['a text of a number past any bound', '"1e999"'],
+  ['a list of numbers', '[1,2]'],
+];
+
 const store = new Store(demoSeed);
 const backend = createBackend({ appKey: APP_KEY, store });
 let server: TestServer;
@@ -266,6 +268,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => backend.reset());
+
+/** All the data, every module's made first: a module makes its data on first use, which changes nothing. */
+function snapshot(): unknown {
+  makeAllModuleData(store);
+  return store.snapshot();
+}
 
 const url = (path: string, query: PostAction['query'] = {}) => {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
@@ -309,6 +317,14 @@ describe('the body of every POST action', () => {
 
   const cases = ACTIONS.flatMap((action) => [
     ...WHOLE.map(([kind, make]) => [action.path, kind, action, make(action.body)] as const),
+    ...Object.entries(action.body)
+      .filter(([, value]) => typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)))
+      .flatMap(([field]) =>
+        NUMBER_VALUES.map(
+          ([kind, raw]) =>
+            [action.path, `${kind} as ${field}`, action, replaced(action.body, field, raw)] as const,
+        ),
+      ),
     ...Object.keys(action.body).flatMap((field) =>
       FIELD_VALUES.map(
         ([kind, raw]) =>
@@ -319,13 +335,13 @@ describe('the body of every POST action', () => {
 
   it.each(cases)('%s refuses %s with a text, keeping every record', async (_, _kind, action, raw) => {
     const send = await ready(action);
-    const before = store.snapshot();
+    const before = snapshot();
     const answer = await send(raw);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body.message).toEqual(expect.any(String));
     expect(answer.body.message).not.toBe('');
-    expect(store.snapshot()).toEqual(before);
+    expect(snapshot()).toEqual(before);
   });
 });
 
@@ -344,11 +360,11 @@ describe('amounts and saves', () => {
     ['a commission past 100 %', terms, 'custom_commission_percent', '250'],
   ])('refuses %s with a text, keeping every record', async (_, base, field, raw) => {
     const send = await ready(base);
-    const before = store.snapshot();
+    const before = snapshot();
     const answer = await send(replaced(base.body, field, raw));
     expect(answer.status).toBe(400);
     expect(answer.body.message).toMatch(/^The /);
-    expect(store.snapshot()).toEqual(before);
+    expect(snapshot()).toEqual(before);
   });
 
   it('keeps an exam attempt open when its answers are refused, so the next send is scored', async () => {
@@ -379,7 +395,7 @@ describe('what one customer may add in an hour', () => {
       const send = await ready(action);
       const body = JSON.stringify(action.body);
       for (let i = 0; i < max; i++) expect((await send(body)).status).toBe(200);
-      const before = store.snapshot();
+      const before = snapshot();
       const refused = await send(body);
       expect(refused).toEqual({
         status: 429,
@@ -387,7 +403,7 @@ describe('what one customer may add in an hour', () => {
           message: `You have ${noun === 'tickets' ? 'filed' : 'sent'} ${max} ${noun} in the last hour. Please try again later.`,
         },
       });
-      expect(store.snapshot()).toEqual(before);
+      expect(snapshot()).toEqual(before);
       vi.setSystemTime(new Date('2027-01-01T10:00:00Z').getTime() + HOUR);
       expect((await send(body)).status).toBe(200);
     },

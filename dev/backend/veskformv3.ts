@@ -1,4 +1,5 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
+import { BodyFields } from './fields.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
 import { formHistory, formSendings } from './form-history.ts';
 import { postOnly } from './handlers.ts';
@@ -48,9 +49,12 @@ export const routes: ModuleRoutes = {
     if (!found) return UNKNOWN_PAGE;
     const form: unknown = ctx.body?.form;
     if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
+    const fields = new BodyFields(ctx.body);
+    const sentAt = fields.unixSeconds('timestamp');
+    if (fields.refusal) return fields.refusal;
     const over = sendings.spend(ctx);
     if (over) return over;
-    submissions.add(ctx, found.valueId, form, ctx.body?.timestamp);
+    submissions.add(ctx, found.valueId, form, sentAt);
     return {
       body: {
         message: 'Thank you! Your form has been sent.',

@@ -1,4 +1,5 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
+import { BodyFields } from './fields.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
 import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
@@ -147,16 +148,18 @@ export const routes: ModuleRoutes = {
         const form: unknown = ctx.body?.form;
         if (!Array.isArray(form) || !form.length)
           return { status: 400, body: { message: 'The form is empty.' } };
+        const fields = new BodyFields(ctx.body);
+        const sentAt = fields.unixSeconds('timestamp');
+        if (fields.refusal) return fields.refusal;
         const over = filings.spend(ctx);
         if (over) return over;
         const state = tickets(ctx);
         const result_id = state.next++;
-        const timestamp = Number(ctx.body?.timestamp);
         state.all.push({
           result_id,
           customerId: ctx.customer.id,
           status: 'Open',
-          timestamp: Number.isFinite(timestamp) ? Math.round(timestamp) : Math.round(Date.now() / 1000),
+          timestamp: sentAt ?? Math.round(Date.now() / 1000),
           payload: withoutPasswords(form),
           label: `Ticket ${result_id}`,
           value: locationOf(form),

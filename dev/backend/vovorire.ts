@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import {
   moduleData,
   postOnly,
@@ -500,7 +501,15 @@ export const routes: ModuleRoutes = {
         if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
         if (typeof body.image !== 'string' || !body.image.startsWith('data:image/png;base64,'))
           return { status: 400, body: { message: 'The chart picture is missing.' } };
-        exams(ctx).pictures.set(String(body.filter_user_id ?? 'all'), body.image);
+        const fields = new BodyFields(body);
+        const filter = fields.text('filter_user_id', { max: 20 }) || 'all';
+        if (fields.refusal) return fields.refusal;
+        if (!/^(all|\d+)$/.test(filter))
+          return {
+            status: 400,
+            body: { message: 'The filter_user_id must be all or the id of a customer.' },
+          };
+        exams(ctx).pictures.set(filter, body.image);
         return { body: { success: true } };
       }),
     ),

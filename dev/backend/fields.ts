@@ -30,7 +30,7 @@ const isMissing = (value: unknown) => value === undefined || value === null || v
  */
 export class BodyFields {
   private readonly body: Record<string, unknown>;
-  private problem: string | null = null;
+  private firstProblem: string | null = null;
 
   constructor(body: unknown) {
     this.body =
@@ -40,9 +40,14 @@ export class BodyFields {
     if (this.body !== body) this.refuse('The request body must be a JSON object.');
   }
 
+  /** The text of the first problem found, or null when every field read so far is sound. */
+  get problem(): string | null {
+    return this.firstProblem;
+  }
+
   /** 400 with the first problem found, or null when every field read so far is sound. */
   get refusal(): Answer | null {
-    return this.problem === null ? null : { status: 400, body: { message: this.problem } };
+    return this.firstProblem === null ? null : { status: 400, body: { message: this.firstProblem } };
   }
 
   /** Whether the body carries the field at all. */
@@ -119,7 +124,7 @@ export class BodyFields {
   }
 
   private refuse<T>(message: string, empty?: T): T {
-    this.problem ??= message;
+    this.firstProblem ??= message;
     return empty as T;
   }
 }

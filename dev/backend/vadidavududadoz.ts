@@ -34,6 +34,7 @@ import {
   thisYear,
   today,
   tracker,
+  wholeAmount,
 } from './vadidavududadoz-state.ts';
 
 const accepted = (value: unknown) => Number(value) === 1;
@@ -42,8 +43,7 @@ function saveSettings(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
   const stored = affiliateOf(ctx);
-  const budget =
-    stored?.affiliate_annual_budget || Number(text(body.affiliate_annual_budget).replace(/\D/g, ''));
+  const budget = stored?.affiliate_annual_budget || wholeAmount(body.affiliate_annual_budget);
   if (!budget) return refused('Please give your annual budget.');
   if (!text(body.affiliate_tax_id)) return refused('Please give your tax id.');
   if (

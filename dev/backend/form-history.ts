@@ -1,6 +1,7 @@
+import { BodyFields } from './fields.ts';
 import { withoutPasswords } from './form-fields.ts';
 import { hourlyQuota, moduleData } from './handlers.ts';
-import type { RequestContext } from './types.ts';
+import type { Answer, RequestContext } from './types.ts';
 
 export interface Submission {
   result_id: number;
@@ -11,20 +12,17 @@ export interface Submission {
 /** How often one customer (or one visitor's address) may send a form module's forms in an hour. */
 export const FORMS_PER_HOUR = 20;
 
-/** The count of a form module's sent forms per customer and hour. */
-export const formSendings = (module: string) =>
-  hourlyQuota(
-    module,
-    FORMS_PER_HOUR,
-    `You have sent ${FORMS_PER_HOUR} forms in the last hour. Please try again later.`,
-  );
-
 /**
  * The sent forms of a form module, by page and customer. A visitor's are kept but never listed;
  * no password is kept.
  */
 export function formHistory(module: string) {
   const state = moduleData(module, () => ({ next: 1, sent: new Map<string, Submission[]>() }));
+  const sendings = hourlyQuota(
+    module,
+    FORMS_PER_HOUR,
+    `You have sent ${FORMS_PER_HOUR} forms in the last hour. Please try again later.`,
+  );
   const keyOf = (ctx: RequestContext, valueId: number) =>
     `${valueId}:${ctx.customer ? ctx.customer.id : 'visitor'}`;
   return {
@@ -33,17 +31,28 @@ export function formHistory(module: string) {
       if (!ctx.customer) return [];
       return [...(state(ctx).sent.get(keyOf(ctx, valueId)) ?? [])].reverse();
     },
-    /** Keeps a sent form, at the Unix second the phone sent it (when it said, else now). */
-    add(ctx: RequestContext, valueId: number, form: unknown[], timestamp: number | null): void {
+    /**
+     * Keeps the form the body sends, at the Unix second the phone sent it (when it said, else
+     * now); null once kept, else the refusal (an empty form, a wrong time, one past the count).
+     */
+    receive(ctx: RequestContext, valueId: number): Answer | null {
+      const form: unknown = ctx.body?.form;
+      if (!Array.isArray(form) || !form.length)
+        return { status: 400, body: { message: 'The form is empty.' } };
+      const fields = new BodyFields(ctx.body);
+      const sentAt = fields.unixSeconds('timestamp');
+      const refused = fields.refusal ?? sendings.spend(ctx);
+      if (refused) return refused;
       const data = state(ctx);
       const key = keyOf(ctx, valueId);
       const list = data.sent.get(key) ?? [];
       list.push({
         result_id: data.next++,
-        timestamp: timestamp ?? Math.round(Date.now() / 1000),
+        timestamp: sentAt ?? Math.round(Date.now() / 1000),
         payload: withoutPasswords(form),
       });
       data.sent.set(key, list);
+      return null;
     },
   };
 }

@@ -1,13 +1,11 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
-import { BodyFields } from './fields.ts';
 import { demoFormFields } from './form-fields.ts';
-import { formHistory, formSendings } from './form-history.ts';
+import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { ModuleRoutes, RequestContext } from './types.ts';
 
 const submissions = formHistory('form2');
-const sendings = formSendings('form2');
 
 /**
  * The builder's form: the demo fields without the code lookup. A select still carries rule keys,
@@ -32,14 +30,8 @@ export const routes: ModuleRoutes = {
       : UNKNOWN_PAGE,
   'form2/mobile_view/submit': postOnly((ctx) => {
     if (!isPage(ctx)) return UNKNOWN_PAGE;
-    const form: unknown = ctx.body?.form;
-    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
-    const fields = new BodyFields(ctx.body);
-    const sentAt = fields.unixSeconds('timestamp');
-    if (fields.refusal) return fields.refusal;
-    const over = sendings.spend(ctx);
-    if (over) return over;
-    submissions.add(ctx, VALUE_IDS.form2, form, sentAt);
+    const refused = submissions.receive(ctx, VALUE_IDS.form2);
+    if (refused) return refused;
     return {
       body: {
         message: 'Thank you, we will get back to you.',

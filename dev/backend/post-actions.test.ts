@@ -32,8 +32,15 @@ const place = (prefix: string) => ({
   [`${prefix}_longitude`]: 12.5,
 });
 const owner = { owner_name: 'Ada', owner_surname: 'Rossi', owner_phone: '+39 06 1234' };
-const tracker = { value_id: VALUE_IDS.vadidavududadoz };
 const prepaid = { value_id: VALUE_IDS.rerorazo };
+
+/** An action on the page `valueId`, named in the query as the app names it. */
+const pageAction = (path: string, valueId: number, body: PostAction['body'], who: Who): PostAction => ({
+  path,
+  query: { value_id: valueId },
+  body,
+  who,
+});
 
 /** Every POST action with a body it accepts: the base that each malformed case spoils in one way. */
 const ACTIONS: PostAction[] = [
@@ -62,12 +69,7 @@ const ACTIONS: PostAction[] = [
     },
     who: 'admin',
   },
-  {
-    path: 'authplus/mobile_view/toggle',
-    query: { value_id: VALUE_IDS.authplus },
-    body: { active: 1 },
-    who: 'member',
-  },
+  pageAction('authplus/mobile_view/toggle', VALUE_IDS.authplus, { active: 1 }, 'member'),
   { path: 'authplus/mobile_view/resetpin', query: { value_id: VALUE_IDS.authplus }, body: {}, who: 'member' },
   {
     path: 'form2/mobile_view/submit',
@@ -81,30 +83,20 @@ const ACTIONS: PostAction[] = [
     body: { timestamp: 1767225600, form: FORM },
     who: 'member',
   },
-  {
-    path: 'veskticket/mobile_view/submit',
-    query: { value_id: VALUE_IDS.veskticket },
-    body: { timestamp: 1767225600, form: FORM },
-    who: 'member',
-  },
-  {
-    path: 'previewer/mobile_view/star',
-    query: { value_id: VALUE_IDS.previewer },
-    body: { app_id: '11', starred: 1 },
-    who: 'member',
-  },
-  {
-    path: 'inbox/mobile_view/postcomment',
-    query: { value_id: VALUE_IDS.inbox },
-    body: { message: 'See you on Saturday' },
-    who: 'member',
-  },
-  {
-    path: 'veskchat/mobile_view/getbotreply',
-    query: { value_id: VALUE_IDS.veskchat },
-    body: { customer_id: CUSTOMER_IDS.member, message: 'hello' },
-    who: 'member',
-  },
+  pageAction(
+    'veskticket/mobile_view/submit',
+    VALUE_IDS.veskticket,
+    { timestamp: 1767225600, form: FORM },
+    'member',
+  ),
+  pageAction('previewer/mobile_view/star', VALUE_IDS.previewer, { app_id: '11', starred: 1 }, 'member'),
+  pageAction('inbox/mobile_view/postcomment', VALUE_IDS.inbox, { message: 'See you on Saturday' }, 'member'),
+  pageAction(
+    'veskchat/mobile_view/getbotreply',
+    VALUE_IDS.veskchat,
+    { customer_id: CUSTOMER_IDS.member, message: 'hello' },
+    'member',
+  ),
   { path: 'veskreview/mobile_view/load', body: { value_id: VALUE_IDS.veskreview }, who: 'member' },
   {
     path: 'veskreview/mobile_view/review',
@@ -117,22 +109,17 @@ const ACTIONS: PostAction[] = [
     },
     who: 'member',
   },
-  {
-    path: 'invitefriend/mobile_view/sendinvite',
-    query: { value_id: VALUE_IDS.invitefriend },
-    body: { email: 'friend@example.test' },
-    who: 'member',
-  },
-  {
-    path: 'invitefriend/mobile_view/applycode',
-    query: { value_id: VALUE_IDS.invitefriend },
-    body: { code: 'WELCOME10' },
-    who: 'member',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/savesettings',
-    query: tracker,
-    body: {
+  pageAction(
+    'invitefriend/mobile_view/sendinvite',
+    VALUE_IDS.invitefriend,
+    { email: 'friend@example.test' },
+    'member',
+  ),
+  pageAction('invitefriend/mobile_view/applycode', VALUE_IDS.invitefriend, { code: 'WELCOME10' }, 'member'),
+  pageAction(
+    'vadidavududadoz/mobile_view/savesettings',
+    VALUE_IDS.vadidavududadoz,
+    {
       affiliate_annual_budget: '40000',
       affiliate_tax_id: 'IT-MIA-7',
       affiliate_company: 'Mia Homes',
@@ -140,24 +127,24 @@ const ACTIONS: PostAction[] = [
       affiliate_terms: 1,
       affiliate_special_terms: 1,
     },
-    who: 'member',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/addacquisition',
-    query: tracker,
-    body: {
+    'member',
+  ),
+  pageAction(
+    'vadidavududadoz/mobile_view/addacquisition',
+    VALUE_IDS.vadidavududadoz,
+    {
       ...owner,
       acquisition_address: 'Via Roma 1',
       acquisition_ped: 'A',
       acquisition_sqm: 80,
       ...place('acquisition'),
     },
-    who: 'admin',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/addagreement',
-    query: tracker,
-    body: {
+    'admin',
+  ),
+  pageAction(
+    'vadidavududadoz/mobile_view/addagreement',
+    VALUE_IDS.vadidavududadoz,
+    {
       ...owner,
       acquisition_address: 'Via Roma 1',
       acquisition_ped: 'A',
@@ -166,24 +153,24 @@ const ACTIONS: PostAction[] = [
       acquisition_price: '250000',
       ...place('acquisition'),
     },
-    who: 'admin',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/addappointment',
-    query: tracker,
-    body: {
+    'admin',
+  ),
+  pageAction(
+    'vadidavududadoz/mobile_view/addappointment',
+    VALUE_IDS.vadidavududadoz,
+    {
       ...owner,
       hour: '10',
       minute: '30',
       appointment_date: '2027-02-01T10:30:00Z',
       ...place('appointment'),
     },
-    who: 'admin',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/addoffer',
-    query: tracker,
-    body: {
+    'admin',
+  ),
+  pageAction(
+    'vadidavududadoz/mobile_view/addoffer',
+    VALUE_IDS.vadidavududadoz,
+    {
       ...owner,
       offer_address: 'Via Roma 1',
       buyer_name: 'Bo',
@@ -193,12 +180,12 @@ const ACTIONS: PostAction[] = [
       offer_price: '1200',
       ...place('offer'),
     },
-    who: 'admin',
-  },
-  {
-    path: 'vadidavududadoz/mobile_view/addsale',
-    query: tracker,
-    body: {
+    'admin',
+  ),
+  pageAction(
+    'vadidavududadoz/mobile_view/addsale',
+    VALUE_IDS.vadidavududadoz,
+    {
       sale_address: 'Via Roma 1',
       sale_type: 'sale',
       sale_price: '250000',
@@ -206,8 +193,8 @@ const ACTIONS: PostAction[] = [
       sale_sqm: 90,
       ...place('sale'),
     },
-    who: 'admin',
-  },
+    'admin',
+  ),
   {
     path: 'Rerorazo/mobile_view/submitcustomerform',
     body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', custom_credit_limit: '600' },

@@ -1,7 +1,6 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
-import { BodyFields } from './fields.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
-import { formHistory, formSendings } from './form-history.ts';
+import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
@@ -19,7 +18,6 @@ export const FORM_V3_PAGES: Record<number, FormPage> = {
 };
 
 const submissions = formHistory('veskformv3');
-const sendings = formSendings('veskformv3');
 
 function pageOf(ctx: RequestContext): { valueId: number; page: FormPage } | null {
   const valueId = Number(ctx.query.value_id);
@@ -47,14 +45,8 @@ export const routes: ModuleRoutes = {
   'veskformv3/mobile/submit': postOnly((ctx) => {
     const found = pageOf(ctx);
     if (!found) return UNKNOWN_PAGE;
-    const form: unknown = ctx.body?.form;
-    if (!Array.isArray(form) || !form.length) return { status: 400, body: { message: 'The form is empty.' } };
-    const fields = new BodyFields(ctx.body);
-    const sentAt = fields.unixSeconds('timestamp');
-    if (fields.refusal) return fields.refusal;
-    const over = sendings.spend(ctx);
-    if (over) return over;
-    submissions.add(ctx, found.valueId, form, sentAt);
+    const refused = submissions.receive(ctx, found.valueId);
+    if (refused) return refused;
     return {
       body: {
         message: 'Thank you! Your form has been sent.',

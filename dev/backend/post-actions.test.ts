@@ -197,7 +197,7 @@ const ACTIONS: PostAction[] = [
   ),
   {
     path: 'Rerorazo/mobile_view/submitcustomerform',
-    body: { ...prepaid, customer_id: CUSTOMER_IDS.member, firstname: 'Mia', custom_credit_limit: '600' },
+    body: { ...prepaid, customer_id: CUSTOMER_IDS.member, custom_credit_limit: '600' },
     who: 'admin',
   },
   {
@@ -240,7 +240,11 @@ const WHOLE: Array<[string, (body: Record<string, unknown>) => string]> = [
 const FIELD_VALUES: Array<[string, string]> = [
   ['a value that cannot be converted', '{"toString":1,"valueOf":1}'],
   ['a 1 MB text', JSON.stringify('x'.repeat(1_000_000))],
+  ['an object', '{"text":"hello"}'],
 ];
+
+/** Values wrong for a text, put in place of each text field of the base body in turn. */
+const TEXT_VALUES: Array<[string, string]> = [['a list of texts', '["a","b"]']];
 
 /** Values wrong for a number, put in place of each numeric field of the base body in turn. */
 const NUMBER_VALUES: Array<[string, string]> = [
@@ -310,6 +314,14 @@ describe('the body of every POST action', () => {
       .filter(([, value]) => typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)))
       .flatMap(([field]) =>
         NUMBER_VALUES.map(
+          ([kind, raw]) =>
+            [action.path, `${kind} as ${field}`, action, replaced(action.body, field, raw)] as const,
+        ),
+      ),
+    ...Object.entries(action.body)
+      .filter(([, value]) => typeof value === 'string')
+      .flatMap(([field]) =>
+        TEXT_VALUES.map(
           ([kind, raw]) =>
             [action.path, `${kind} as ${field}`, action, replaced(action.body, field, raw)] as const,
         ),

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { VALUE_IDS } from './seed-ids.ts';
@@ -28,7 +29,10 @@ export const routes: ModuleRoutes = {
       VALUE_IDS.authplus,
       signedIn((ctx) => {
         const { active } = passcodes(ctx);
-        if (Number(ctx.body?.active) === 1) active.add(ctx.customer.id);
+        const fields = new BodyFields(ctx.body);
+        const on = fields.flag('active');
+        if (fields.refusal) return fields.refusal;
+        if (on) active.add(ctx.customer.id);
         else active.delete(ctx.customer.id);
         return { body: { success: true } };
       }),

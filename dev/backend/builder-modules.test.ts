@@ -53,7 +53,7 @@ describe('push messages', () => {
   });
 
   it('answers only for its page', async () => {
-    expect((await get('push2/mobile_view/findall', { value_id: 999, offset: 0 })).status).toBe(400);
+    expect((await get('push2/mobile_view/findall', { value_id: 999, offset: 0 })).status).toBe(404);
   });
 });
 
@@ -133,7 +133,9 @@ describe('invitations', () => {
     const refused = await invite(INVITES_PER_HOUR, mia);
     expect(refused).toEqual({
       status: 429,
-      body: { message: 'You have sent as many invitations as an hour allows. Please try again later.' },
+      body: {
+        message: `You have sent ${INVITES_PER_HOUR} invitations in the last hour. Please try again later.`,
+      },
     });
     expect((await invite(0, admin)).status).toBe(200);
   });

@@ -71,6 +71,7 @@ describe('customer actions', () => {
   it('refuses a sign-in with a wrong or missing e-mail or password, and sets no session', async () => {
     const wrong = { status: 401, message: 'Your e-mail or password is incorrect.' };
     const missing = { status: 400, message: 'Please enter your e-mail and your password.' };
+    const notAnObject = { status: 400, message: 'The request body must be a JSON object.' };
     const cases: Array<{ body: unknown; expected: { status: number; message: string }; method?: string }> = [
       { body: { email: 'member@demo.test', password: 'wrong' }, expected: wrong },
       { body: { email: 'member@demo.test', password: 'DEMO' }, expected: wrong },
@@ -83,8 +84,8 @@ describe('customer actions', () => {
       { body: { email: 'member@demo.test', password: '' }, expected: missing },
       { body: { email: ['member@demo.test'], password: 'demo' }, expected: missing },
       { body: { email: 'member@demo.test', password: 1234 }, expected: missing },
-      { body: null, expected: missing },
-      { body: ['member@demo.test', 'demo'], expected: missing },
+      { body: null, expected: notAnObject },
+      { body: ['member@demo.test', 'demo'], expected: notAnObject },
       {
         body: undefined,
         method: 'GET',

@@ -1,9 +1,10 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoFormFields } from './form-fields.ts';
 import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
-import type { Answer, ModuleRoutes, RequestContext } from './types.ts';
+import type { ModuleRoutes, RequestContext } from './types.ts';
 
 const submissions = formHistory('form2');
 
@@ -14,7 +15,6 @@ const submissions = formHistory('form2');
 const builderFields = () => demoFormFields().filter((field) => field.type !== 'ancf');
 
 const isPage = (ctx: RequestContext) => Number(ctx.query.value_id) === VALUE_IDS.form2;
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
 
 export const routes: ModuleRoutes = {
   'form2/mobile_view/find': (ctx) =>
@@ -28,14 +28,15 @@ export const routes: ModuleRoutes = {
             history: submissions.list(ctx, VALUE_IDS.form2),
           },
         }
-      : unknownPage,
+      : UNKNOWN_PAGE,
   'form2/mobile_view/submit': postOnly((ctx) => {
-    if (!isPage(ctx)) return unknownPage;
+    if (!isPage(ctx)) return UNKNOWN_PAGE;
     const checked = checkSentForm(ctx.body?.form, builderFields(), false);
     if (!checked.ok) return { status: 400, body: { message: checked.message } };
     const timestamp = sentAt(ctx.body?.timestamp);
     if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
-    submissions.add(ctx, VALUE_IDS.form2, checked.form, timestamp);
+    const refused = submissions.add(ctx, VALUE_IDS.form2, checked.form, timestamp);
+    if (refused) return refused;
     return {
       body: {
         message: 'Thank you, we will get back to you.',

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { VALUE_IDS } from './seed-ids.ts';
@@ -24,10 +25,12 @@ export const routes: ModuleRoutes = {
     onPage(
       VALUE_IDS.inbox,
       signedIn((ctx) => {
-        const message = String(ctx.body?.message ?? '').trim();
-        if (!message) return { status: 400, body: { message: 'Please write your reply first.' } };
-        if (message.length > MAX_REPLY)
-          return { status: 400, body: { message: `A reply holds at most ${MAX_REPLY} characters.` } };
+        const fields = new BodyFields(ctx.body);
+        const message = fields.text('message', {
+          max: MAX_REPLY,
+          required: 'Please write your reply first.',
+        });
+        if (fields.refusal) return fields.refusal;
         replies(ctx).push({ customerId: ctx.customer.id, message });
         return { body: { success: true, message: 'Your reply has been sent.' } };
       }),

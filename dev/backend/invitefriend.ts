@@ -1,4 +1,4 @@
-import { moduleData, postOnly, signedIn } from './handlers.ts';
+import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes } from './types.ts';
@@ -10,7 +10,7 @@ interface InviteState {
   /** Customers who have used a friend's code. */
   usedCode: Set<number>;
   /** Invitations sent, in order. */
-  sent: Array<{ customerId: number; email: string; at: number }>;
+  sent: Array<{ customerId: number; email: string }>;
 }
 
 const invites = moduleData<InviteState>('invitefriend', () => ({ usedCode: new Set(), sent: [] }));
@@ -23,7 +23,11 @@ const EMAIL_MAX = 254;
 
 /** Invitations one member may send within an hour: enough for friends, too few for a mailing. */
 export const INVITES_PER_HOUR = 10;
-const HOUR_MS = 60 * 60 * 1000;
+const sendings = hourlyQuota(
+  'invitefriend',
+  INVITES_PER_HOUR,
+  `You have sent ${INVITES_PER_HOUR} invitations in the last hour. Please try again later.`,
+);
 
 /** A customer's own code, which friends enter. */
 export const referCodeOf = (customerId: number): string => `FRIEND${String(customerId).padStart(3, '0')}`;
@@ -63,20 +67,9 @@ export const routes: ModuleRoutes = {
     const email = typeof ctx.body?.email === 'string' ? ctx.body.email.trim() : '';
     if (email.length > EMAIL_MAX || !EMAIL.test(email))
       return { status: 400, body: { message: 'Please enter a valid email address.' } };
-    const state = invites(ctx);
-    const now = Date.now();
-    // Only the last hour counts, so the list of invitations stays as short as the limit.
-    state.sent = state.sent.filter((invite) => now - invite.at < HOUR_MS);
-    const mine = state.sent.filter((invite) => invite.customerId === ctx.customer.id);
-    if (mine.length >= INVITES_PER_HOUR) {
-      const wait = Math.ceil((mine[0].at + HOUR_MS - now) / 1000);
-      return {
-        status: 429,
-        headers: { 'Retry-After': String(wait) },
-        body: { message: 'You have sent as many invitations as an hour allows. Please try again later.' },
-      };
-    }
-    state.sent.push({ customerId: ctx.customer.id, email, at: now });
+    const over = sendings.spend(ctx);
+    if (over) return over;
+    invites(ctx).sent.push({ customerId: ctx.customer.id, email });
     return { body: { success: true, message: `Your invitation to ${email} has been sent.` } };
   }),
 

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
@@ -46,11 +47,14 @@ export const routes: ModuleRoutes = {
     onPage(
       VALUE_IDS.previewer,
       signedIn((ctx) => {
-        const id = String(ctx.body?.app_id ?? '');
+        const fields = new BodyFields(ctx.body);
+        const id = fields.text('app_id', { max: 20 });
+        const starred = fields.flag('starred');
+        if (fields.refusal) return fields.refusal;
         if (!APPS.some((app) => app.id === id)) return { status: 404, body: { message: 'Unknown app.' } };
         const all = stars(ctx);
         const own = all.get(ctx.customer.id) ?? new Set<string>();
-        if (Number(ctx.body?.starred) === 1) own.add(id);
+        if (starred) own.add(id);
         else own.delete(id);
         all.set(ctx.customer.id, own);
         return { body: { success: true } };

@@ -80,7 +80,7 @@ describe('the prepaid-card page', () => {
     // 102 was sold by another retailer before.
     expect(await stockOf(token)).toEqual([101, 103]);
     expect((await get('loadproductcategories')).status).toBe(401);
-    expect((await get('loadproductcategories', { value_id: 1 }, token)).status).toBe(400);
+    expect((await get('loadproductcategories', { value_id: 1 }, token)).status).toBe(404);
   });
 
   it('lets only the admin dismiss a card, which then leaves the stock', async () => {

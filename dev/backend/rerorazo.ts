@@ -1,3 +1,5 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { hashPassword } from './passwords.ts';
 import { TILE_ICONS } from './rerorazo-images.ts';
@@ -32,7 +34,7 @@ const valueIdOf = (ctx: RequestContext) =>
 
 /** Only requests about the prepaid-card page. */
 function onPage(handler: Handler): Handler {
-  return (ctx) => (valueIdOf(ctx) === VALUE_IDS.rerorazo ? handler(ctx) : refused(400, 'Unknown page.'));
+  return (ctx) => (valueIdOf(ctx) === VALUE_IDS.rerorazo ? handler(ctx) : UNKNOWN_PAGE);
 }
 
 /** The role comes from the sign-in, never from the customer_id a request carries. */
@@ -140,6 +142,22 @@ const PROFILE_FIELDS = [
   'verification_code',
 ] as const;
 const ADMIN_FIELDS = ['custom_credit_limit', 'custom_commission_percent', 'is_active'] as const;
+
+type PersonText = (typeof PROFILE_FIELDS)[number] | (typeof ADMIN_FIELDS)[number];
+
+/** The changes a save of a person sends, each read as its kind; the caller applies them once all are sound. */
+function personChanges(fields: BodyFields, own: boolean): Partial<Record<PersonText, string>> {
+  const changes: Partial<Record<PersonText, string>> = {};
+  const sent = (own ? PROFILE_FIELDS : ADMIN_FIELDS).filter((field) => fields.has(field));
+  for (const field of sent) {
+    if (field === 'custom_credit_limit') changes[field] = String(fields.amount(field) ?? '');
+    else if (field === 'custom_commission_percent')
+      changes[field] = String(fields.number(field, { min: 0, max: 100 }) ?? '');
+    else if (field === 'is_active') changes[field] = fields.flag(field) ? '1' : '0';
+    else changes[field] = fields.text(field, { max: 200 });
+  }
+  return changes;
+}
 
 export const routes: ModuleRoutes = {
   [`${PATH}load`]: onPage(() => ({ body: { page_title: 'Prepaid cards' } })),
@@ -350,13 +368,15 @@ export const routes: ModuleRoutes = {
       signedIn((ctx) => {
         const state = prepaid(ctx);
         const body = ctx.body ?? {};
-        const person = personOf(state, body.customer_id);
-        if (!person) return refused(404, 'This customer does not exist.');
+        const fields = new BodyFields(body);
+        const person = personOf(state, fields.id('customer_id'));
+        if (!person) return fields.refusal ?? refused(404, 'This customer does not exist.');
         const own = person.customer_id === ctx.customer.id;
         if (!own && !isAdmin(ctx)) return refused(403, 'Only an admin may do this.');
         // One's own save changes the profile; the admin's save of a retailer changes the terms.
-        const fields: readonly (keyof PersonRow)[] = own ? PROFILE_FIELDS : ADMIN_FIELDS;
-        for (const field of fields) if (field in body) (person[field] as string) = String(body[field] ?? '');
+        const changes = personChanges(fields, own);
+        if (fields.refusal) return fields.refusal;
+        Object.assign(person, changes);
         const password = typeof body.password === 'string' ? body.password : '';
         const account = ctx.store.customerById(person.customer_id);
         if (own && password && account) account.passwordHash = hashPassword(password);
@@ -413,17 +433,12 @@ export const routes: ModuleRoutes = {
       signedIn((ctx) => {
         if (!isAdmin(ctx)) return refused(403, 'Only an admin may do this.');
         const state = prepaid(ctx);
-        const body = ctx.body ?? {};
-        const person = personOf(state, body.invoice_for);
-        if (
-          body.invoice_for === '' ||
-          body.invoice_for === undefined ||
-          Number(body.invoice_for) === 0 ||
-          !person
-        )
-          return refused(400, 'Please select a customer.');
-        const amount = Number(String(body.invoice_amount ?? '').replace(',', '.'));
-        if (!Number.isFinite(amount) || amount <= 0) return refused(400, 'Please enter an amount above 0.');
+        const fields = new BodyFields(ctx.body);
+        const person = personOf(state, fields.id('invoice_for'));
+        if (!person) return fields.refusal ?? refused(400, 'Please select a customer.');
+        const amount = fields.amount('invoice_amount', { required: 'Please enter an amount above 0.' });
+        if (fields.refusal) return fields.refusal;
+        if (amount === null || amount <= 0) return refused(400, 'Please enter an amount above 0.');
         state.invoices.push({
           invoice_id: state.nextId++,
           invoice_for: person.customer_id,

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { bodyLimitsOf } from './handlers.ts';
 import { moduleRoutes } from './modules.ts';
 import {
   CROSS_SITE_MESSAGE,
@@ -25,6 +26,8 @@ export interface BackendOptions {
   seed?: Seed;
   /** Every module's routes when left out. */
   routes?: ModuleRoutes;
+  /** The data to serve; a new store of `seed` when left out. */
+  store?: Store;
 }
 
 const FAILURE = 'The server could not handle the request.';
@@ -34,7 +37,7 @@ export function createBackend(options: BackendOptions): Backend {
     throw new Error('The app key must be 13 lower-case hexadecimal digits');
   const prefix = `/${options.appKey}/`;
   const routes = options.routes ?? moduleRoutes;
-  const store = new Store(options.seed ?? demoSeed);
+  const store = options.store ?? new Store(options.seed ?? demoSeed);
   const sessions = new Sessions();
 
   async function respond(
@@ -50,7 +53,8 @@ export function createBackend(options: BackendOptions): Backend {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'POST') return write(res, 405, { message: 'Use GET or POST.' });
     if (method === 'POST' && !sendsJson(req)) return write(res, 415, { message: JSON_ONLY_MESSAGE });
-    const body = method === 'POST' ? await readJsonBody(req) : { ok: true as const, value: {} };
+    const body =
+      method === 'POST' ? await readJsonBody(req, bodyLimitsOf(handler)) : { ok: true as const, value: {} };
     if (!body.ok) return write(res, body.status, { message: body.message });
 
     const found = sessions.find(req.headers.cookie);

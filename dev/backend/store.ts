@@ -17,6 +17,11 @@ export class Store {
     this.modules.clear();
   }
 
+  /** A deep copy of all the data, modules' own included: what a request changed shows against it. */
+  snapshot(): unknown {
+    return structuredClone({ state: this.state, modules: [...this.modules] });
+  }
+
   /** A module's own data, made from its seed on first use and again after a reset. */
   moduleState<T>(module: string, seed: () => T): T {
     if (!this.modules.has(module)) this.modules.set(module, seed());

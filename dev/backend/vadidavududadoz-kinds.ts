@@ -1,18 +1,30 @@
+import { BodyFields, MAX_AMOUNT } from './fields.ts';
 import type { SignedInContext } from './handlers.ts';
 import { need, type KindSpec } from './vadidavududadoz-records.ts';
 import { OTHER_AFFILIATE } from './vadidavududadoz-seed.ts';
-import { text, today, tracker, type Kinds, type RecordKind } from './vadidavududadoz-state.ts';
+import { text, today, tracker, wholeAmount, type Kinds, type RecordKind } from './vadidavududadoz-state.ts';
 
 type Body = Record<string, unknown>;
 
 /** A day as the forms send it (an ISO time stamp) kept as YYYY-MM-DD; none stays empty. */
 const dayOf = (value: unknown) => (typeof value === 'string' && value.length >= 10 ? value.slice(0, 10) : '');
 
-/** A price as the forms send it (a number or grouped text), kept grouped by threes with ".". */
-const groupedPrice = (value: unknown) =>
-  text(value)
-    .replace(/\D/g, '')
-    .replace(/\B(?=(\d{3})+$)/g, '.');
+/** A price as the forms send it (a number or grouped text), kept grouped by threes with "."; '' when it is none. */
+const groupedPrice = (value: unknown) => {
+  const amount = wholeAmount(value);
+  return amount === null ? '' : String(amount).replace(/\B(?=(\d{3})+$)/g, '.');
+};
+
+/** A number of the form within [min, max]; null when it is not sent, and refused when it is no such number. */
+function numberIn(body: Body, name: string, min: number, max: number): number | null {
+  const fields = new BodyFields(body);
+  const value = fields.number(name, { min, max });
+  need(!fields.problem, fields.problem ?? '');
+  return value;
+}
+
+/** The largest area, in square metres, that a record holds. */
+const MAX_SQM = 1_000_000;
 
 /** What every form about an owner must fill in. */
 const OWNER_FIELDS = ['owner_name', 'owner_surname', 'owner_phone'];
@@ -27,9 +39,9 @@ function placeOf(
   prefix: string,
   message = 'Please pick an address on the map.',
 ): [number, number] {
-  const lat = Number(body[`${prefix}_latitude`]);
-  const lng = Number(body[`${prefix}_longitude`]);
-  need(body[`${prefix}_latitude`] !== null && Number.isFinite(lat) && Number.isFinite(lng), message);
+  const lat = numberIn(body, `${prefix}_latitude`, -90, 90);
+  const lng = numberIn(body, `${prefix}_longitude`, -180, 180);
+  need(lat !== null && lng !== null, message);
   return [lat, lng];
 }
 
@@ -97,8 +109,8 @@ const acquisitions: KindSpec<'acquisitions'> = {
   form: (ctx, body) => {
     needFilled(body, [...OWNER_FIELDS, 'acquisition_address', 'acquisition_ped']);
     const [lat, lng] = placeOf(body, 'acquisition');
-    const sqm = Number(body.acquisition_sqm);
-    need(sqm > 0, 'Please give the area in square metres.');
+    const sqm = numberIn(body, 'acquisition_sqm', 0, MAX_SQM);
+    need(sqm !== null && sqm > 0, 'Please give the area in square metres.');
     return (stored, id) => ({
       vadidavududadoz_acquisition_id: id,
       vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + id,
@@ -133,6 +145,7 @@ const agreements: KindSpec<'agreements'> = {
     needFilled(body, [...OWNER_FIELDS, 'acquisition_address', 'acquisition_ped']);
     const { type, price } = termsOf(body, 'agreement_type', 'acquisition_price');
     const [lat, lng] = placeOf(body, 'acquisition');
+    const sqm = numberIn(body, 'acquisition_sqm', 0, MAX_SQM) ?? 0;
     return (stored, id) => ({
       vadidavududadoz_agreement_id: id,
       vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + id,
@@ -143,7 +156,7 @@ const agreements: KindSpec<'agreements'> = {
       acquisition_latitude: lat,
       acquisition_longitude: lng,
       acquisition_ped: text(body.acquisition_ped),
-      acquisition_sqm: Number(body.acquisition_sqm) || 0,
+      acquisition_sqm: sqm,
       acquisition_notes: text(body.acquisition_notes),
       agreement_type: type,
       agreement_price: price,
@@ -258,8 +271,9 @@ const sales: KindSpec<'sales'> = {
     need(text(body.sale_address), 'Please fill in the address.');
     const { type, price } = termsOf(body, 'sale_type', 'sale_price');
     const [lat, lng] = placeOf(body, 'sale');
-    const seller = Number(body.seller_commission) || 0;
-    const buyer = Number(body.buyer_commission) || 0;
+    const sqm = numberIn(body, 'sale_sqm', 0, MAX_SQM) ?? 0;
+    const seller = numberIn(body, 'seller_commission', 0, MAX_AMOUNT) ?? 0;
+    const buyer = numberIn(body, 'buyer_commission', 0, MAX_AMOUNT) ?? 0;
     const statuses = [text(body.seller_commission_status), text(body.buyer_commission_status)];
     need(
       seller >= 0 && buyer >= 0 && statuses.every((status) => COMMISSION_STATUSES.includes(status)),
@@ -278,7 +292,7 @@ const sales: KindSpec<'sales'> = {
       sale_longitude: lng,
       sale_price: price,
       sale_ped: text(body.sale_ped),
-      sale_sqm: Number(body.sale_sqm) || 0,
+      sale_sqm: sqm,
       sale_date: dayOf(body.sale_date) || stored?.sale_date || today(),
       sale_created_at: dayOf(body.sales_created_at) || stored?.sale_created_at || today(),
       sale_type: type,

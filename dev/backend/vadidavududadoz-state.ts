@@ -1,3 +1,5 @@
+import { MAX_AMOUNT } from './fields.ts';
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { moduleData, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, RequestContext } from './types.ts';
@@ -66,11 +68,28 @@ export function onPage(handler: SignedInHandler): Handler {
     const valueId = ctx.query.value_id ?? ctx.body?.value_id;
     return valueId === undefined || Number(valueId) === VALUE_IDS.vadidavududadoz
       ? handler(ctx)
-      : { status: 400, body: { message: 'Unknown page.' } };
+      : UNKNOWN_PAGE;
   });
 }
 
 export const refused = (message: string): Answer => ({ status: 400, body: { message } });
+
+/**
+ * A whole amount as the forms send it: a number, or digits grouped by threes ("1.250.000");
+ * null for anything else, and past the largest amount booked.
+ */
+export function wholeAmount(value: unknown): number | null {
+  const digits =
+    typeof value === 'number'
+      ? Number.isInteger(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string' && /^\s*\d{1,3}([.,\s]?\d{3})*\s*$/.test(value)
+        ? value.replace(/\D/g, '')
+        : '';
+  const amount = digits ? Number(digits) : NaN;
+  return amount >= 0 && amount <= MAX_AMOUNT ? amount : null;
+}
 
 export const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { signedIn, postOnly, type SignedInContext } from './handlers.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { menuIcons } from './vadidavududadoz-icons.ts';
@@ -29,11 +30,11 @@ import {
   affiliateOf,
   onPage,
   refused,
-  text,
   thisMonth,
   thisYear,
   today,
   tracker,
+  wholeAmount,
 } from './vadidavududadoz-state.ts';
 
 const accepted = (value: unknown) => Number(value) === 1;
@@ -42,10 +43,17 @@ function saveSettings(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
   const stored = affiliateOf(ctx);
-  const budget =
-    stored?.affiliate_annual_budget || Number(text(body.affiliate_annual_budget).replace(/\D/g, ''));
+  const budget = stored?.affiliate_annual_budget || wholeAmount(body.affiliate_annual_budget);
   if (!budget) return refused('Please give your annual budget.');
-  if (!text(body.affiliate_tax_id)) return refused('Please give your tax id.');
+  const fields = new BodyFields(body);
+  const [company, address, taxId, vatId] = [
+    'affiliate_company',
+    'affiliate_address',
+    'affiliate_tax_id',
+    'affiliate_vat_id',
+  ].map((name) => fields.text(name, { max: 200 }));
+  if (fields.refusal) return fields.refusal;
+  if (!taxId) return refused('Please give your tax id.');
   if (
     !accepted(body.affiliate_privacy) ||
     !accepted(body.affiliate_terms) ||
@@ -58,10 +66,10 @@ function saveSettings(ctx: SignedInContext): Answer {
     affiliate_annual_budget: budget,
     affiliate_name: ctx.customer.firstname,
     affiliate_surname: ctx.customer.lastname,
-    affiliate_company: text(body.affiliate_company),
-    affiliate_address: text(body.affiliate_address),
-    affiliate_tax_id: text(body.affiliate_tax_id),
-    affiliate_vat_id: text(body.affiliate_vat_id),
+    affiliate_company: company,
+    affiliate_address: address,
+    affiliate_tax_id: taxId,
+    affiliate_vat_id: vatId,
     affiliate_privacy: 1,
     affiliate_terms: 1,
     affiliate_special_terms: 1,

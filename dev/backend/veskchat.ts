@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInContext } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, ModuleRoutes } from './types.ts';
@@ -92,7 +93,9 @@ export const routes: ModuleRoutes = {
 
   'veskchat/mobile_view/getbotreply': postOnly(
     onConversation('body', (rows, ctx) => {
-      const message = typeof ctx.body?.message === 'string' ? ctx.body.message : '';
+      const fields = new BodyFields(ctx.body);
+      const message = fields.text('message');
+      if (fields.refusal) return fields.refusal;
       const reply = botReply(message);
       rows.push({ content: escapeHtml(message), sender: 'user', read: true });
       if (reply) rows.push({ content: reply, sender: 'bot', read: true });

@@ -67,7 +67,7 @@ describe('veskformv3 actions', () => {
     expect(list.formFields.find((f: { type: string }) => f.type === 'image').limit).toBe(3);
     expect(list.ancf_records.filter((r: { code: string }) => r.code === 'A1')).toHaveLength(2);
     expect((await (await find(CARDS)).json()).cardDesign).toBe(true);
-    expect((await find(999)).status).toBe(400);
+    expect((await find(999)).status).toBe(404);
   });
 
   it("keeps a submission, answers its message and lists the member's own, newest first, without passwords", async () => {
@@ -90,7 +90,7 @@ describe('veskformv3 actions', () => {
 
   it('refuses an empty form, an unknown page and a GET', async () => {
     expect((await submit(LIST, { timestamp: 1, form: [] })).status).toBe(400);
-    expect((await submit(999, { timestamp: now(), form })).status).toBe(400);
+    expect((await submit(999, { timestamp: now(), form })).status).toBe(404);
     expect((await fetch(`${backend.action('veskformv3/mobile/submit')}?value_id=${LIST}`)).status).toBe(405);
   });
 });
@@ -110,6 +110,6 @@ describe('form2 actions', () => {
       body: JSON.stringify({ timestamp: now(), form: builderForm }),
     });
     expect((await sent.json()).history).toHaveLength(1);
-    expect((await fetch(`${backend.action('form2/mobile_view/find')}?value_id=1`)).status).toBe(400);
+    expect((await fetch(`${backend.action('form2/mobile_view/find')}?value_id=1`)).status).toBe(404);
   });
 });

@@ -1,9 +1,10 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
 import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
 import { postOnly } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
-import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
+import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
 interface FormPage {
   pageTitle: string;
@@ -25,11 +26,9 @@ function pageOf(ctx: RequestContext): { valueId: number; page: FormPage } | null
   return page ? { valueId, page } : null;
 }
 
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
-
 const find: Handler = (ctx) => {
   const found = pageOf(ctx);
-  if (!found) return unknownPage;
+  if (!found) return UNKNOWN_PAGE;
   const { valueId, page } = found;
   return {
     body: {
@@ -46,12 +45,13 @@ export const routes: ModuleRoutes = {
   'veskformv3/mobile/find': find,
   'veskformv3/mobile/submit': postOnly((ctx) => {
     const found = pageOf(ctx);
-    if (!found) return unknownPage;
+    if (!found) return UNKNOWN_PAGE;
     const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
     if (!checked.ok) return { status: 400, body: { message: checked.message } };
     const timestamp = sentAt(ctx.body?.timestamp);
     if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
-    submissions.add(ctx, found.valueId, checked.form, timestamp);
+    const refused = submissions.add(ctx, found.valueId, checked.form, timestamp);
+    if (refused) return refused;
     return {
       body: {
         message: 'Thank you! Your form has been sent.',

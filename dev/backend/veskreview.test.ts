@@ -99,7 +99,7 @@ describe('veskreview actions', () => {
   it.each([
     ['an unknown review status', { review_status: 5 }, 400, 'Unknown review status.'],
     ['another notification', { notification_id: 999 }, 409, 'This review request is no longer open.'],
-    ['another page', { value_id: VALUE_IDS.veskchat }, 400, 'Unknown page.'],
+    ['another page', { value_id: VALUE_IDS.veskchat }, 404, 'Unknown page.'],
   ])('refuses a save with %s and keeps the request', async (_, fields, status, message) => {
     const token = await memberToken();
     const refused = await save(token, fields);

@@ -1,3 +1,5 @@
+import { UNKNOWN_PAGE } from './page-check.ts';
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInHandler } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes } from './types.ts';
@@ -55,11 +57,7 @@ const reviews = moduleData<ReviewState>('veskreview', () => ({
 /** A signed-in POST about the review page. */
 function reviewAction(handler: SignedInHandler): Handler {
   return postOnly(
-    signedIn((ctx) =>
-      Number(ctx.body?.value_id) === VALUE_IDS.veskreview
-        ? handler(ctx)
-        : { status: 400, body: { message: 'Unknown page.' } },
-    ),
+    signedIn((ctx) => (Number(ctx.body?.value_id) === VALUE_IDS.veskreview ? handler(ctx) : UNKNOWN_PAGE)),
   );
 }
 
@@ -89,11 +87,11 @@ export const routes: ModuleRoutes = {
     }
     const status = Number(body.review_status);
     if (![0, 1, 2].includes(status)) return { status: 400, body: { message: 'Unknown review status.' } };
-    state.saved.push({
-      status,
-      social: String(body.review_social ?? ''),
-      feedback: String(body.review_feedback ?? ''),
-    });
+    const fields = new BodyFields(body);
+    const social = fields.text('review_social', { max: 100 });
+    const feedback = fields.text('review_feedback');
+    if (fields.refusal) return fields.refusal;
+    state.saved.push({ status, social, feedback });
     state.pending.delete(ctx.customer.id);
     return { body: { success: true, message: 'Thank you for your review.' } };
   }),

@@ -72,7 +72,7 @@ describe('veskticket actions', () => {
     expect(values).toContain('');
     expect(values.filter((v: unknown) => typeof v === 'string' && v.includes('<br />'))).toHaveLength(1);
     expect(JSON.stringify(answer.history)).not.toContain('loaded-secret');
-    expect((await get('find', { value_id: 999 })).status).toBe(400);
+    expect((await get('find', { value_id: 999 })).status).toBe(404);
   });
 
   it('files an Open ticket of the member with its position, without the password', async () => {

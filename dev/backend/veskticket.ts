@@ -1,8 +1,9 @@
 import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
+import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
-import { moduleData, postOnly, signedIn } from './handlers.ts';
+import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
-import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
+import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
 /** Where the demo places a customer whose phone gives no position: the centre of Vienna. */
 export const SEEDED_POSITION = { latitude: 48.2082, longitude: 16.3738 } as const;
@@ -79,6 +80,13 @@ function seedTickets(): Ticket[] {
 }
 
 const tickets = moduleData('veskticket', () => ({ next: 2001, all: seedTickets() }));
+/** How many tickets one member may file in an hour. */
+export const TICKETS_PER_HOUR = 10;
+const filings = hourlyQuota(
+  'veskticket',
+  TICKETS_PER_HOUR,
+  `You have filed ${TICKETS_PER_HOUR} tickets in the last hour. Please try again later.`,
+);
 
 /**
  * One ticket as the Near Me table and map show it to a member: its number, status, place, date and
@@ -114,10 +122,9 @@ function lists(ctx: RequestContext) {
 }
 
 const isTicketPage = (ctx: RequestContext) => Number(ctx.query.value_id) === VALUE_IDS.veskticket;
-const unknownPage: Answer = { status: 400, body: { message: 'Unknown page.' } };
 
 function onPage(handler: Handler): Handler {
-  return (ctx) => (isTicketPage(ctx) ? handler(ctx) : unknownPage);
+  return (ctx) => (isTicketPage(ctx) ? handler(ctx) : UNKNOWN_PAGE);
 }
 
 /** The location the form was sent with, when its position was shared. */
@@ -148,6 +155,8 @@ export const routes: ModuleRoutes = {
         if (!checked.ok) return { status: 400, body: { message: checked.message } };
         const timestamp = sentAt(ctx.body?.timestamp);
         if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+        const over = filings.spend(ctx);
+        if (over) return over;
         const form = checked.form;
         const state = tickets(ctx);
         const result_id = state.next++;

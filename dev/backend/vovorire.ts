@@ -1,4 +1,12 @@
-import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
+import { BodyFields } from './fields.ts';
+import {
+  moduleData,
+  postOnly,
+  signedIn,
+  withLongText,
+  type SignedInContext,
+  type SignedInHandler,
+} from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
 import {
@@ -92,6 +100,9 @@ function instanceOf(ctx: RequestContext): ExamInstance | undefined {
 }
 
 const unknownPage: Answer = { status: 404, body: { message: 'Unknown page.' } };
+
+/** The longest chart picture, as a data address, that an exam's admin may send. */
+const CHART_PICTURE_CHARS = 500_000;
 
 /** An action about one of the exam pages. */
 function examAction(handler: (ctx: RequestContext, instance: ExamInstance) => Answer): Handler {
@@ -346,16 +357,19 @@ export const routes: ModuleRoutes = {
       const state = exams(ctx);
       const key = attemptKey(instance, ctx.customer.id);
       if (!state.running.has(key)) return { status: 409, body: { message: 'This attempt is not open.' } };
-      state.running.delete(key);
       if (instance.is_performance_mode) {
+        state.running.delete(key);
         state.surveySubmitted.add(surveyKey(ctx, instance, ctx.customer.id));
         return { body: { success: true, message: 'Thank you, your answers are saved.' } };
       }
+      // Scored before the attempt closes: answers that cannot be scored leave it open.
       const result = scoreAttempt(instance, questionsFor(ctx, instance), body.data, {
-        id: state.nextResultId++,
+        id: state.nextResultId,
         customer_id: ctx.customer.id,
         datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
       });
+      state.running.delete(key);
+      state.nextResultId++;
       state.results.push(result);
       return {
         body: {
@@ -477,17 +491,28 @@ export const routes: ModuleRoutes = {
     return { body: { message: 'The survey of this user is reset.' } };
   }),
 
-  'vovorire/mobile_view/encoded': postOnly(
-    signedIn((ctx) => {
-      const body = ctx.body ?? {};
-      const instance = INSTANCES.find((i) => i.value_id === Number(body.value_id));
-      if (!instance) return unknownPage;
-      if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
-      if (typeof body.image !== 'string' || !body.image.startsWith('data:image/png;base64,'))
-        return { status: 400, body: { message: 'The chart picture is missing.' } };
-      exams(ctx).pictures.set(String(body.filter_user_id ?? 'all'), body.image);
-      return { body: { success: true } };
-    }),
+  'vovorire/mobile_view/encoded': withLongText(
+    CHART_PICTURE_CHARS,
+    postOnly(
+      signedIn((ctx) => {
+        const body = ctx.body ?? {};
+        const instance = INSTANCES.find((i) => i.value_id === Number(body.value_id));
+        if (!instance) return unknownPage;
+        if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
+        if (typeof body.image !== 'string' || !body.image.startsWith('data:image/png;base64,'))
+          return { status: 400, body: { message: 'The chart picture is missing.' } };
+        const fields = new BodyFields(body);
+        const filter = fields.text('filter_user_id', { max: 20 }) || 'all';
+        if (fields.refusal) return fields.refusal;
+        if (!/^(all|\d+)$/.test(filter))
+          return {
+            status: 400,
+            body: { message: 'The filter_user_id must be all or the id of a customer.' },
+          };
+        exams(ctx).pictures.set(filter, body.image);
+        return { body: { success: true } };
+      }),
+    ),
   ),
 
   // As the real back end, the exports ask for no sign-in: the address alone opens them.

@@ -1,6 +1,7 @@
 import { computed, defineComponent, ref } from 'vue';
 import { Customer } from '../services/customer';
 import { $translate } from '../services/translate';
+import { asText } from '../util/lists';
 import card from './account-card.html';
 
 const translate = (text: string) => $translate.instant(text);
@@ -11,17 +12,21 @@ export const AccountCard = defineComponent({
   emits: ['signedOut'],
   setup(_, { emit }) {
     const busy = ref(false);
+    // Why the last sign-out failed: the customer is still signed in, here and on the back end.
+    const failure = ref('');
     const customer = computed(() => Customer.customer);
     const initials = computed(() =>
       `${customer.value?.firstname?.[0] ?? ''}${customer.value?.lastname?.[0] ?? ''}`.toUpperCase(),
     );
     const logout = () => {
       busy.value = true;
+      failure.value = '';
       Customer.logout()
         .success(() => emit('signedOut'))
+        .error((answer) => void (failure.value = asText(answer.message)))
         .finally(() => void (busy.value = false));
     };
-    return { customer, initials, busy, logout, login: () => Customer.loginModal(), translate };
+    return { customer, initials, busy, failure, logout, login: () => Customer.loginModal(), translate };
   },
   render: card.render,
 });

@@ -3,7 +3,7 @@ import { FakeBackend, type Reply } from '../testing/fake-backend';
 import { openScreen, type ScreenTest } from '../testing/screen';
 import { $state, dialogState, injectorFor, loaderState } from '../testing/internals';
 import { listenToBrowserHistory } from '../app/navigation';
-import { Kitnotes, type KitnotesService } from '../testing/fixtures/kitnotes/kitnotes';
+import { Kitnotes, type KitnotesService, type NotesScope } from '../testing/fixtures/kitnotes/kitnotes';
 import { kitnotesModule } from '../testing/fixtures/kitnotes/module';
 import { $translate } from '../services/translate';
 import { installBackButton } from '../services/back-button';
@@ -206,6 +206,65 @@ describe('the screen kit', () => {
     expect(loaderState.visible).toBe(true);
     home.give({ body: { pages: [] } });
     await test.settle();
+    expect(loaderState.visible).toBe(false);
+  });
+});
+
+describe('a screen that waits', () => {
+  const never = () => new Promise<Reply>(() => {});
+  /** The notes opened from home, so that the header has its back arrow. */
+  async function openFromHome(backend: FakeBackend): Promise<ScreenTest> {
+    const test = await openScreen('home', {}, { backend: backend.on(HOME, { pages: [] }) });
+    await $state.go('kitnotes-view', { value_id: 12 });
+    await test.settle();
+    return test;
+  }
+
+  it('fails a load that is never answered as a time-out after the default wait, with "Try again"', async () => {
+    vi.useFakeTimers();
+    let answer: () => Promise<Reply> = never;
+    const test = await open(new FakeBackend().on(FIND, () => answer()));
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(loaderState.visible).toBe(true);
+    expect(test.root.querySelector('.kitnotes-failed')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await test.settle();
+    expect(loaderState.visible).toBe(false);
+    expect(test.scope.is_loading).toBe(false);
+    expect(test.text('.kitnotes-failed .pk-load-failed-text')).toBe('No answer from the server');
+    expect(test.text('.kitnotes-failed .pk-load-failed-retry')).toBe('Try again');
+    expect(dialogs()).toEqual([]);
+    answer = async () => ({ body: NOTES });
+    await test.click('.pk-load-failed-retry');
+    expect(notes(test)).toEqual(['Buy milk', 'Call Ann']);
+  });
+
+  it.each([
+    ['its content load', (backend: FakeBackend) => backend.on(FIND, never)],
+    ['an add', (backend: FakeBackend) => backend.on(FIND, NOTES).on(ADD, never)],
+  ])('leaves by the back arrow while %s waits under the indicator', async (_, answers) => {
+    const test = await openFromHome(answers(new FakeBackend()));
+    if (test.backend.has(ADD)) await test.click('.kitnotes-add');
+    expect(loaderState.drawn).toBe(true);
+    await test.click('.pk-bar-back');
+    expect($state.current?.name).toBe('home');
+    expect(loaderState.visible).toBe(false);
+  });
+
+  it('runs nothing of the screen left when its answers come late', async () => {
+    const find = byHand();
+    const add = byHand();
+    const test = await openFromHome(new FakeBackend().on(FIND, find.answer).on(ADD, add.answer));
+    const left = test.scope as Scope<NotesScope>;
+    await test.click('.kitnotes-add');
+    await test.click('.pk-bar-back');
+    expect($state.current?.name).toBe('home');
+    find.give({ body: NOTES });
+    add.give({ status: 500, body: { message: 'Too late' } });
+    await test.settle();
+    expect(left.notes).toEqual([]);
+    expect(left.load_state).toBe('loading');
+    expect(dialogs()).toEqual([]);
     expect(loaderState.visible).toBe(false);
   });
 });

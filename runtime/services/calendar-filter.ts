@@ -14,6 +14,9 @@ export async function useCalendarLanguage(lang: string): Promise<void> {
   if (calendarLanguage === lang) calendar.value = format;
 }
 
+/** Whether a date can hold the time: past about 275,000 years either way it cannot, and shows none. */
+const isShowable = (ms: number) => !Number.isNaN(new Date(ms).getTime());
+
 /** The template filters for dates, which only modules' templates read. */
 export const calendarFilters = {
   /** A time in milliseconds as calendar text relative to now ("today at 9:30 AM", "heute um 09:30"). */
@@ -26,6 +29,6 @@ export const calendarFilters = {
       void useCalendarLanguage(lang).catch(() => {
         if (asked === lang) asked = null;
       });
-    return format && Number.isFinite(time) ? format(time) : '';
+    return format && isShowable(time) ? format(time) : '';
   },
 };

@@ -77,6 +77,46 @@ describe('Customer', () => {
   });
 });
 
+describe('a sign-out that fails', () => {
+  const LOGOUT = 'customer/mobile_account_login/logout';
+
+  it.each([
+    ['answered 500', (b: FakeBackend) => b.fail(LOGOUT, 500, { message: 'Try later' }), 'Try later'],
+    [
+      'offline',
+      (b: FakeBackend) => b.drop(LOGOUT),
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+    [
+      'never answered',
+      (b: FakeBackend) => b.on(LOGOUT, () => new Promise(() => {})),
+      'No answer from the server',
+    ],
+  ])(
+    '%s says so, keeps the customer and the sheet, and offers the sign-out again',
+    async (_, fails, reason) => {
+      vi.useFakeTimers();
+      const backend = new FakeBackend();
+      const test = await startTest({ backend: fails(backend), customer: MEMBER });
+      Customer.loginModal();
+      await test.settle();
+      await test.click('.pk-account .pk-button');
+      await vi.advanceTimersByTimeAsync(30000);
+      await test.settle();
+      expect(test.text('.pk-account-failure')).toBe(`You are still logged in: the log-out failed. ${reason}`);
+      expect(Customer.isLoggedIn()).toBe(true);
+      expect(test.text('.pk-account-name')).toBe('Mia Member');
+      const again = test.root.querySelector<HTMLButtonElement>('.pk-account .pk-button')!;
+      expect(again.disabled).toBe(false);
+
+      backend.on(LOGOUT, { success: true });
+      await test.click('.pk-account .pk-button');
+      expect(Customer.isLoggedIn()).toBe(false);
+      expect(test.root.querySelector('.pk-sheet')).toBeNull();
+    },
+  );
+});
+
 describe('kept answers and the customer', () => {
   const OTHER: CustomerRecord = { ...MEMBER, id: 8, firstname: 'Otto', email: 'otto@demo.test' };
 

@@ -1,10 +1,11 @@
 import { RequestPromise, type ServerAnswer } from './request-promise';
+import { requestSettings } from './request-settings';
 import { $translate } from './translate';
 
 export interface HttpOptions {
   method?: 'GET' | 'POST';
   body?: unknown;
-  /** Milliseconds before the request is given up. */
+  /** Milliseconds before the request is given up (the runtime's default otherwise). */
   timeout?: number;
   /** The action answers with a list of rows: an array is an answer too. */
   list?: boolean;
@@ -16,7 +17,8 @@ export interface HttpOptions {
  */
 export type RequestFailure = 'offline' | 'timeout' | 'server';
 
-const NO_ANSWER = 'The server could not be reached. Please check your connection and try again.';
+const UNREACHABLE = 'The server could not be reached. Please check your connection and try again.';
+const NO_ANSWER_IN_TIME = 'No answer from the server';
 
 // The failure bodies handed to error handlers, with why each request failed.
 const failures = new WeakMap<object, RequestFailure>();
@@ -54,12 +56,10 @@ export const $http = {
 async function send<T>(url: string, options: HttpOptions) {
   const abort = new AbortController();
   let timedOut = false;
-  const timer = options.timeout
-    ? setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, options.timeout)
-    : undefined;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, options.timeout ?? requestSettings.timeout);
   try {
     const response = await fetch(url, {
       method: options.method ?? 'GET',
@@ -98,7 +98,8 @@ function parseAnswer(text: string, list = false): ServerAnswer | undefined {
 
 // A failure without a message of its own (no connection, time-out, broken answer) still carries a text for the user.
 function failure(kind: RequestFailure, answer?: ServerAnswer): ServerAnswer {
-  const body = answer?.message ? answer : { ...answer, message: $translate.instant(NO_ANSWER) };
+  const text = kind === 'timeout' ? NO_ANSWER_IN_TIME : UNREACHABLE;
+  const body = answer?.message ? answer : { ...answer, message: $translate.instant(text) };
   failures.set(body, kind);
   return body;
 }

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { screenState } from '../app/navigation';
+import { sheetState } from '../app/sheets';
 import type { ScreenHandle } from '../app/screen-handle';
 import { dialogState } from './dialog';
 
@@ -21,6 +22,13 @@ export const loaderState = {
   /** The indicator never covers a box waiting for an answer. */
   get drawn(): boolean {
     return loaderState.visible && dialogState.open.length === 0;
+  },
+  /**
+   * Over a sheet the indicator lets taps through: a sheet's close may lie anywhere on it, and it
+   * stays usable while the sheet's action waits.
+   */
+  get overSheet(): boolean {
+    return sheetState.open.length > 0;
   },
 };
 

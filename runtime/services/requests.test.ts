@@ -11,6 +11,7 @@ import { loaderState } from './loader';
 import { dialogState } from './dialog';
 import { missingValueId } from './value-id';
 import { Url } from './url';
+import { $translate } from './translate';
 import { isOn } from '../util/flags';
 
 describe('back-end addresses', () => {
@@ -113,20 +114,52 @@ describe('requests', () => {
     });
   });
 
-  it('gives up a request after its timeout', async () => {
+  it.each([
+    ['$http.get on a Url.get address, by default', () => $http.get(Url.get('slow')), 30000],
+    ['$pwaRequest.get, by default', () => $pwaRequest.get('slow'), 30000],
+    ['$pwaRequest.post, by default', () => $pwaRequest.post('slow', { data: {} }), 30000],
+    [
+      "$pwaRequest.post, after the caller's timeout",
+      () => $pwaRequest.post('slow', { timeout: 300000 }),
+      300000,
+    ],
+    [
+      "$http.post, after the caller's timeout",
+      () => $http.post(Url.get('slow'), {}, { timeout: 5000 }),
+      5000,
+    ],
+  ])('gives up %s', async (_, send, after) => {
     const backend = new FakeBackend().on('slow', () => new Promise(() => {}));
     await startTest({ backend });
     vi.useFakeTimers();
-    const outcome = $pwaRequest.post('slow', { data: {}, timeout: 300000 }).then(
+    const outcome = send().then(
       () => null,
-      (b) => b,
+      (b: ServerAnswer) => b,
     );
-    await vi.advanceTimersByTimeAsync(299999);
+    await vi.advanceTimersByTimeAsync(after - 1);
     expect(backend.sent('slow')).toHaveLength(1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await outcome;
-    expect(failure?.message).toMatch(/could not be reached/);
+    expect(failure?.message).toBe('No answer from the server');
     expect(failureOf(failure!)).toBe('timeout');
+  });
+
+  it("words a time-out in the app's language", async () => {
+    const backend = new FakeBackend().on('slow', () => new Promise(() => {}));
+    await startTest({ backend });
+    await $translate.use('de');
+    vi.useFakeTimers();
+    const outcome = $http.get(Url.get('slow')).then(
+      () => null,
+      (b: ServerAnswer) => b,
+    );
+    await vi.advanceTimersByTimeAsync(30000);
+    expect((await outcome)?.message).toBe('Keine Antwort vom Server');
+    await $translate.use('en');
   });
 
   it('keeps runtime GET answers until a refresh asks past them', async () => {

@@ -62,6 +62,15 @@ describe('moment_calendar', () => {
     expect(filters.moment_calendar(seconds * 1000)).toBe('yesterday at 6:05 PM');
     expect(filters.moment_calendar('not a time' as never)).toBe('');
   });
+
+  it.each([1e23, -1e23, 8.64e15 + 1, Infinity])(
+    'shows nothing for %s ms, which no date can hold',
+    async (ms) => {
+      await useCalendarLanguage('en');
+      expect(filters.moment_calendar(ms)).toBe('');
+      expect(filters.moment_calendar(8.64e15)).not.toBe('');
+    },
+  );
 });
 
 describe('moment_calendar without its texts', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { dialogState, loaderState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, assets, CARD_ITEMS, CATEGORIES, HOME, PRODUCTS, VALUE_ID } from './test-fixtures';
+import { action, assets, CARD_ITEMS, CATEGORIES, HOME, layOut, PRODUCTS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -38,12 +38,15 @@ async function type(test: ScreenTest, selector: string, value: string): Promise<
   await test.settle();
 }
 
-const openItems = (backend = catalogueBackend()) =>
-  openScreen(
+async function openItems(backend = catalogueBackend()): Promise<ScreenTest> {
+  const test = await openScreen(
     'productitem',
     { value_id: VALUE_ID, category_id: 1, product_id: 11 },
     { backend, customer: MEMBER },
   );
+  await layOut(test);
+  return test;
+}
 
 describe('the categories', () => {
   it('show as tiles without the indicator and open the tapped category', async () => {

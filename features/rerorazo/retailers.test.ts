@@ -3,7 +3,7 @@ import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { whatsappLink } from './controllers/whatsapp';
-import { action, assets, HOME, RETAILERS, VALUE_ID } from './test-fixtures';
+import { action, assets, HOME, layOut, RETAILERS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -58,8 +58,11 @@ function adminBackend(): FakeBackend {
     .on(ADD, { message: 'The invoice was saved.' });
 }
 
-const open = (state: string, params: object = {}, backend = adminBackend()) =>
-  openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+async function open(state: string, params: object = {}, backend = adminBackend()): Promise<ScreenTest> {
+  const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+  await layOut(test);
+  return test;
+}
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html, d.buttons]);
 const shownState = () => screenState.alive.find((s) => s.id === screenState.activeId)?.state.name;
 const field = (test: ScreenTest, selector: string) => test.root.querySelector<HTMLInputElement>(selector)!;

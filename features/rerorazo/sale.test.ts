@@ -3,7 +3,7 @@ import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { BOLD_OFF, BOLD_ON } from './controllers/pin-slip';
-import { action, assets, CARD_ITEMS, HOME, SALE_CARD, SALES, VALUE_ID } from './test-fixtures';
+import { action, assets, CARD_ITEMS, HOME, layOut, SALE_CARD, SALES, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -54,6 +54,7 @@ async function openOn(
 ) {
   if (native) packagedApp();
   const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+  await layOut(test);
   return { test, printer: printer ? test.bridge.withPrinter() : null };
 }
 const ITEM_ROUTE = { category_id: 1, product_id: 11 };

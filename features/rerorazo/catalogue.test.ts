@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { dialogState, loaderState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, assets, CARD_ITEMS, CATEGORIES, HOME, layOut, PRODUCTS, VALUE_ID } from './test-fixtures';
+import { action, assets, CARD_ITEMS, CATEGORIES, HOME, later, layOut, PRODUCTS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -73,10 +73,13 @@ describe('the categories', () => {
     backend.fail(CATEGORY_LIST, 500, { message: 'Catalogue offline' });
     test.scope.loadProductCategories();
     await test.settle();
-    expect(dialogs()).toEqual([['Error', 'Catalogue offline', ['OK']]]);
-    expect(test.text('.rerorazo-failed p')).toBe('The categories could not be loaded.');
+    // The failure is told in place, with the back end's reason, never as an empty list.
+    expect(dialogs()).toEqual([]);
+    expect(test.root.querySelector('.rerorazo-empty')).toBeNull();
+    expect(test.text('.pk-load-failed-title')).toBe('The categories could not be loaded.');
+    expect(test.text('.pk-load-failed-text')).toBe('Catalogue offline');
     backend.on(CATEGORY_LIST, { product_home_categories: CATEGORIES });
-    await test.click('.rerorazo-retry');
+    await test.click('.pk-load-failed-retry');
     expect(texts(test, '.rerorazo-grid-name')).toEqual(['Mobile top-up', 'Gaming cards']);
   });
 
@@ -202,6 +205,7 @@ describe('the card items', () => {
     expect(backend.sent(DISMISS)).toEqual([]);
 
     backend.on(ITEMS, { product_item_collection: CARD_ITEMS.slice(1) });
+    later();
     test.root.querySelectorAll<HTMLElement>('.rerorazo-dismiss')[0].click();
     await test.settle();
     await test.pressDialogButton('Yes');

@@ -3,7 +3,7 @@ import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { whatsappLink } from './controllers/whatsapp';
-import { action, assets, HOME, layOut, RETAILERS, VALUE_ID } from './test-fixtures';
+import { action, assets, HOME, later, layOut, RETAILERS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -182,6 +182,7 @@ describe('the own profile', () => {
 
 describe('the invoices', () => {
   const openSheet = async (test: ScreenTest) => {
+    later();
     await test.click('.rerorazo-add-invoice');
     await vi.waitFor(() => expect(test.root.querySelector('.rerorazo-invoice-form')).not.toBeNull());
   };
@@ -240,6 +241,22 @@ describe('the invoices', () => {
     expect(backend.sent(INVOICES)).toHaveLength(1);
   });
 
+  it('two Enter presses in "Add Amount" post one invoice, and the save button waits for the answer', async () => {
+    const backend = adminBackend();
+    const test = await open('invoices', {}, backend);
+    await openSheet(test);
+    await type(test, '.rerorazo-invoice-for', '12');
+    await type(test, '.rerorazo-invoice-amount', '40');
+    backend.hold();
+    await test.submit('.rerorazo-invoice-form');
+    await test.submit('.rerorazo-invoice-form');
+    expect(field(test, '.rerorazo-invoice-form .rerorazo-save').disabled).toBe(true);
+    backend.release();
+    await test.settle();
+    expect(backend.sent(ADD)).toHaveLength(1);
+    expect(dialogs()).toEqual([['Success', 'The invoice was saved.', ['OK']]]);
+  });
+
   it('the sheet closes by its close button', async () => {
     const test = await open('invoices');
     await openSheet(test);
@@ -254,6 +271,52 @@ describe('the invoices', () => {
     await test.click('.rerorazo-filter-toggle');
     expect(test.root.querySelector('.rerorazo-customer-filter')).toBeNull();
     expect(test.root.querySelector('.rerorazo-add-invoice')).toBeNull();
+  });
+});
+
+describe('what the forms check before they send', () => {
+  it.each([
+    ['invoices', {}, 'addinvoice', '.rerorazo-invoice-amount', 'abc', ADD, 'Enter an amount above 0.'],
+    ['invoices', {}, 'addinvoice', '.rerorazo-invoice-amount', '0', ADD, 'Enter an amount above 0.'],
+    [
+      'managererorazocustomers',
+      { tele_customer_id: 12 },
+      'form',
+      '.rerorazo-credit-limit',
+      'abc',
+      SAVE,
+      'Enter a number of 0 or more.',
+    ],
+    [
+      'managererorazocustomers',
+      { tele_customer_id: 12 },
+      'form',
+      '.rerorazo-commission',
+      '120',
+      SAVE,
+      'Enter a percent from 0 to 100.',
+    ],
+    ['customerprofile', {}, 'form', '.rerorazo-firstname', ' ', SAVE, 'This field is required.'],
+    ['customerprofile', {}, 'form', '.rerorazo-email', 'lena.shops.test', SAVE, 'Enter an email address.'],
+  ])('%s: %s %j sends nothing and says why at the field', async (state, params, form, input, value, path, said) => {
+    const backend = adminBackend();
+    const test = await open(state, params, backend);
+    if (form === 'addinvoice') {
+      later();
+      await test.click('.rerorazo-add-invoice');
+      await type(test, '.rerorazo-invoice-for', '12');
+    }
+    await type(test, input, value);
+    await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+    expect(backend.sent(path)).toEqual([]);
+    expect(dialogs()).toEqual([]);
+    expect(field(test, input).closest('label')!.querySelector('.rerorazo-field-error')!.textContent).toBe(said);
+
+    // Mended, the same form goes.
+    await type(test, input, input === '.rerorazo-email' ? 'lena@shops.test' : '12');
+    later();
+    await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+    expect(backend.sent(path)).toHaveLength(1);
   });
 });
 

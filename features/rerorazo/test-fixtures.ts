@@ -1,4 +1,5 @@
 // Answers and steps the module's screen tests share: a retailer's and an admin's view of one page.
+import { vi } from 'vitest';
 import { stubLayout } from '../../runtime/testing/layout';
 import type { ScreenTest } from '../../runtime/testing/screen';
 
@@ -69,6 +70,9 @@ export const SALE_CARD = {
   datetimenow: '01-01-2027 12:15',
 };
 
+/** The same card as its answer reads before a booking: no PIN, nothing that holds it. */
+export const STOCK_CARD = { ...SALE_CARD, card_pin: '', share_item: '', qr_code_full_path: '' };
+
 export const SALES = [
   {
     transaction_id: 900,
@@ -114,4 +118,16 @@ export async function layOut(test: ScreenTest, rowHeight = 150): Promise<void> {
   if (!content) return;
   stubLayout(content, { rowHeight, clientHeight: 800, rows: '.rerorazo-row' });
   await test.settle();
+}
+
+const realNow = performance.now.bind(performance);
+let shift = 0;
+
+/**
+ * Moves the page's clock on by a second, as the user's next tap comes later than a double tap's
+ * second one: a control that has just acted takes taps again.
+ */
+export function later(): void {
+  shift += 1000;
+  vi.spyOn(performance, 'now').mockImplementation(() => realNow() + shift);
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { dialogState, loaderState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, assets, CARD_ITEMS, CATEGORIES, HOME, later, layOut, PRODUCTS, VALUE_ID } from './test-fixtures';
+import { action, assets, CARD_ITEMS, CATEGORIES, HOME, PRODUCTS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -44,7 +46,8 @@ async function openItems(backend = catalogueBackend()): Promise<ScreenTest> {
     { value_id: VALUE_ID, category_id: 1, product_id: 11 },
     { backend, customer: MEMBER },
   );
-  await layOut(test);
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
   return test;
 }
 
@@ -205,7 +208,7 @@ describe('the card items', () => {
     expect(backend.sent(DISMISS)).toEqual([]);
 
     backend.on(ITEMS, { product_item_collection: CARD_ITEMS.slice(1) });
-    later();
+    moveClockOn();
     test.root.querySelectorAll<HTMLElement>('.rerorazo-dismiss')[0].click();
     await test.settle();
     await test.pressDialogButton('Yes');

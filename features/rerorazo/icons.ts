@@ -19,5 +19,8 @@ export type ButtonIcons = typeof buttonIcons;
  * buttons draw as their background: a long list then makes no picture per row.
  */
 export const buttonIconProperties: Record<string, string> = Object.fromEntries(
-  Object.entries(buttonIcons).map(([name, url]) => [`--rerorazo-icon-${name}`, `url(${JSON.stringify(url)})`]),
+  Object.entries(buttonIcons).map(([name, url]) => [
+    `--rerorazo-icon-${name}`,
+    `url(${JSON.stringify(url)})`,
+  ]),
 );

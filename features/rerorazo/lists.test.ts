@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, assets, CARD_ITEMS, HOME, layOut, RETAILERS, SALES, VALUE_ID } from './test-fixtures';
+import { action, assets, CARD_ITEMS, HOME, RETAILERS, SALES, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const SALES_LIST = action('loadtransactions');
@@ -76,22 +77,26 @@ async function open(list: (typeof LISTS)[number], backend: FakeBackend): Promise
     { value_id: VALUE_ID, ...list.params },
     { backend, customer: MEMBER },
   );
-  await layOut(test);
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
   return test;
 }
 
 describe('the long lists', () => {
-  it.each(LISTS)('$state: a failed load shows the reason and "Try again", never the empty line', async (list) => {
-    const backend = listBackend().fail(list.path, 500, { message: 'The ledger is offline.' });
-    const test = await open(list, backend);
-    expect(test.text('.pk-load-failed-text')).toBe('The ledger is offline.');
-    expect(test.root.querySelector('.rerorazo-empty')).toBeNull();
-    expect(dialogState.open).toEqual([]);
-    backend.on(list.path, list.answer(3));
-    await test.click('.pk-load-failed-retry');
-    expect(test.root.querySelectorAll(list.row).length).toBe(3);
-    expect(test.root.querySelector('.pk-load-failed')).toBeNull();
-  });
+  it.each(LISTS)(
+    '$state: a failed load shows the reason and "Try again", never the empty line',
+    async (list) => {
+      const backend = listBackend().fail(list.path, 500, { message: 'The ledger is offline.' });
+      const test = await open(list, backend);
+      expect(test.text('.pk-load-failed-text')).toBe('The ledger is offline.');
+      expect(test.root.querySelector('.rerorazo-empty')).toBeNull();
+      expect(dialogState.open).toEqual([]);
+      backend.on(list.path, list.answer(3));
+      await test.click('.pk-load-failed-retry');
+      expect(test.root.querySelectorAll(list.row).length).toBe(3);
+      expect(test.root.querySelector('.pk-load-failed')).toBeNull();
+    },
+  );
 
   it.each(LISTS)('$state: 2,000 rows draw only those near the view', async (list) => {
     const backend = listBackend().on(list.path, list.answer(2000));

@@ -237,19 +237,22 @@ describe('the home', () => {
       'The server could not be reached.',
       'Prepaid cards',
     ],
-  ])('a %s first load shows why with "Try again", and a retry shows the tiles', async (_, fail, reason, title) => {
-    const backend = fail(homeBackend());
-    const test = await openHome(backend);
-    expect(test.text('.pk-bar-title')).toBe(title);
-    expect(test.text('.pk-load-failed-title')).toBe('The prepaid cards could not be loaded.');
-    expect(test.text('.pk-load-failed-text')).toContain(reason);
-    expect(tiles(test)).toEqual([]);
-    backend.on(ASSETS, assets(false)).on(LOAD, { page_title: 'Top-up corner' });
-    await test.click('.pk-load-failed-retry');
-    expect(tiles(test)).toEqual(['PRODUCTS', 'TRANSACTIONS', 'INVOICES', 'PROFILE']);
-    expect(test.text('.pk-bar-title')).toBe('Top-up corner');
-    expect(test.root.querySelector('.pk-load-failed')).toBeNull();
-  });
+  ])(
+    'a %s first load shows why with "Try again", and a retry shows the tiles',
+    async (_, fail, reason, title) => {
+      const backend = fail(homeBackend());
+      const test = await openHome(backend);
+      expect(test.text('.pk-bar-title')).toBe(title);
+      expect(test.text('.pk-load-failed-title')).toBe('The prepaid cards could not be loaded.');
+      expect(test.text('.pk-load-failed-text')).toContain(reason);
+      expect(tiles(test)).toEqual([]);
+      backend.on(ASSETS, assets(false)).on(LOAD, { page_title: 'Top-up corner' });
+      await test.click('.pk-load-failed-retry');
+      expect(tiles(test)).toEqual(['PRODUCTS', 'TRANSACTIONS', 'INVOICES', 'PROFILE']);
+      expect(test.text('.pk-bar-title')).toBe('Top-up corner');
+      expect(test.root.querySelector('.pk-load-failed')).toBeNull();
+    },
+  );
 
   it('signed out, once the login sheet is cancelled, offers the sign-in again', async () => {
     const backend = homeBackend(assets(null, { available_credits: null, app_customer: null }));

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { whatsappLink } from './controllers/whatsapp';
-import { action, assets, HOME, later, layOut, RETAILERS, VALUE_ID } from './test-fixtures';
+import { action, assets, HOME, RETAILERS, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -60,7 +62,8 @@ function adminBackend(): FakeBackend {
 
 async function open(state: string, params: object = {}, backend = adminBackend()): Promise<ScreenTest> {
   const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
-  await layOut(test);
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
   return test;
 }
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html, d.buttons]);
@@ -182,7 +185,7 @@ describe('the own profile', () => {
 
 describe('the invoices', () => {
   const openSheet = async (test: ScreenTest) => {
-    later();
+    moveClockOn();
     await test.click('.rerorazo-add-invoice');
     await vi.waitFor(() => expect(test.root.querySelector('.rerorazo-invoice-form')).not.toBeNull());
   };
@@ -298,26 +301,31 @@ describe('what the forms check before they send', () => {
     ],
     ['customerprofile', {}, 'form', '.rerorazo-firstname', ' ', SAVE, 'This field is required.'],
     ['customerprofile', {}, 'form', '.rerorazo-email', 'lena.shops.test', SAVE, 'Enter an email address.'],
-  ])('%s: %s %j sends nothing and says why at the field', async (state, params, form, input, value, path, said) => {
-    const backend = adminBackend();
-    const test = await open(state, params, backend);
-    if (form === 'addinvoice') {
-      later();
-      await test.click('.rerorazo-add-invoice');
-      await type(test, '.rerorazo-invoice-for', '12');
-    }
-    await type(test, input, value);
-    await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
-    expect(backend.sent(path)).toEqual([]);
-    expect(dialogs()).toEqual([]);
-    expect(field(test, input).closest('label')!.querySelector('.rerorazo-field-error')!.textContent).toBe(said);
+  ])(
+    '%s: %s %j sends nothing and says why at the field',
+    async (state, params, form, input, value, path, said) => {
+      const backend = adminBackend();
+      const test = await open(state, params, backend);
+      if (form === 'addinvoice') {
+        moveClockOn();
+        await test.click('.rerorazo-add-invoice');
+        await type(test, '.rerorazo-invoice-for', '12');
+      }
+      await type(test, input, value);
+      await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+      expect(backend.sent(path)).toEqual([]);
+      expect(dialogs()).toEqual([]);
+      expect(field(test, input).closest('label')!.querySelector('.rerorazo-field-error')!.textContent).toBe(
+        said,
+      );
 
-    // Mended, the same form goes.
-    await type(test, input, input === '.rerorazo-email' ? 'lena@shops.test' : '12');
-    later();
-    await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
-    expect(backend.sent(path)).toHaveLength(1);
-  });
+      // Mended, the same form goes.
+      await type(test, input, input === '.rerorazo-email' ? 'lena@shops.test' : '12');
+      moveClockOn();
+      await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+      expect(backend.sent(path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the scan list', () => {

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { BOLD_OFF, BOLD_ON } from './controllers/pin-slip';
 import { OUTCOME_UNKNOWN } from './controllers/sale';
-import {
-  action,
-  assets,
-  CARD_ITEMS,
-  HOME,
-  later,
-  layOut,
-  SALE_CARD,
-  SALES,
-  STOCK_CARD,
-  VALUE_ID,
-} from './test-fixtures';
+import { action, assets, CARD_ITEMS, HOME, SALE_CARD, SALES, STOCK_CARD, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -66,7 +57,8 @@ async function openOn(
 ) {
   if (native) packagedApp();
   const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
-  await layOut(test);
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
   return { test, printer: printer ? test.bridge.withPrinter() : null };
 }
 const ITEM_ROUTE = { category_id: 1, product_id: 11 };
@@ -278,7 +270,11 @@ describe('a sale on the card items', () => {
     const test = await openItems(backend);
     backend.requests.length = 0;
     await sell(test, 'rerorazo-show');
-    expect(sentPaths(backend).filter((path) => path === CARD || path === SUBMIT)).toEqual([CARD, SUBMIT, CARD]);
+    expect(sentPaths(backend).filter((path) => path === CARD || path === SUBMIT)).toEqual([
+      CARD,
+      SUBMIT,
+      CARD,
+    ]);
     expect(test.text('.rerorazo-card-pin')).toBe(SALE_CARD.card_pin);
   });
 
@@ -305,7 +301,7 @@ describe('a sale on the card items', () => {
     const test = await openItems(backend);
     await sell(test, 'rerorazo-show');
     await test.click('.rerorazo-sheet-close');
-    later();
+    moveClockOn();
     test.root.querySelectorAll<HTMLElement>('.rerorazo-show')[1].click();
     await test.settle();
     await test.pressDialogButton('Yes');
@@ -432,7 +428,7 @@ describe('the transactions', () => {
     expect(backend.sent(action('reversecard'))).toEqual([]);
 
     test.scope.filters.filter_date_from = '01-12-2026';
-    later();
+    moveClockOn();
     await test.click('.rerorazo-reverse');
     await test.pressDialogButton('Yes');
     expect(backend.sent(action('reversecard')).map((r) => r.query)).toEqual([
@@ -490,7 +486,7 @@ describe('the transactions', () => {
     });
 
     backend.on(LOG, { transaction_log_data: [] });
-    later();
+    moveClockOn();
     rows(test)[1].querySelector<HTMLElement>('.rerorazo-log')!.click();
     await test.settle();
     expect(test.root.querySelectorAll('.rerorazo-sheet')).toHaveLength(1);
@@ -499,10 +495,10 @@ describe('the transactions', () => {
     backend.on(LOG, {
       transaction_log_data: [{ type: 'SUNMAIPRINT', firstname: 'A', lastname: 'B', transaction_date: 'x' }],
     });
-    later();
+    moveClockOn();
     await test.click('.rerorazo-log');
     backend.fail(LOG, 500, { message: 'Log offline' });
-    later();
+    moveClockOn();
     rows(test)[1].querySelector<HTMLElement>('.rerorazo-log')!.click();
     await test.settle();
     expect(dialogs()).toEqual([['Error', 'Log offline', ['OK']]]);

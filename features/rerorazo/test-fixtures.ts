@@ -1,7 +1,4 @@
 // Answers and steps the module's screen tests share: a retailer's and an admin's view of one page.
-import { vi } from 'vitest';
-import { stubLayout } from '../../runtime/testing/layout';
-import type { ScreenTest } from '../../runtime/testing/screen';
 
 export const VALUE_ID = 103;
 export const action = (name: string) => `Rerorazo/mobile_view/${name}`;
@@ -106,28 +103,3 @@ export const RETAILERS = [
   { customer_id: 12, customer_name: 'Lena Lindqvist', customer_mobile: '0612345678' },
   { customer_id: 13, customer_name: 'Omar Haddad', customer_mobile: '00447700900123' },
 ];
-
-/**
- * Gives the shown screen's content a phone's height and its rows one, as jsdom lays nothing out,
- * so that its long list draws the rows in view.
- */
-export async function layOut(test: ScreenTest, rowHeight = 150): Promise<void> {
-  const content = [...test.root.querySelectorAll<HTMLElement>('.pk-content')]
-    .filter((element) => element.querySelector('.pk-long-list'))
-    .pop();
-  if (!content) return;
-  stubLayout(content, { rowHeight, clientHeight: 800, rows: '.rerorazo-row' });
-  await test.settle();
-}
-
-const realNow = performance.now.bind(performance);
-let shift = 0;
-
-/**
- * Moves the page's clock on by a second, as the user's next tap comes later than a double tap's
- * second one: a control that has just acted takes taps again.
- */
-export function later(): void {
-  shift += 1000;
-  vi.spyOn(performance, 'now').mockImplementation(() => realNow() + shift);
-}

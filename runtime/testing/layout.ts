@@ -62,3 +62,14 @@ export function stubLayout(
     },
   };
 }
+
+/**
+ * Lays out the last screen content holding a long list as a phone of 800 px would, each element
+ * matching `rows` `rowHeight` tall, so that the list draws the rows in view.
+ */
+export function layOutLongList(root: HTMLElement, rows: string, rowHeight: number): void {
+  const content = [...root.querySelectorAll<HTMLElement>('.pk-content')]
+    .filter((element) => element.querySelector(LIST))
+    .pop();
+  if (content) stubLayout(content, { rowHeight, clientHeight: 800, rows });
+}

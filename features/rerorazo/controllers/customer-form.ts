@@ -64,9 +64,12 @@ export function customerForm(
   scope.field_errors = {};
 
   scope.getCustomer = () =>
-    void loadInPlace(oneRecord(service.getCustomer(scope.value_id, customerId(), options.customer())), (answer) => {
-      scope.tele_customer = readRecord(answer.customer_collection) ?? {};
-    });
+    void loadInPlace(
+      oneRecord(service.getCustomer(scope.value_id, customerId(), options.customer())),
+      (answer) => {
+        scope.tele_customer = readRecord(answer.customer_collection) ?? {};
+      },
+    );
 
   scope.submitCustomerForm = action(() => {
     const record = options.record();

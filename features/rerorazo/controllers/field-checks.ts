@@ -4,7 +4,8 @@ export type FieldCheck = (value: unknown) => string;
 /** The message at each field that may not go as it stands; none when the form may be sent. */
 export type FieldErrors = Record<string, string>;
 
-const text = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '');
+const text = (value: unknown) =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
 /** A plain decimal as people type it: digits, with a point or a comma before the decimals. */
 function decimal(value: unknown): number | null {

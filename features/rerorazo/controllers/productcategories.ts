@@ -20,8 +20,8 @@ export const RerorazoproductcategoriesController: Controller<CategoriesScope> = 
       scope.product_home_categories = readCategories(answer.product_home_categories);
     });
 
-  scope.goToProuctList = action(
-    (category_id: string) => $.$state.go('productlist', { value_id: scope.value_id, category_id }),
+  scope.goToProuctList = action((category_id: string) =>
+    $.$state.go('productlist', { value_id: scope.value_id, category_id }),
   );
 
   loadAppAssets([], undefined, { indicator: false });

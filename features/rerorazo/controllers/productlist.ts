@@ -40,9 +40,8 @@ export const RerorazoproductlistController: Controller<ProductListScope> = (scop
       (answer) => (scope.product_collection = readProducts(answer.product_collection)),
     );
 
-  scope.goToProuctItems = action(
-    (product_id: string) =>
-      $.$state.go('productitem', { value_id: scope.value_id, category_id: routeCategory, product_id }),
+  scope.goToProuctItems = action((product_id: string) =>
+    $.$state.go('productitem', { value_id: scope.value_id, category_id: routeCategory, product_id }),
   );
 
   scope.loadProductCategories();

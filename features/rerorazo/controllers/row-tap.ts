@@ -15,4 +15,3 @@ export function rowTap(event: Event): RowTap | null {
   const { action = '', row = '' } = button.dataset;
   return { action, row };
 }
-

@@ -21,9 +21,7 @@ export const CARD_DETAIL = 'features/rerorazo/assets/templates/l1/newjobmodel.ht
 
 /** How a booking ended: booked (with its answer), refused by the back end, or unknown (no answer). */
 export type BookingOutcome =
-  | { kind: 'booked'; answer: BookingAnswer }
-  | { kind: 'refused' }
-  | { kind: 'unknown' };
+  { kind: 'booked'; answer: BookingAnswer } | { kind: 'refused' } | { kind: 'unknown' };
 
 export interface SaleScope extends RerorazoScope {
   transaction: TransactionRecord;
@@ -152,8 +150,7 @@ export function useSale(
     scope.transaction.item_id = target.item_id;
     scope.transaction.transaction_type = type;
     const outcome = await scope.submitTransaction();
-    if (outcome.kind === 'unknown')
-      return void $.Dialog.alert('Warning', OUTCOME_UNKNOWN, 'OK', -1, CONTEXT);
+    if (outcome.kind === 'unknown') return void $.Dialog.alert('Warning', OUTCOME_UNKNOWN, 'OK', -1, CONTEXT);
     if (outcome.kind === 'refused') return;
     const card = await bookedCard(outcome.answer, target.item_id);
     if (card?.card_pin) handOver(type, card);

@@ -38,7 +38,8 @@ export const RerorazotelecustomersController: Controller<TelecustomersScope> = (
   );
 
   scope.whatsappcall = action(
-    (customer: RetailerOption) => void $.LinkService.openLink(whatsappLink(customer.customer_mobile), {}, true),
+    (customer: RetailerOption) =>
+      void $.LinkService.openLink(whatsappLink(customer.customer_mobile), {}, true),
   );
 
   scope.tapCustomer = (event) => {

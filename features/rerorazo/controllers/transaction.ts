@@ -155,7 +155,8 @@ export const RerorazoTransactionController: Controller<TransactionScope> = (scop
     if (!sale) return;
     const { transaction_id, customer_id, product_id, rerorazo_product_items_id: item_id } = sale;
     if (tap.action === 'log') return scope.showTransactionLog(transaction_id, product_id);
-    if (tap.action === 'reverse') return scope.reverseCard(transaction_id, customer_id, item_id, sale.net_amount);
+    if (tap.action === 'reverse')
+      return scope.reverseCard(transaction_id, customer_id, item_id, sale.net_amount);
     const type = SALE_BUTTONS[tap.action];
     if (type) sell(type, { item_id, product_id });
   };

@@ -332,6 +332,7 @@ describe('the scan list', () => {
   const items = (test: ScreenTest) =>
     [...test.root.querySelectorAll('.rerorazo-scanned-text')].map((t) => t.textContent);
   const scan = async (test: ScreenTest) => {
+    moveClockOn();
     await test.click('.rerorazo-scan-button');
     await test.settle();
   };

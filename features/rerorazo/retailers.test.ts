@@ -143,6 +143,24 @@ describe('the retailer form', () => {
     await vi.waitFor(() => expect(shownState()).toBe('telecustomers'));
   });
 
+  it.each([
+    [
+      'a refusal',
+      (b: FakeBackend) => b.fail(GET, 404, { message: 'This customer does not exist.' }),
+      'This customer does not exist.',
+    ],
+    ['a list in place of the record', (b: FakeBackend) => b.on(GET, { customer_collection: [RECORD] }), ''],
+  ])('after %s shows no form but why, with "Try again"', async (_, answer, reason) => {
+    const backend = answer(adminBackend());
+    const test = await open('managererorazocustomers', { tele_customer_id: 12 }, backend);
+    expect(test.root.querySelector('.rerorazo-form')).toBeNull();
+    expect(test.text('.pk-load-failed-title')).toBe('The customer could not be loaded.');
+    expect(test.root.querySelector('.pk-load-failed-text')?.textContent ?? '').toBe(reason);
+    backend.on(GET, { customer_collection: RECORD });
+    await test.click('.pk-load-failed-retry');
+    expect(field(test, '.rerorazo-credit-limit').value).toBe('300');
+  });
+
   it('keeps the edits when the save fails', async () => {
     const backend = adminBackend().fail(SAVE, 403, { message: 'Only an admin may do this.' });
     const test = await open('managererorazocustomers', { tele_customer_id: 12 }, backend);

@@ -3,17 +3,19 @@ import type { LoadState } from '../../../runtime/index';
 import template from './list-state.html';
 
 /**
- * `<rerorazo-list-state>`: what a list shows in place of its rows: a loading line while its first
- * rows are on their way, the failure with the back end's reason and "Try again", or the empty line
- * once an answer held no row. Texts come translated from the screen.
+ * `<rerorazo-list-state>`: what a list or a form shows in place of its content: a loading line
+ * while its first answer is on its way, the failure with the back end's reason and "Try again", or
+ * a list's empty line once an answer held no row. Texts come translated from the screen.
  */
 export const RerorazoListState = defineComponent({
   name: 'RerorazoListState',
   props: {
     state: { type: String as PropType<LoadState>, required: true },
     error: { type: String, default: '' },
-    count: { type: Number, required: true },
-    empty: { type: String, required: true },
+    /** The rows shown; a form shows none. */
+    count: { type: Number, default: 0 },
+    /** The line of a list without rows; a form has none. */
+    empty: { type: String, default: '' },
     loading: { type: String, required: true },
     failed: { type: String, required: true },
   },

@@ -3,6 +3,7 @@ import { CPU_SLOWDOWN, slowCpu } from '../e2e/cpu';
 import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
+import { openTwoThousandSales } from './rerorazo';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 
 const RUNS = 9;
@@ -25,6 +26,8 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   top10k: { name: '10,000 messages scrolled to the top, painted', unit: 'ms' },
   heap10k: { name: 'JS heap with 10,000 messages loaded', unit: 'MB' },
   nodes10k: { name: 'DOM nodes with 10,000 messages loaded', unit: 'nodes' },
+  sales2000: { name: 'tap on TRANSACTIONS to 2,000 sales, first rows painted', unit: 'ms' },
+  salesNodes2000: { name: 'DOM nodes with 2,000 sales loaded', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -32,6 +35,7 @@ export const MEASURES: Measure[] = [
   { run: async (page, appUrl) => ({ chat: await openChatAfterHome(page, appUrl) }) },
   { run: prependToLongChat },
   { run: openTenThousand },
+  { run: openTwoThousandSales },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

@@ -1,9 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { MEMBER } from '../e2e/demo-member';
 import { DEMO_APP_KEY } from '../startup/config';
 import { LONG_CHAT } from '../dev/backend/veskchat';
 import { CUSTOMER_IDS, VALUE_IDS } from '../dev/backend/seed-ids';
 import { loadUntilHomeShown } from './home-shown';
+import { signIn } from './sign-in';
 import { installPaintClock, type PaintClock } from './painted';
 import { historyText, serveHistory } from './chat-history';
 
@@ -13,14 +13,6 @@ const REACTION_MS = 1000;
 interface Marked extends PaintClock {
   __pkTapAt?: number;
   __pkShownAt?: number;
-}
-
-/** Signs the demo member in through the back end, so the page's session cookie is set before it loads. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  const answer = await page.request.post(`${appUrl}/${DEMO_APP_KEY}/customer/mobile_account_login/post`, {
-    data: MEMBER,
-  });
-  if (!answer.ok()) throw new Error(`The demo member could not sign in: ${answer.status()}`);
 }
 
 /** The text of the newest message of the demo chat, as its row shows it. */

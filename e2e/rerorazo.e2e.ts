@@ -472,3 +472,35 @@ for (const timezoneId of ['Europe/Rome', 'America/Los_Angeles']) {
     });
   });
 }
+
+test.describe('in German on a narrow phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 } });
+
+  test('every tile keeps its word whole on one line', async ({ page }) => {
+    await openHome(page);
+    await page.locator('.pk-home-pages').getByText('Prepaid cards').click();
+    // The sheet speaks German: it and its fields by name.
+    const sheet = page.locator('.pk-sheet', { has: page.locator('input[name="email"]') });
+    await sheet.locator('input[name="email"]').fill(ADMIN.email);
+    await sheet.locator('input[name="password"]').fill(ADMIN.password);
+    await sheet.locator('button[type="submit"]').click();
+    const labels = shown(page).locator('.rerorazo-tile span');
+    await expect(labels).toHaveText([
+      'PRODUKTE',
+      'TRANSAKTIONEN',
+      'RECHNUNGEN',
+      'QR-SCAN',
+      'PROFIL',
+      'Benutzer',
+    ]);
+    const lines = await labels.evaluateAll((spans) =>
+      spans.map((span) => {
+        const text = document.createRange();
+        text.selectNodeContents(span);
+        const tops = new Set([...text.getClientRects()].map((line) => Math.round(line.top)));
+        return [span.textContent, tops.size, span.scrollWidth <= span.clientWidth];
+      }),
+    );
+    expect(lines).toEqual(lines.map(([label]) => [label, 1, true]));
+  });
+});

@@ -4,6 +4,7 @@ import { PHONE } from '../e2e/phone';
 import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
 import { formHistory, nearMeTable } from './long-lists';
+import { openTwoThousandSales } from './rerorazo';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 import { openLongPushList } from './push2';
 
@@ -37,6 +38,8 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   historyNodes: { name: 'Form (v3): DOM nodes with 2,000 history rows', unit: 'nodes' },
   push2000: { name: 'tap on the push list of 2,000 to its first rows painted', unit: 'ms' },
   pushNodes2000: { name: 'DOM nodes with 2,000 push messages loaded', unit: 'nodes' },
+  sales2000: { name: 'tap on TRANSACTIONS to 2,000 sales, first rows painted', unit: 'ms' },
+  salesNodes2000: { name: 'DOM nodes with 2,000 sales loaded', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -47,6 +50,7 @@ export const MEASURES: Measure[] = [
   { run: nearMeTable },
   { run: formHistory },
   { run: openLongPushList },
+  { run: openTwoThousandSales },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

@@ -3,8 +3,8 @@ import { DEMO_APP_KEY } from '../startup/config';
 import { LONG_CHAT } from '../dev/backend/veskchat';
 import { CUSTOMER_IDS, VALUE_IDS } from '../dev/backend/seed-ids';
 import { loadUntilHomeShown } from './home-shown';
-import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
+import { installPaintClock, type PaintClock } from './painted';
 import { domNodes } from './dom-nodes';
 import { historyText, serveHistory } from './chat-history';
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   ADMIN,
   expect,
@@ -19,10 +19,36 @@ const tiles = (page: Page) => shown(page).locator('.rerorazo-tile span');
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' });
 
 const credit = (page: Page) => shown(page).locator('.rerorazo-credit-card .rerorazo-header-line').last();
-const today = () => {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
-};
+
+/**
+ * Taps a control until what it opens shows: a control that has just acted (a question answered
+ * "No", an alert closed) takes the next tap only once a double tap's time has passed.
+ */
+async function tapUntil(control: Locator, opens: Locator): Promise<void> {
+  await expect(async () => {
+    await control.click();
+    await expect(opens).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** The day part ("DD-MM-YYYY") of a date the screen shows. */
+const dayOf = async (shownDate: Locator) => ((await shownDate.textContent()) ?? '').trim().slice(0, 10);
+
+/** Picks a "DD-MM-YYYY" day in the date field's picker, from the month the picker opens on. */
+async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
+  const [d, m, y] = day.split('-').map(Number);
+  await field.click();
+  const shownMonth = await page.evaluate(() => {
+    const now = new Date();
+    return now.getFullYear() * 12 + now.getMonth();
+  });
+  const steps = y * 12 + (m - 1) - shownMonth;
+  for (let i = 0; i < Math.abs(steps); i++)
+    await page.getByRole('button', { name: steps < 0 ? 'Previous month' : 'Next month' }).click();
+  await page.locator('.pk-picker-day', { hasText: new RegExp(`^\\s*${d}\\s*$`) }).click();
+  await page.locator('.pk-picker-ok').click();
+  await expect(field).toHaveValue(day);
+}
 
 /** From the home, PRODUCTS, then the category and the product named. */
 async function openProduct(page: Page, category: string, product: string): Promise<void> {
@@ -129,7 +155,10 @@ test('the admin sees the admin header and six tiles, and dismisses a card from s
   await items.first().getByRole('button', { name: 'Dismiss' }).click();
   await pressDialogButton(page, 'Confirmation', 'No');
   await expect(items).toHaveCount(3);
-  await items.first().getByRole('button', { name: 'Dismiss' }).click();
+  await tapUntil(
+    items.first().getByRole('button', { name: 'Dismiss' }),
+    page.getByRole('alertdialog', { name: 'Confirmation' }),
+  );
   await pressDialogButton(page, 'Confirmation', 'Yes');
   await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText(
     'The card was taken out of stock.',
@@ -155,6 +184,11 @@ test('a retailer views a PIN and prints a slip, the credit goes down; the admin 
   const detail = page.locator('.rerorazo-card-detail');
   await expect(detail.locator('.rerorazo-card-pin')).toHaveText(/^\d{4}-\d{4}-\d{4}$/);
   await expect(detail.locator('.rerorazo-card-value')).toHaveText('10.00 USD');
+  // The QR picture of the PIN, drawn by the demo's own generator.
+  await expect(detail.locator('.rerorazo-card-qr')).toBeVisible();
+  await expect
+    .poll(() => detail.locator('.rerorazo-card-qr').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(page.locator('.rerorazo-sheet .pk-bar-title')).toHaveText('Card Detail');
   await saveScreen(page, testInfo, '27-card-detail');
   await page.locator('.rerorazo-sheet').getByRole('button', { name: 'Close' }).click();
@@ -169,7 +203,10 @@ test('a retailer views a PIN and prints a slip, the credit goes down; the admin 
   await pressDialogButton(page, 'Error', 'OK');
   await expect(credit(page)).toHaveText('Available Credits : 490.00');
 
-  await items.first().getByRole('button', { name: 'Print' }).click();
+  await tapUntil(
+    items.first().getByRole('button', { name: 'Print' }),
+    page.getByRole('alertdialog', { name: 'Confirmation' }),
+  );
   await pressDialogButton(page, 'Confirmation', 'Yes');
   const slip = page.getByRole('dialog', { name: 'Printed slip' });
   await expect(slip.locator('.pk-slip-bold')).toHaveText('TeleOne 10');
@@ -184,23 +221,6 @@ test('a retailer views a PIN and prints a slip, the credit goes down; the admin 
   await backHome(page);
   await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
   const sales = shown(page).locator('.rerorazo-sale');
-  await expect(sales).toHaveCount(2);
-  await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
-  await shown(page).locator('.rerorazo-date-from').click();
-  await page.getByRole('button', { name: 'Previous month' }).click();
-  await page.locator('.pk-picker-day:not(:disabled)').first().click();
-  await page.locator('.pk-picker-ok').click();
-  await expect(shown(page).locator('.rerorazo-date-from')).toHaveValue(/^01-\d{2}-\d{4}$/);
-  await shown(page).locator('.rerorazo-date-to').click();
-  await page.locator('.pk-picker-day.is-today').click();
-  await page.locator('.pk-picker-ok').click();
-  await expect(shown(page).locator('.rerorazo-date-to')).toHaveValue(today());
-  await saveScreen(page, testInfo, '27-transactions-filter');
-  const filtered = page.waitForRequest(
-    (r) => r.url().includes('loadtransactions') && r.url().includes(`to_date=${today()}`),
-  );
-  await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
-  await filtered;
   await expect(sales).toHaveCount(2);
   await sales.first().getByRole('button', { name: 'Log' }).click();
   const log = page.locator('.rerorazo-log-line');
@@ -281,7 +301,10 @@ test('the admin keeps a retailer, writes on WhatsApp, adds an invoice and collec
   await pressDialogButton(page, 'Error', 'OK');
   await sheet.locator('.rerorazo-invoice-for').selectOption({ label: 'Mia Member' });
   await saveScreen(page, testInfo, '28-add-invoice');
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await tapUntil(
+    sheet.getByRole('button', { name: 'Save' }),
+    page.getByRole('alertdialog', { name: 'Success' }),
+  );
   await pressDialogButton(page, 'Success', 'OK');
   await expect(sheet).toHaveCount(0);
   await expect(shown(page).locator('.rerorazo-total-received strong')).toHaveText('35.00');
@@ -290,20 +313,13 @@ test('the admin keeps a retailer, writes on WhatsApp, adds an invoice and collec
   await expect(sheet.locator('.rerorazo-invoice-amount')).toHaveValue('0');
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
-  await shown(page).locator('.rerorazo-date-from').click();
-  await page.locator('.pk-picker-day.is-today').click();
-  await page.locator('.pk-picker-ok').click();
-  await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
-  await expect(shown(page).locator('.rerorazo-invoice')).toHaveCount(1);
-  await expect(shown(page).locator('.rerorazo-total-received strong')).toHaveText('15.00');
   await saveScreen(page, testInfo, '28-invoices');
 
   await backHome(page);
   await shown(page).getByRole('button', { name: 'QR SCAN' }).click();
   const scanSheet = page.getByRole('dialog', { name: 'Scan a code' });
   for (const code of ['CARD-111', 'CARD-222', 'CARD-111']) {
-    await shown(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await tapUntil(shown(page).getByRole('button', { name: 'Scan QR Code' }), scanSheet);
     await scanSheet.locator('input[name="code"]').fill(code);
     await scanSheet.locator('button[type="submit"]').click();
     await expect(page.getByRole('alertdialog', { name: 'Scan result' })).toContainText(code);
@@ -333,4 +349,158 @@ test('a retailer changes the company on the own profile and saves it', async ({ 
   await back(page).click();
   await shown(page).getByRole('button', { name: 'PROFILE' }).click();
   await expect(shown(page).locator('.rerorazo-company')).toHaveValue('Mia Mobile Corner');
+});
+
+test('a booking whose answer is lost says it may have gone through; TRANSACTIONS shows the sale once, with its PIN', async ({
+  page,
+  expectedProblems,
+}, testInfo) => {
+  expectedProblems.push(/^console error: Failed to load resource: net::ERR_/);
+  await slowCpu(page);
+  await openSignedIn(page, MEMBER);
+  await openProduct(page, 'Gaming cards', 'Arcadia 15');
+  // The back end books the sale; its answer never reaches the phone.
+  await page.route('**/Rerorazo/mobile_view/submittransaction', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const items = shown(page).locator('.rerorazo-item');
+  await expect(items).toHaveCount(3);
+  await items.first().getByRole('button', { name: 'View' }).click();
+  await pressDialogButton(page, 'Confirmation', 'Yes');
+  const warning = page.getByRole('alertdialog', { name: 'Warning' });
+  await expect(warning).toContainText('it may have gone through');
+  await expect(warning).toContainText('TRANSACTIONS');
+  await saveScreen(page, testInfo, '27-sale-outcome-unknown');
+  await pressDialogButton(page, 'Warning', 'OK');
+  await expect(page.locator('.rerorazo-card-detail')).toHaveCount(0);
+  // The credit and the stock are asked for again: the card is gone, its price taken.
+  await expect(credit(page)).toHaveText('Available Credits : 485.00');
+  await expect(items).toHaveCount(2);
+  await page.unroute('**/Rerorazo/mobile_view/submittransaction');
+
+  await backHome(page);
+  await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
+  const sales = shown(page).locator('.rerorazo-sale');
+  await expect(sales).toHaveCount(1);
+  await expect(sales.first().locator('.rerorazo-row-name')).toHaveText('Arcadia 15');
+  await sales.first().getByRole('button', { name: 'View' }).click();
+  await pressDialogButton(page, 'Confirmation', 'Yes');
+  await expect(page.locator('.rerorazo-card-detail .rerorazo-card-pin')).toHaveText(/^\d{4}-\d{4}-\d{4}$/);
+  await page.locator('.rerorazo-sheet').getByRole('button', { name: 'Close' }).click();
+  // Handed over again, it was booked once: the credit is as after one sale.
+  await backHome(page);
+  await expect(shown(page).locator('.rerorazo-header-line').last()).toHaveText('Available Credits : 485.00');
+});
+
+test('2,000 transactions draw a few rows and stay light to search', async ({ page }, testInfo) => {
+  const row = {
+    customer_id: 1,
+    customer_name: 'Mia Member',
+    product_id: 1,
+    product_name: 'TeleOne 10',
+    company_name: 'TeleOne',
+    product_file: 'rerorazo/card.svg?label=TeleOne&colour=%231f5fbf',
+    rerorazo_product_items_id: 101,
+    transaction_date: '01-01-2027 10:15',
+    type_background: '#eaf6ec',
+  };
+  const rows = Array.from({ length: 2000 }, (_, i) => ({
+    ...row,
+    transaction_id: i + 1,
+    net_amount: `${(i % 90) + 10}.00`,
+  }));
+  await page.route('**/Rerorazo/mobile_view/loadtransactions**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ transaction_collection: rows }),
+    }),
+  );
+  await slowCpu(page);
+  await openSignedIn(page, MEMBER);
+  await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
+  const sales = shown(page).locator('.rerorazo-sale');
+  await expect(sales.first()).toBeVisible();
+  expect(await sales.count()).toBeLessThan(20);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(500);
+  await saveScreen(page, testInfo, '27-transactions-2000');
+  await shown(page).getByPlaceholder('Search Products').fill('99.00');
+  await expect(sales.first().locator('.rerorazo-amount')).toHaveText('USD 99.00');
+  expect(await sales.count()).toBeLessThan(20);
+});
+
+for (const timezoneId of ['Europe/Rome', 'America/Los_Angeles']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a day picked in the filters is the day sent and shown, for sales and invoices', async ({
+      page,
+    }) => {
+      await openSignedIn(page, MEMBER);
+      await openProduct(page, 'Mobile top-up', 'Mobix 20');
+      await shown(page).locator('.rerorazo-item').first().getByRole('button', { name: 'View' }).click();
+      await pressDialogButton(page, 'Confirmation', 'Yes');
+      await page.locator('.rerorazo-sheet').getByRole('button', { name: 'Close' }).click();
+      await backHome(page);
+
+      await shown(page).getByRole('button', { name: 'TRANSACTIONS' }).click();
+      const sales = shown(page).locator('.rerorazo-sale');
+      await expect(sales).toHaveCount(1);
+      const day = await dayOf(sales.first().locator('.rerorazo-sale-date'));
+      await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
+      await pickDay(page, shown(page).locator('.rerorazo-date-from'), day);
+      await pickDay(page, shown(page).locator('.rerorazo-date-to'), day);
+      const filtered = page.waitForRequest(
+        (r) => r.url().includes('loadtransactions') && r.url().includes(`from_date=${day}&to_date=${day}`),
+      );
+      await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
+      await filtered;
+      await expect(sales).toHaveCount(1);
+      await expect(sales.first().locator('.rerorazo-sale-date')).toContainText(day);
+
+      await backHome(page);
+      await shown(page).getByRole('button', { name: 'INVOICES' }).click();
+      await shown(page).getByRole('button', { name: 'Custom Filter' }).click();
+      await pickDay(page, shown(page).locator('.rerorazo-date-from'), day);
+      const invoices = page.waitForRequest(
+        (r) => r.url().includes('loadinvoices') && r.url().includes(`from_date=${day}`),
+      );
+      await shown(page).getByRole('button', { name: 'Apply Filter' }).click();
+      await invoices;
+      // The sale of that day counts in the totals; no invoice was paid since.
+      await expect(shown(page).locator('.rerorazo-total-sales strong')).toHaveText('20.00');
+    });
+  });
+}
+
+test.describe('in German on a narrow phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 } });
+
+  test('every tile keeps its word whole on one line', async ({ page }) => {
+    await openHome(page);
+    await page.locator('.pk-home-pages').getByText('Prepaid cards').click();
+    // The sheet speaks German: it and its fields by name.
+    const sheet = page.locator('.pk-sheet', { has: page.locator('input[name="email"]') });
+    await sheet.locator('input[name="email"]').fill(ADMIN.email);
+    await sheet.locator('input[name="password"]').fill(ADMIN.password);
+    await sheet.locator('button[type="submit"]').click();
+    const labels = shown(page).locator('.rerorazo-tile span');
+    await expect(labels).toHaveText([
+      'PRODUKTE',
+      'TRANSAKTIONEN',
+      'RECHNUNGEN',
+      'QR-SCAN',
+      'PROFIL',
+      'Benutzer',
+    ]);
+    const lines = await labels.evaluateAll((spans) =>
+      spans.map((span) => {
+        const text = document.createRange();
+        text.selectNodeContents(span);
+        const tops = new Set([...text.getClientRects()].map((line) => Math.round(line.top)));
+        return [span.textContent, tops.size, span.scrollWidth <= span.clientWidth];
+      }),
+    );
+    expect(lines).toEqual(lines.map(([label]) => [label, 1, true]));
+  });
 });

@@ -19,6 +19,7 @@ export { toList, asText, type Row } from './util/lists';
 export { whenHtmlShown } from './util/sanitize';
 export { TAP_GUARD_MS } from './components/tap-guard';
 export { missingValueId, hasValueId } from './services/value-id';
+export { failureOf, type RequestFailure } from './services/http';
 export { defineService, valueIdAt } from './kit/service';
 export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';

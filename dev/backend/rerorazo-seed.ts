@@ -15,7 +15,8 @@ export interface ProductRow {
   credits: number;
 }
 
-export type ItemStatus = 'stock' | 'sold' | 'dismissed';
+/** `spent`: a sale of it was reversed after its PIN was handed over, so it is never sold again. */
+export type ItemStatus = 'stock' | 'sold' | 'dismissed' | 'spent';
 
 export interface CardRow {
   item_id: number;

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { prepaidPicture } from './rerorazo-images.ts';
+import { prepaidSeed } from './rerorazo-seed.ts';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
 
 const backend = useDemoBackend();
+const PIN_101 = prepaidSeed().cards.find((card) => card.item_id === 101)!.card_pin;
 const PAGE = VALUE_IDS.rerorazo;
 
 type Query = Record<string, string | number>;
@@ -36,6 +39,28 @@ const stockOf = async (token: string, product_id = 1) =>
   );
 
 describe('the prepaid-card page', () => {
+  it.each([
+    [
+      'the admin',
+      { customer_id: 11, custom_credit_limit: 'abc' },
+      'The credit limit must be a number of 0 or more.',
+    ],
+    [
+      'the admin',
+      { customer_id: 11, custom_commission_percent: '150' },
+      'The commission must be a percent from 0 to 100.',
+    ],
+    ['the admin', { customer_id: 11, is_active: '3' }, 'Is Active must be Yes or No.'],
+    ['a retailer', { customer_id: 1, firstname: ' ' }, 'The first name is required.'],
+    ['a retailer', { customer_id: 1, email: 'mia.demo' }, 'The email address is not valid.'],
+  ])('refuses %s a save of %j with a clear text, and stores nothing', async (who, body, message) => {
+    const token = who === 'the admin' ? await admin() : await retailer();
+    const before = (await get('getcustomer', { tele_customer_id: body.customer_id }, token)).body;
+    const saved = await post('submitcustomerform', { ...before.customer_collection, ...body }, token);
+    expect([saved.status, saved.body.message]).toEqual([400, message]);
+    expect((await get('getcustomer', { tele_customer_id: body.customer_id }, token)).body).toEqual(before);
+  });
+
   it('gives a retailer the credit figures, the admin the admin role, a visitor no role', async () => {
     const mine = (await get('loadappassets', {}, await retailer())).body;
     expect(mine).toMatchObject({
@@ -95,7 +120,7 @@ describe('the prepaid-card page', () => {
     expect((await get('dismentalcard', { item_id: 101 }, boss)).status).toBe(404);
   });
 
-  it('gives the card with its PIN, books it against the credit and refuses a sale beyond the limit', async () => {
+  it('books a card against the credit, handing its PIN with the booking, and refuses a sale beyond the limit', async () => {
     const token = await retailer();
     const card = (await get('loadproductsingleitem', { category_id: 2, product_id: 4, item_id: 401 }, token))
       .body;
@@ -103,37 +128,82 @@ describe('the prepaid-card page', () => {
       product_name: 'PlayPoints 50',
       credits: '50.00',
       expiry_date: '31-12-2027',
+      card_pin: '',
+      share_item: '',
+      qr_code_full_path: '',
     });
-    expect(card.product_item.card_pin).toMatch(/^\d{4}-\d{4}-\d{4}$/);
-    expect(card.product_item.share_item).toContain(card.product_item.card_pin);
     const sale = (item_id: number, transaction_type = 'INAPPVIEW', transaction_source = 'PRODUCTITEM') =>
       post(
         'submittransaction',
         { category_id: 2, product_id: 4, customer_id: 1, item_id, transaction_type, transaction_source },
         token,
       );
-    expect((await sale(401)).status).toBe(200);
+    const booked = await sale(401);
+    expect(booked.status).toBe(200);
+    const pin = booked.body.product_item.card_pin;
+    expect(pin).toMatch(/^\d{4}-\d{4}-\d{4}$/);
+    expect(booked.body.product_item.share_item).toContain(pin);
+    expect(booked.body.product_item.qr_code_full_path).toBe(`rerorazo/qr.svg?text=${pin}`);
     expect((await get('loadappassets', {}, token)).body.available_credits).toEqual({
       customer_limit: '500.00',
       total_credits: '50.00',
       available_credits: '450.00',
     });
-    // Handing the same card over again from the transactions books nothing more.
-    expect((await sale(401, 'SUNMAIPRINT', 'TRANSACTIONPAGE')).body.message).toBe(
+    // Its seller gets the PIN again, from the card and from a hand-over from the transactions,
+    // which books nothing more.
+    const again = await get('loadproductsingleitem', { product_id: 4, item_id: 401 }, token);
+    expect(again.body.product_item.card_pin).toBe(pin);
+    const handedAgain = await sale(401, 'SUNMAIPRINT', 'TRANSACTIONPAGE');
+    expect([handedAgain.body.message, handedAgain.body.product_item.card_pin]).toEqual([
       'The card was handed over again.',
-    );
+      pin,
+    ]);
     expect((await get('loadappassets', {}, token)).body.available_credits.available_credits).toBe('450.00');
     expect((await sale(401, 'NOPE')).status).toBe(400);
     expect(
       (await post('submittransaction', { item_id: 403, transaction_type: 'INAPPVIEW' }, await admin()))
         .status,
     ).toBe(403);
+    // Nobody else gets it: not the admin, nor a retailer asking for another one's sale (Lena's 102).
+    const theirs = await get('loadproductsingleitem', { product_id: 1, item_id: 102 }, token);
+    const adminAsks = await get('loadproductsingleitem', { product_id: 4, item_id: 401 }, await admin());
+    for (const answer of [theirs, adminAsks]) {
+      expect(answer.status).toBe(404);
+      expect(JSON.stringify(answer.body)).not.toMatch(/\d{4}-\d{4}-\d{4}/);
+    }
 
     const boss = await admin();
     await post('submitcustomerform', { customer_id: 1, custom_credit_limit: '60' }, boss);
     const refused = await sale(403);
     expect([refused.status, refused.body.message]).toEqual([402, 'Not enough credit left for this card.']);
     expect(await stockOf(token, 4)).toEqual([403]);
+  });
+
+  it.each([
+    ['the admin', async () => admin()],
+    [
+      'a retailer whose credit cannot cover the card',
+      async () => {
+        await post('submitcustomerform', { customer_id: 1, custom_credit_limit: '5' }, await admin());
+        return retailer();
+      },
+    ],
+    [
+      'an inactive retailer',
+      async () => {
+        await post('submitcustomerform', { customer_id: 1, is_active: '2' }, await admin());
+        return retailer();
+      },
+    ],
+  ])('gives %s no PIN of a card in stock, in any answer', async (_, who) => {
+    const token = await who();
+    const answers = [
+      await get('loadproductsingleitem', { category_id: 1, product_id: 1, item_id: 101 }, token),
+      await get('loadproductitem', { category_id: 1, product_id: 1 }, token),
+      await post('submittransaction', { item_id: 101, transaction_type: 'INAPPVIEW' }, token),
+    ];
+    for (const answer of answers) expect(JSON.stringify(answer.body)).not.toContain(PIN_101);
+    expect(answers[2].status).toBeGreaterThanOrEqual(400);
   });
 
   it('lists the sales by role with the four filters, gives their log, and reverses one from its own record', async () => {
@@ -183,7 +253,19 @@ describe('the prepaid-card page', () => {
     expect(reversed.body.message).toBe('The sale was reversed: 10.00 USD credited back.');
     expect(await list(seller)).toEqual([]);
     expect((await get('loadappassets', {}, seller)).body.available_credits.available_credits).toBe('500.00');
-    expect(await stockOf(seller)).toEqual([101, 103]);
+    // Its PIN was handed over: the card is set aside, never sold again.
+    expect(await stockOf(seller)).toEqual([103]);
+    const again = await post('submittransaction', { item_id: 101, transaction_type: 'INAPPVIEW' }, seller);
+    expect([again.status, again.body.message]).toEqual([409, 'This card is not in stock.']);
+
+    // A second reversal of the same sale is refused and credits nothing twice.
+    const twice = await get('reversecard', { transaction_id: mine[0].transaction_id }, boss);
+    expect([twice.status, twice.body.message]).toEqual([
+      404,
+      'This sale does not exist or was reversed already.',
+    ]);
+    expect((await get('loadappassets', {}, seller)).body.available_credits.available_credits).toBe('500.00');
+    expect(await stockOf(seller)).toEqual([103]);
   });
 
   it('gives the retailers to the admin only', async () => {
@@ -261,6 +343,13 @@ describe('the prepaid-card page', () => {
       (await post('submitaddinvoiceform', { invoice_for: 1, invoice_amount: '15', invoice_by: 99 }, boss))
         .status,
     ).toBe(200);
+    // The same payment sent again at once (a second Go) is recorded once.
+    const resent = await post(
+      'submitaddinvoiceform',
+      { invoice_for: 1, invoice_amount: '15', invoice_by: 99 },
+      boss,
+    );
+    expect([resent.status, resent.body.message]).toEqual([409, 'This invoice was saved a moment ago.']);
     expect((await invoices(boss)).invoice_stats.total_received).toBe('35.00');
     expect((await invoices(boss, { filter_customer_id: 11 })).invoice_collection).toHaveLength(1);
     const mine = await invoices(await retailer(), { filter_customer_id: 11 });
@@ -268,5 +357,16 @@ describe('the prepaid-card page', () => {
     expect(
       (await invoices(boss, { from_date: '01-01-2000', to_date: '02-01-2000' })).invoice_collection,
     ).toEqual([]);
+  });
+
+  it('draws the pictures its answers name: tiles, cards and a PIN as a QR code', () => {
+    expect(prepaidPicture('/images/application/rerorazo/tile-transactions.svg')).toMatch(/^<svg /);
+    expect(
+      prepaidPicture('/images/application/rerorazo/card.svg?label=Tele%3Cb%3E&colour=%23123456'),
+    ).toContain('>Teleb<');
+    const qr = prepaidPicture('/images/application/rerorazo/qr.svg?text=4000-0100-7922');
+    expect(qr).toMatch(/^<svg [^>]*viewBox="0 0 29 29"/);
+    expect(prepaidPicture('/images/application/rerorazo/tile-nope.svg')).toBeUndefined();
+    expect(prepaidPicture('/images/application/demo/sale.svg')).toBeUndefined();
   });
 });

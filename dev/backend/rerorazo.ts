@@ -2,11 +2,13 @@ import { UNKNOWN_PAGE } from './page-check.ts';
 import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { hashPassword } from './passwords.ts';
-import { TILE_ICONS } from './rerorazo-images.ts';
+import { profileRefusal, termsRefusal } from './rerorazo-checks.ts';
+import { qrPicture, TILE_ICONS } from './rerorazo-images.ts';
 import {
   categoryPicture,
   prepaidSeed,
   productPicture,
+  type CardRow,
   type PersonRow,
   type PrepaidState,
   type ProductRow,
@@ -127,6 +129,33 @@ function saleRow(state: PrepaidState, sale: SaleRow) {
   };
 }
 
+/** A card as anyone may see it before a sale: what it is, nothing that holds its PIN. */
+function cardInStock(product: ProductRow, card: CardRow) {
+  return {
+    product_name: product.product_name,
+    credits: money(product.credits),
+    card_pin: '',
+    qr_code_full_path: '',
+    expiry_date: card.expiry_date,
+    description: `Top up ${product.company_name}: dial *123* then the PIN and #.`,
+    share_item: '',
+    datetimenow: stamp(new Date()),
+  };
+}
+
+/** The card as its seller gets it once it is booked: the PIN, its QR picture, the text to share. */
+function cardSold(product: ProductRow, card: CardRow) {
+  return {
+    ...cardInStock(product, card),
+    card_pin: card.card_pin,
+    qr_code_full_path: qrPicture(card.card_pin),
+    share_item: `${product.product_name} (${money(product.credits)} ${CURRENCY}) PIN: ${card.card_pin}, valid until ${card.expiry_date}`,
+  };
+}
+
+/** How long a second invoice like the one before counts as the same one sent twice. */
+const SAME_INVOICE_MS = 10_000;
+
 /** A filter id of the screens: 0, "" and absent mean all. */
 const chosen = (value: unknown) =>
   value === undefined || value === '' || Number(value) === 0 ? null : Number(value);
@@ -153,7 +182,8 @@ function personChanges(fields: BodyFields, own: boolean): Partial<Record<PersonT
     if (field === 'custom_credit_limit') changes[field] = String(fields.amount(field) ?? '');
     else if (field === 'custom_commission_percent')
       changes[field] = String(fields.number(field, { min: 0, max: 100 }) ?? '');
-    else if (field === 'is_active') changes[field] = fields.flag(field) ? '1' : '0';
+    // "1" active, "2" not, as the retailer form offers them (checked before).
+    else if (field === 'is_active') changes[field] = fields.text(field, { max: 1 });
     else changes[field] = fields.text(field, { max: 200 });
   }
   return changes;
@@ -228,29 +258,22 @@ export const routes: ModuleRoutes = {
     return { body: { message: 'The card was taken out of stock.' } };
   }),
 
+  // The PIN goes only to the retailer who booked the card: before a sale nobody gets it, not the
+  // admin, a retailer without the credit for it, nor an inactive one.
   [`${PATH}loadproductsingleitem`]: member((ctx) => {
     const state = prepaid(ctx);
     const card = state.cards.find((c) => c.item_id === Number(ctx.query.item_id));
     const product = card && productOf(state, card.product_id);
     const ownSale = card && liveSales(state).find((s) => s.item_id === card.item_id);
-    // A card in stock, or one this retailer sold before and hands over again.
-    const mayHave = card?.status === 'stock' || (ownSale && ownSale.customer_id === ctx.customer.id);
-    if (!card || !product || !mayHave || String(product.product_id) !== String(ctx.query.product_id))
+    const sold = ownSale && ownSale.customer_id === ctx.customer.id;
+    if (
+      !card ||
+      !product ||
+      !(card.status === 'stock' || sold) ||
+      String(product.product_id) !== String(ctx.query.product_id)
+    )
       return refused(404, 'This card is not available.');
-    return {
-      body: {
-        product_item: {
-          product_name: product.product_name,
-          credits: money(product.credits),
-          card_pin: card.card_pin,
-          qr_code_full_path: '',
-          expiry_date: card.expiry_date,
-          description: `Top up ${product.company_name}: dial *123* then the PIN and #.`,
-          share_item: `${product.product_name} (${money(product.credits)} ${CURRENCY}) PIN: ${card.card_pin}, valid until ${card.expiry_date}`,
-          datetimenow: stamp(new Date()),
-        },
-      },
-    };
+    return { body: { product_item: sold ? cardSold(product, card) : cardInStock(product, card) } };
   }),
 
   [`${PATH}submittransaction`]: onPage(
@@ -271,7 +294,12 @@ export const routes: ModuleRoutes = {
           if (sold.customer_id !== ctx.customer.id)
             return refused(409, 'This card was sold by someone else.');
           sold.log.push(entry);
-          return { body: { message: 'The card was handed over again.' } };
+          return {
+            body: {
+              message: 'The card was handed over again.',
+              product_item: cardSold(productOf(state, card.product_id)!, card),
+            },
+          };
         }
         if (card.status !== 'stock') return refused(409, 'This card is not in stock.');
         if (person.is_active !== '1') return refused(403, 'Your account is not active.');
@@ -289,7 +317,7 @@ export const routes: ModuleRoutes = {
           reversed: false,
           log: [entry],
         });
-        return { body: { message: 'The card was sold.' } };
+        return { body: { message: 'The card was sold.', product_item: cardSold(product, card) } };
       }),
     ),
   ),
@@ -332,8 +360,9 @@ export const routes: ModuleRoutes = {
     if (!sale) return refused(404, 'This sale does not exist or was reversed already.');
     sale.reversed = true;
     sale.log.push({ type: 'REVERSED', by: ctx.customer.id, at: new Date() });
+    // Its PIN was handed over with the sale: sold again, one PIN would reach two buyers.
     const card = state.cards.find((c) => c.item_id === sale.item_id);
-    if (card) card.status = 'stock';
+    if (card) card.status = 'spent';
     return {
       body: { message: `The sale was reversed: ${money(sale.net_amount)} ${CURRENCY} credited back.` },
     };
@@ -374,6 +403,8 @@ export const routes: ModuleRoutes = {
         const own = person.customer_id === ctx.customer.id;
         if (!own && !isAdmin(ctx)) return refused(403, 'Only an admin may do this.');
         // One's own save changes the profile; the admin's save of a retailer changes the terms.
+        const refusal = own ? profileRefusal(body) : termsRefusal(body);
+        if (refusal) return refused(400, refusal);
         const changes = personChanges(fields, own);
         if (fields.refusal) return fields.refusal;
         Object.assign(person, changes);
@@ -439,6 +470,16 @@ export const routes: ModuleRoutes = {
         const amount = fields.amount('invoice_amount', { required: 'Please enter an amount above 0.' });
         if (fields.refusal) return fields.refusal;
         if (amount === null || amount <= 0) return refused(400, 'Please enter an amount above 0.');
+        // A second Go on the phone, or a resend: the payment is recorded once.
+        const now = new Date();
+        const twice = state.invoices.some(
+          (i) =>
+            i.invoice_for === person.customer_id &&
+            i.invoice_amount === amount &&
+            i.invoice_by === ctx.customer.id &&
+            now.getTime() - i.at.getTime() < SAME_INVOICE_MS,
+        );
+        if (twice) return refused(409, 'This invoice was saved a moment ago.');
         state.invoices.push({
           invoice_id: state.nextId++,
           invoice_for: person.customer_id,
@@ -446,7 +487,7 @@ export const routes: ModuleRoutes = {
           invoice_by: ctx.customer.id,
           invoice_amount: amount,
           invoice_source: 'Admin',
-          at: new Date(),
+          at: now,
         });
         return { body: { message: 'The invoice was saved.' } };
       }),

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { dialogState, loaderState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
@@ -38,12 +40,16 @@ async function type(test: ScreenTest, selector: string, value: string): Promise<
   await test.settle();
 }
 
-const openItems = (backend = catalogueBackend()) =>
-  openScreen(
+async function openItems(backend = catalogueBackend()): Promise<ScreenTest> {
+  const test = await openScreen(
     'productitem',
     { value_id: VALUE_ID, category_id: 1, product_id: 11 },
     { backend, customer: MEMBER },
   );
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
+  return test;
+}
 
 describe('the categories', () => {
   it('show as tiles without the indicator and open the tapped category', async () => {
@@ -70,10 +76,13 @@ describe('the categories', () => {
     backend.fail(CATEGORY_LIST, 500, { message: 'Catalogue offline' });
     test.scope.loadProductCategories();
     await test.settle();
-    expect(dialogs()).toEqual([['Error', 'Catalogue offline', ['OK']]]);
-    expect(test.text('.rerorazo-failed p')).toBe('The categories could not be loaded.');
+    // The failure is told in place, with the back end's reason, never as an empty list.
+    expect(dialogs()).toEqual([]);
+    expect(test.root.querySelector('.rerorazo-empty')).toBeNull();
+    expect(test.text('.pk-load-failed-title')).toBe('The categories could not be loaded.');
+    expect(test.text('.pk-load-failed-text')).toBe('Catalogue offline');
     backend.on(CATEGORY_LIST, { product_home_categories: CATEGORIES });
-    await test.click('.rerorazo-retry');
+    await test.click('.pk-load-failed-retry');
     expect(texts(test, '.rerorazo-grid-name')).toEqual(['Mobile top-up', 'Gaming cards']);
   });
 
@@ -199,6 +208,7 @@ describe('the card items', () => {
     expect(backend.sent(DISMISS)).toEqual([]);
 
     backend.on(ITEMS, { product_item_collection: CARD_ITEMS.slice(1) });
+    moveClockOn();
     test.root.querySelectorAll<HTMLElement>('.rerorazo-dismiss')[0].click();
     await test.settle();
     await test.pressDialogButton('Yes');

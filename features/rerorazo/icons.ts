@@ -13,3 +13,14 @@ import remove from './assets/img/remove.svg';
 /** The module's own button icons, for the templates. */
 export const buttonIcons = { share, view, print, dismiss, reverse, log, edit, calendar, info, close, remove };
 export type ButtonIcons = typeof buttonIcons;
+
+/**
+ * The icons as custom properties of a screen's root (`--rerorazo-icon-share`), which the rows'
+ * buttons draw as their background: a long list then makes no picture per row.
+ */
+export const buttonIconProperties: Record<string, string> = Object.fromEntries(
+  Object.entries(buttonIcons).map(([name, url]) => [
+    `--rerorazo-icon-${name}`,
+    `url(${JSON.stringify(url)})`,
+  ]),
+);

@@ -1,4 +1,4 @@
-import { asText, isAllowedHttpLink, isOn, toList, type Row } from '../../runtime/index';
+import { asText, imageAddress, isOn, toList, type Row } from '../../runtime/index';
 
 /** The role `is_admin` gives: true an admin, false a retailer, null a user the back end does not know. */
 export type Role = boolean | null;
@@ -52,8 +52,14 @@ const ICON_NAMES = [
   'whatsapp_logo',
 ] as const;
 
+/** Reads the named fields of a record as picture addresses: any other address is "". */
+function pictures<K extends string>(value: unknown, names: readonly K[]): Record<K, string> {
+  const row = record(value);
+  return Object.fromEntries(names.map((name) => [name, imageAddress(row[name])])) as Record<K, string>;
+}
+
 export const readAssets = (value: unknown): AppAssets => ({
-  icons: texts(record(value).icons, ICON_NAMES),
+  icons: pictures(record(value).icons, ICON_NAMES),
 });
 export const readCredits = (value: unknown): Credits =>
   texts(value, ['customer_limit', 'total_credits', 'available_credits']);
@@ -92,19 +98,26 @@ export function readRows<K extends string>(value: unknown, names: readonly K[]):
   return toList(value).map((row) => texts(row, names));
 }
 
+/** Rows with a picture field: its address checked as a picture's. */
+const withPicture = <R extends Record<P, string>, P extends string>(rows: R[], field: P): R[] =>
+  rows.map((row) => ({ ...row, [field]: imageAddress(row[field]) }));
+
 export const readCategories = (value: unknown): Category[] =>
-  readRows(value, ['category_id', 'category_name', 'category_file']);
+  withPicture(readRows(value, ['category_id', 'category_name', 'category_file']), 'category_file');
 export const readProducts = (value: unknown): Product[] =>
-  readRows(value, ['product_id', 'product_name', 'product_file']);
+  withPicture(readRows(value, ['product_id', 'product_name', 'product_file']), 'product_file');
 export const readCardItems = (value: unknown): CardItem[] =>
-  readRows(value, ['rerorazo_product_items_id', 'product_name', 'company_name', 'product_file', 'credits']);
+  withPicture(
+    readRows(value, ['rerorazo_product_items_id', 'product_name', 'company_name', 'product_file', 'credits']),
+    'product_file',
+  );
 
 /** The one card fetched for a sale, with its PIN: kept only while the screen lives. */
 export interface SaleCard {
   product_name: string;
   credits: string;
   card_pin: string;
-  /** The card's QR picture, only when it is an http or https address. */
+  /** The card's QR picture, only an address a picture may be loaded from. */
   qr_code_full_path: string;
   expiry_date: string;
   description: string;
@@ -125,7 +138,7 @@ export function readSaleCard(value: unknown): SaleCard {
   ]);
   return {
     ...card,
-    qr_code_full_path: isAllowedHttpLink(card.qr_code_full_path) ? card.qr_code_full_path : '',
+    qr_code_full_path: imageAddress(card.qr_code_full_path),
   };
 }
 
@@ -167,7 +180,11 @@ export function readTransactions(value: unknown): Transaction[] {
     'net_amount',
     'transaction_date',
     'type_background',
-  ]).map((row) => ({ ...row, type_background: readColour(row.type_background) }));
+  ]).map((row) => ({
+    ...row,
+    product_file: imageAddress(row.product_file),
+    type_background: readColour(row.type_background),
+  }));
 }
 
 export interface LogEntry {

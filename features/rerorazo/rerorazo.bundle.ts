@@ -10,7 +10,7 @@ import { RerorazoproductitemController } from './controllers/productitem';
 import { RerorazoinvoicesController } from './controllers/invoices';
 import { RerorazocustomerprofileController } from './controllers/customerprofile';
 import { Rerorazo } from './factory/rerorazo';
-import { RerorazoListState } from './list-state';
+import { RerorazoListState } from './components/list-state';
 import { RerorazoSheetBar } from './components/sheet-bar';
 import { RerorazoSearchField } from './components/search-field';
 import { RerorazoFilters } from './components/filters';

@@ -12,7 +12,7 @@ const ASSETS = action('loadappassets');
 function homeBackend(assetsAnswer: object = assets(false)): FakeBackend {
   return new FakeBackend()
     .on(HOME, { pages: [] })
-    .on(LOAD, { page_title: 'Prepaid cards' })
+    .on(LOAD, { page_title: 'Top-up corner' })
     .on(ASSETS, assetsAnswer)
     .on(LOGIN, { customer: MEMBER });
 }
@@ -195,7 +195,7 @@ describe('the home', () => {
     ],
   ])('shows %s the header and tiles of the role', async (_, is_admin, header, shown) => {
     const test = await openHome(homeBackend(assets(is_admin)));
-    expect(test.text('.pk-bar-title')).toBe('Prepaid cards');
+    expect(test.text('.pk-bar-title')).toBe('Top-up corner');
     expect(headerLines(test)).toEqual(header);
     expect(tiles(test)).toEqual(shown);
     expect(dialogs()).toEqual([]);
@@ -213,15 +213,59 @@ describe('the home', () => {
     await vi.waitFor(() => expect(shownState()).toBe('home'));
   });
 
-  it('sends load and loadappassets side by side with the customer id, and keeps the title when load fails', async () => {
+  it('sends load and loadappassets side by side with the customer id, and keeps its own title when load fails', async () => {
     const backend = homeBackend().fail(LOAD, 500, { message: 'No title today' });
     const test = await openHome(backend);
     expect(backend.requests.map((r) => [r.path, r.query])).toEqual([
       [ASSETS, { value_id: '103', customer_id: '7' }],
       [LOAD, { value_id: '103', customer_id: '7' }],
     ]);
-    expect(test.text('.pk-bar-title')).toBe('Rerorazo');
+    expect(test.text('.pk-bar-title')).toBe('Prepaid cards');
     expect(dialogs()).toEqual([['Error', 'No title today', ['OK']]]);
+  });
+
+  it.each([
+    [
+      'refused',
+      (b: FakeBackend) => b.fail(ASSETS, 500, { message: 'Cards are resting' }),
+      'Cards are resting',
+      'Top-up corner',
+    ],
+    [
+      'offline',
+      (b: FakeBackend) => b.drop(ASSETS).drop(LOAD),
+      'The server could not be reached.',
+      'Prepaid cards',
+    ],
+  ])(
+    'a %s first load shows why with "Try again", and a retry shows the tiles',
+    async (_, fail, reason, title) => {
+      const backend = fail(homeBackend());
+      const test = await openHome(backend);
+      expect(test.text('.pk-bar-title')).toBe(title);
+      expect(test.text('.pk-load-failed-title')).toBe('The prepaid cards could not be loaded.');
+      expect(test.text('.pk-load-failed-text')).toContain(reason);
+      expect(tiles(test)).toEqual([]);
+      backend.on(ASSETS, assets(false)).on(LOAD, { page_title: 'Top-up corner' });
+      await test.click('.pk-load-failed-retry');
+      expect(tiles(test)).toEqual(['PRODUCTS', 'TRANSACTIONS', 'INVOICES', 'PROFILE']);
+      expect(test.text('.pk-bar-title')).toBe('Top-up corner');
+      expect(test.root.querySelector('.pk-load-failed')).toBeNull();
+    },
+  );
+
+  it('signed out, once the login sheet is cancelled, offers the sign-in again', async () => {
+    const backend = homeBackend(assets(null, { available_credits: null, app_customer: null }));
+    const test = await openHome(backend, null);
+    const cancel = [...test.root.querySelectorAll<HTMLElement>('.pk-sheet .pk-bar-button')].find(
+      (b) => b.textContent?.trim() === 'Cancel',
+    )!;
+    cancel.click();
+    await test.settle();
+    expect(loginSheet(test)).toBeNull();
+    expect(test.text('.rerorazo-signed-out-text')).toBe('Log in to sell and manage prepaid cards.');
+    await test.click('.rerorazo-login');
+    expect(loginSheet(test)).not.toBeNull();
   });
 
   it('signed out: opens the sheet, asks for nobody, shows no tiles, then asks again for the customer who signs in', async () => {

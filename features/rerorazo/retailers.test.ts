@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState, screenState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
@@ -58,8 +60,12 @@ function adminBackend(): FakeBackend {
     .on(ADD, { message: 'The invoice was saved.' });
 }
 
-const open = (state: string, params: object = {}, backend = adminBackend()) =>
-  openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+async function open(state: string, params: object = {}, backend = adminBackend()): Promise<ScreenTest> {
+  const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
+  return test;
+}
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html, d.buttons]);
 const shownState = () => screenState.alive.find((s) => s.id === screenState.activeId)?.state.name;
 const field = (test: ScreenTest, selector: string) => test.root.querySelector<HTMLInputElement>(selector)!;
@@ -137,6 +143,24 @@ describe('the retailer form', () => {
     await vi.waitFor(() => expect(shownState()).toBe('telecustomers'));
   });
 
+  it.each([
+    [
+      'a refusal',
+      (b: FakeBackend) => b.fail(GET, 404, { message: 'This customer does not exist.' }),
+      'This customer does not exist.',
+    ],
+    ['a list in place of the record', (b: FakeBackend) => b.on(GET, { customer_collection: [RECORD] }), ''],
+  ])('after %s shows no form but why, with "Try again"', async (_, answer, reason) => {
+    const backend = answer(adminBackend());
+    const test = await open('managererorazocustomers', { tele_customer_id: 12 }, backend);
+    expect(test.root.querySelector('.rerorazo-form')).toBeNull();
+    expect(test.text('.pk-load-failed-title')).toBe('The customer could not be loaded.');
+    expect(test.root.querySelector('.pk-load-failed-text')?.textContent ?? '').toBe(reason);
+    backend.on(GET, { customer_collection: RECORD });
+    await test.click('.pk-load-failed-retry');
+    expect(field(test, '.rerorazo-credit-limit').value).toBe('300');
+  });
+
   it('keeps the edits when the save fails', async () => {
     const backend = adminBackend().fail(SAVE, 403, { message: 'Only an admin may do this.' });
     const test = await open('managererorazocustomers', { tele_customer_id: 12 }, backend);
@@ -179,6 +203,7 @@ describe('the own profile', () => {
 
 describe('the invoices', () => {
   const openSheet = async (test: ScreenTest) => {
+    moveClockOn();
     await test.click('.rerorazo-add-invoice');
     await vi.waitFor(() => expect(test.root.querySelector('.rerorazo-invoice-form')).not.toBeNull());
   };
@@ -237,6 +262,22 @@ describe('the invoices', () => {
     expect(backend.sent(INVOICES)).toHaveLength(1);
   });
 
+  it('two Enter presses in "Add Amount" post one invoice, and the save button waits for the answer', async () => {
+    const backend = adminBackend();
+    const test = await open('invoices', {}, backend);
+    await openSheet(test);
+    await type(test, '.rerorazo-invoice-for', '12');
+    await type(test, '.rerorazo-invoice-amount', '40');
+    backend.hold();
+    await test.submit('.rerorazo-invoice-form');
+    await test.submit('.rerorazo-invoice-form');
+    expect(field(test, '.rerorazo-invoice-form .rerorazo-save').disabled).toBe(true);
+    backend.release();
+    await test.settle();
+    expect(backend.sent(ADD)).toHaveLength(1);
+    expect(dialogs()).toEqual([['Success', 'The invoice was saved.', ['OK']]]);
+  });
+
   it('the sheet closes by its close button', async () => {
     const test = await open('invoices');
     await openSheet(test);
@@ -254,10 +295,62 @@ describe('the invoices', () => {
   });
 });
 
+describe('what the forms check before they send', () => {
+  it.each([
+    ['invoices', {}, 'addinvoice', '.rerorazo-invoice-amount', 'abc', ADD, 'Enter an amount above 0.'],
+    ['invoices', {}, 'addinvoice', '.rerorazo-invoice-amount', '0', ADD, 'Enter an amount above 0.'],
+    [
+      'managererorazocustomers',
+      { tele_customer_id: 12 },
+      'form',
+      '.rerorazo-credit-limit',
+      'abc',
+      SAVE,
+      'Enter a number of 0 or more.',
+    ],
+    [
+      'managererorazocustomers',
+      { tele_customer_id: 12 },
+      'form',
+      '.rerorazo-commission',
+      '120',
+      SAVE,
+      'Enter a percent from 0 to 100.',
+    ],
+    ['customerprofile', {}, 'form', '.rerorazo-firstname', ' ', SAVE, 'This field is required.'],
+    ['customerprofile', {}, 'form', '.rerorazo-email', 'lena.shops.test', SAVE, 'Enter an email address.'],
+  ])(
+    '%s: %s %j sends nothing and says why at the field',
+    async (state, params, form, input, value, path, said) => {
+      const backend = adminBackend();
+      const test = await open(state, params, backend);
+      if (form === 'addinvoice') {
+        moveClockOn();
+        await test.click('.rerorazo-add-invoice');
+        await type(test, '.rerorazo-invoice-for', '12');
+      }
+      await type(test, input, value);
+      await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+      expect(backend.sent(path)).toEqual([]);
+      expect(dialogs()).toEqual([]);
+      expect(field(test, input).closest('label')!.querySelector('.rerorazo-field-error')!.textContent).toBe(
+        said,
+      );
+
+      // Mended, the same form goes.
+      await type(test, input, input === '.rerorazo-email' ? 'lena@shops.test' : '12');
+      moveClockOn();
+      await test.submit(form === 'addinvoice' ? '.rerorazo-invoice-form' : '.rerorazo-form');
+      expect(backend.sent(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the scan list', () => {
   const items = (test: ScreenTest) =>
     [...test.root.querySelectorAll('.rerorazo-scanned-text')].map((t) => t.textContent);
   const scan = async (test: ScreenTest) => {
+    moveClockOn();
     await test.click('.rerorazo-scan-button');
     await test.settle();
   };

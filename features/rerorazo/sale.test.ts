@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { moveClockOn } from '../../runtime/testing/clock';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { BOLD_OFF, BOLD_ON } from './controllers/pin-slip';
-import { action, assets, CARD_ITEMS, HOME, SALE_CARD, SALES, VALUE_ID } from './test-fixtures';
+import { OUTCOME_UNKNOWN } from './controllers/sale';
+import { action, assets, CARD_ITEMS, HOME, SALE_CARD, SALES, STOCK_CARD, VALUE_ID } from './test-fixtures';
 import './manifest';
 
 const ASSETS = action('loadappassets');
@@ -20,8 +23,8 @@ function saleBackend(is_admin = false): FakeBackend {
     .on(HOME, { pages: [] })
     .on(ASSETS, assets(is_admin))
     .on(ITEMS, { product_item_collection: CARD_ITEMS })
-    .on(CARD, { product_item: SALE_CARD })
-    .on(SUBMIT, { message: 'The card was sold.' })
+    .on(CARD, { product_item: STOCK_CARD })
+    .on(SUBMIT, { message: 'The card was sold.', product_item: SALE_CARD })
     .on(SALES_LIST, { transaction_collection: SALES })
     .on(CUSTOMERS, { customer_collection: [] })
     .on(PRODUCTS, { product_collection: [] })
@@ -54,6 +57,8 @@ async function openOn(
 ) {
   if (native) packagedApp();
   const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+  layOutLongList(test.root, '.rerorazo-row', 150);
+  await test.settle();
   return { test, printer: printer ? test.bridge.withPrinter() : null };
 }
 const ITEM_ROUTE = { category_id: 1, product_id: 11 };
@@ -238,6 +243,41 @@ describe('a sale on the card items', () => {
     expect(loaderState.visible).toBe(false);
   });
 
+  it('a booking whose answer is lost says it may have gone through, hands nothing over, and reloads the credit', async () => {
+    const backend = saleBackend().drop(SUBMIT);
+    const { test, printer } = await openOn('productitem', ITEM_ROUTE, backend);
+    backend.requests.length = 0;
+    await sell(test, 'rerorazo-print');
+    expect(dialogs()).toEqual([['Warning', OUTCOME_UNKNOWN, ['OK']]]);
+    expect(OUTCOME_UNKNOWN).toContain('TRANSACTIONS');
+    expect(sentPaths(backend)).toEqual([CARD, SUBMIT, ITEMS, ASSETS]);
+    expect(printed(printer)).toEqual([]);
+    expect(cardSheet(test)).toHaveLength(0);
+  });
+
+  it('hands over the card the booking answered with, never a PIN of the answer before it', async () => {
+    const backend = saleBackend().on(CARD, { product_item: { ...SALE_CARD, card_pin: 'NOT-BOOKED' } });
+    const test = await openItems(backend);
+    await sell(test, 'rerorazo-show');
+    expect(test.text('.rerorazo-card-pin')).toBe(SALE_CARD.card_pin);
+  });
+
+  it('a booking answered without the card asks for it once booked, and hands that over', async () => {
+    let booked = false;
+    const backend = saleBackend()
+      .on(SUBMIT, () => ((booked = true), { body: { message: 'The card was sold.' } }))
+      .on(CARD, () => ({ body: { product_item: booked ? SALE_CARD : STOCK_CARD } }));
+    const test = await openItems(backend);
+    backend.requests.length = 0;
+    await sell(test, 'rerorazo-show');
+    expect(sentPaths(backend).filter((path) => path === CARD || path === SUBMIT)).toEqual([
+      CARD,
+      SUBMIT,
+      CARD,
+    ]);
+    expect(test.text('.rerorazo-card-pin')).toBe(SALE_CARD.card_pin);
+  });
+
   it('two quick taps make one sale', async () => {
     const backend = saleBackend();
     const test = await openItems(backend);
@@ -255,12 +295,13 @@ describe('a sale on the card items', () => {
 
   it('each action hands over the card it fetched, and a new sheet takes the place of the one before', async () => {
     let n = 0;
-    const backend = saleBackend().on(CARD, () => ({
+    const backend = saleBackend().on(SUBMIT, () => ({
       body: { product_item: { ...SALE_CARD, card_pin: `PIN-${++n}` } },
     }));
     const test = await openItems(backend);
     await sell(test, 'rerorazo-show');
     await test.click('.rerorazo-sheet-close');
+    moveClockOn();
     test.root.querySelectorAll<HTMLElement>('.rerorazo-show')[1].click();
     await test.settle();
     await test.pressDialogButton('Yes');
@@ -273,7 +314,7 @@ describe('a sale on the card items', () => {
   });
 
   it('shows no QR picture whose address is not http or https', async () => {
-    const backend = saleBackend().on(CARD, {
+    const backend = saleBackend().on(SUBMIT, {
       product_item: { ...SALE_CARD, qr_code_full_path: 'javascript:alert(1)' },
     });
     const test = await openItems(backend);
@@ -387,6 +428,7 @@ describe('the transactions', () => {
     expect(backend.sent(action('reversecard'))).toEqual([]);
 
     test.scope.filters.filter_date_from = '01-12-2026';
+    moveClockOn();
     await test.click('.rerorazo-reverse');
     await test.pressDialogButton('Yes');
     expect(backend.sent(action('reversecard')).map((r) => r.query)).toEqual([
@@ -403,15 +445,28 @@ describe('the transactions', () => {
     expect(backend.sent(SALES_LIST).map((r) => r.query.from_date)).toEqual(['', '01-12-2026']);
   });
 
-  it('reverse: a refusal alerts and reloads nothing', async () => {
-    const backend = saleBackend(true).fail(action('reversecard'), 403, {
-      message: 'Only an admin may do this.',
-    });
+  it.each([
+    [
+      'refused as reversed already',
+      (b: FakeBackend) =>
+        b.fail(action('reversecard'), 404, { message: 'This sale does not exist or was reversed already.' }),
+      [['Error', 'This sale does not exist or was reversed already.', ['OK']]],
+    ],
+    [
+      'lost on its way back',
+      (b: FakeBackend) => b.drop(action('reversecard')),
+      [['Error', expect.stringContaining('could not be reached'), ['OK']]],
+    ],
+  ])('reverse: an answer %s alerts, and the list is asked for again', async (_, fail, shown) => {
+    const backend = fail(saleBackend(true));
     const test = await openSales(backend);
     await test.click('.rerorazo-reverse');
+    // The sale was reversed after all: the list the back end gives now holds it no more.
+    backend.on(SALES_LIST, { transaction_collection: SALES.slice(1) });
     await test.pressDialogButton('Yes');
-    expect(dialogs()).toEqual([['Error', 'Only an admin may do this.', ['OK']]]);
-    expect(backend.sent(SALES_LIST)).toHaveLength(1);
+    expect(dialogs()).toEqual(shown);
+    expect(backend.sent(SALES_LIST)).toHaveLength(2);
+    expect(rows(test)).toHaveLength(1);
   });
 
   it('the log sheet lists the entries; an empty log is an empty sheet; a failed one shows none of the last', async () => {
@@ -431,6 +486,7 @@ describe('the transactions', () => {
     });
 
     backend.on(LOG, { transaction_log_data: [] });
+    moveClockOn();
     rows(test)[1].querySelector<HTMLElement>('.rerorazo-log')!.click();
     await test.settle();
     expect(test.root.querySelectorAll('.rerorazo-sheet')).toHaveLength(1);
@@ -439,8 +495,10 @@ describe('the transactions', () => {
     backend.on(LOG, {
       transaction_log_data: [{ type: 'SUNMAIPRINT', firstname: 'A', lastname: 'B', transaction_date: 'x' }],
     });
+    moveClockOn();
     await test.click('.rerorazo-log');
     backend.fail(LOG, 500, { message: 'Log offline' });
+    moveClockOn();
     rows(test)[1].querySelector<HTMLElement>('.rerorazo-log')!.click();
     await test.settle();
     expect(dialogs()).toEqual([['Error', 'Log offline', ['OK']]]);
@@ -478,7 +536,7 @@ describe('the transactions', () => {
     const test = await openSales(backend);
     await sell(test, 'rerorazo-show');
     expect(loaderState.visible).toBe(true);
-    answer({ body: { product_item: SALE_CARD } });
+    answer({ body: { product_item: STOCK_CARD } });
     await vi.waitFor(() => expect(test.text('.rerorazo-card-pin')).toBe(SALE_CARD.card_pin));
     expect(loaderState.visible).toBe(false);
   });

@@ -67,6 +67,9 @@ export const SALE_CARD = {
   datetimenow: '01-01-2027 12:15',
 };
 
+/** The same card as its answer reads before a booking: no PIN, nothing that holds it. */
+export const STOCK_CARD = { ...SALE_CARD, card_pin: '', share_item: '', qr_code_full_path: '' };
+
 export const SALES = [
   {
     transaction_id: 900,

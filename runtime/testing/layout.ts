@@ -77,3 +77,14 @@ export function layOutScreenRows(
   if (!content) throw new Error('The screen has no pk-content to lay out');
   stubLayout(content, { rowHeight, clientHeight, rows });
 }
+
+/**
+ * Lays out the last screen content holding a long list as a phone of 800 px would, each element
+ * matching `rows` `rowHeight` tall, so that the list draws the rows in view.
+ */
+export function layOutLongList(root: HTMLElement, rows: string, rowHeight: number): void {
+  const content = [...root.querySelectorAll<HTMLElement>('.pk-content')]
+    .filter((element) => element.querySelector(LIST))
+    .pop();
+  if (content) stubLayout(content, { rowHeight, clientHeight: 800, rows });
+}

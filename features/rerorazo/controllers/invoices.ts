@@ -1,4 +1,4 @@
-import type { Controller } from '../../../runtime/index';
+import type { Action, Controller, LoadStateFields } from '../../../runtime/index';
 import type { InvoiceRecord } from '../factory/rerorazo';
 import {
   readInvoices,
@@ -9,7 +9,8 @@ import {
   type RetailerOption,
 } from '../records';
 import { currentSheet } from './current-sheet';
-import { rerorazoScreen, startAssets, type AssetFields, type ListState, type RerorazoScope } from './screen';
+import { aboveZero, checkFields, type FieldErrors } from './field-checks';
+import { rerorazoScreen, startAssets, useContentLoad, type AssetFields, type RerorazoScope } from './screen';
 
 export interface InvoiceFilters {
   filter_customer_id: string | number;
@@ -17,23 +18,26 @@ export interface InvoiceFilters {
   filter_date_to: string;
 }
 
-export interface InvoicesScope extends RerorazoScope, Pick<AssetFields, 'is_admin' | 'app_settings'> {
+export interface InvoicesScope
+  extends RerorazoScope, LoadStateFields, Pick<AssetFields, 'is_admin' | 'app_settings'> {
   filters: InvoiceFilters;
   showCustomFilter: boolean;
   invoice_collection: Invoice[];
   invoice_stats: InvoiceStats;
-  invoices_state: ListState;
   customer_collection: RetailerOption[];
   addinvoice: InvoiceRecord;
+  /** The messages at the sheet's fields that stopped the last save. */
+  invoice_errors: FieldErrors;
   searchBox: { text: string };
   shownInvoices(): Invoice[];
+  invoiceKey(invoice: Invoice): number;
   loadInvoices(): void;
   loadCustomers(): void;
   toggleCustomFilter(): void;
   clearFilters(): void;
   applyFilters(): void;
-  addInvoice(): void;
-  submitAddInvoiceForm(): void;
+  addInvoice: Action;
+  submitAddInvoiceForm: Action;
   closeAction(): void;
 }
 
@@ -45,11 +49,15 @@ const startFilters = (): InvoiceFilters => ({
 
 /** The invoices (payments) with their totals; the admin records new ones. */
 export const RerorazoinvoicesController: Controller<InvoicesScope> = (scope, $) => {
-  const { service, request, customerId, loadAppAssets, search, alertSuccess } = rerorazoScreen(
+  const { service, request, customerId, loadAppAssets, search, alertSuccess, action, t } = rerorazoScreen(
     scope,
     $,
     'Invoices',
   );
+  const loadInPlace = useContentLoad(scope, $);
+  // Invoices carry no id of their own: each row read gets a key that stays with it.
+  const keys = new WeakMap<Invoice, number>();
+  let nextKey = 1;
   const start = startAssets();
   const sheet = currentSheet($);
   const newInvoice = (): InvoiceRecord => ({
@@ -64,17 +72,20 @@ export const RerorazoinvoicesController: Controller<InvoicesScope> = (scope, $) 
   scope.showCustomFilter = false;
   scope.invoice_collection = [];
   scope.invoice_stats = readInvoiceStats(undefined);
-  scope.invoices_state = 'loading';
   scope.customer_collection = [];
   scope.addinvoice = newInvoice();
+  scope.invoice_errors = {};
   scope.searchBox = { text: '' };
 
   scope.shownInvoices = () => search(scope.invoice_collection, scope.searchBox.text);
+  scope.invoiceKey = (invoice) => {
+    if (!keys.has(invoice)) keys.set(invoice, nextKey++);
+    return keys.get(invoice)!;
+  };
 
   scope.loadInvoices = () => {
     const { filter_customer_id, filter_date_from, filter_date_to } = scope.filters;
-    scope.invoices_state = 'loading';
-    request(
+    void loadInPlace(
       service.loadInvoices(
         scope.value_id,
         customerId(),
@@ -85,9 +96,7 @@ export const RerorazoinvoicesController: Controller<InvoicesScope> = (scope, $) 
       (answer) => {
         scope.invoice_collection = readInvoices(answer.invoice_collection);
         scope.invoice_stats = readInvoiceStats(answer.invoice_stats);
-        scope.invoices_state = 'shown';
       },
-      { failed: () => (scope.invoices_state = 'failed') },
     );
   };
 
@@ -103,17 +112,25 @@ export const RerorazoinvoicesController: Controller<InvoicesScope> = (scope, $) 
   };
   scope.applyFilters = () => scope.loadInvoices();
 
-  scope.addInvoice = () => void sheet.open('invoiceModal');
+  scope.addInvoice = action(() => {
+    scope.invoice_errors = {};
+    return sheet.open('invoiceModal');
+  });
   scope.closeAction = () => sheet.close();
 
-  // A failed save keeps the sheet open with what was typed.
-  scope.submitAddInvoiceForm = () =>
-    void request(service.submitAddInvoiceForm({ ...scope.addinvoice }), (answer) => {
+  // One payment per intent: a second Enter or tap while the save runs sends nothing. An amount
+  // that is not a number above 0 is told at its field and sends nothing; a failed save keeps the
+  // sheet open with what was typed.
+  scope.submitAddInvoiceForm = action(() => {
+    scope.invoice_errors = checkFields({ ...scope.addinvoice }, { invoice_amount: [aboveZero] }, t);
+    if (Object.keys(scope.invoice_errors).length) return;
+    return request(service.submitAddInvoiceForm({ ...scope.addinvoice }), (answer) => {
       void alertSuccess(answer);
       sheet.close();
       scope.addinvoice = newInvoice();
       scope.loadInvoices();
     });
+  });
 
   scope.loadInvoices();
   loadAppAssets(['app_settings', 'is_admin']);

@@ -1,31 +1,30 @@
-import type { Controller } from '../../../runtime/index';
+import type { Action, Controller, LoadStateFields } from '../../../runtime/index';
 import { readCategories, readProducts, type Category, type Product } from '../records';
-import { rerorazoScreen, type ListState, type RerorazoScope } from './screen';
+import { rerorazoScreen, useContentLoad, type RerorazoScope } from './screen';
 
-export interface ProductListScope extends RerorazoScope {
+export interface ProductListScope extends RerorazoScope, LoadStateFields {
   filters: { category_id: string };
   is_category_filter: boolean;
   product_categories: Category[];
   product_collection: Product[];
-  products_state: ListState;
   /** The search box; a field of its own record, so that typing redraws the list. */
   searchBox: { text: string };
   shownProducts(): Product[];
   loadProductCategories(): void;
   loadProductList(): void;
-  goToProuctItems(product_id: string): void;
+  goToProuctItems: Action<[product_id: string]>;
 }
 
 /** The card products of one category, or of the category chosen in the select. */
 export const RerorazoproductlistController: Controller<ProductListScope> = (scope, $) => {
-  const { service, request, customerId, loadAppAssets, search, t } = rerorazoScreen(scope, $, '');
+  const { service, request, customerId, loadAppAssets, search, t, action } = rerorazoScreen(scope, $, '');
+  const loadInPlace = useContentLoad(scope, $);
   const routeCategory = scope.$params.category_id ?? '';
   scope.page_title = t('Product List');
   scope.filters = { category_id: routeCategory };
   scope.is_category_filter = routeCategory === '';
   scope.product_categories = [];
   scope.product_collection = [];
-  scope.products_state = 'loading';
   scope.searchBox = { text: '' };
 
   scope.shownProducts = () => search(scope.product_collection, scope.searchBox.text);
@@ -35,20 +34,15 @@ export const RerorazoproductlistController: Controller<ProductListScope> = (scop
       scope.product_categories = readCategories(answer.product_categories);
     });
 
-  scope.loadProductList = () => {
-    scope.products_state = 'loading';
-    request(
+  scope.loadProductList = () =>
+    void loadInPlace(
       service.loadProductList(scope.value_id, scope.filters.category_id, customerId()),
-      (answer) => {
-        scope.product_collection = readProducts(answer.product_collection);
-        scope.products_state = 'shown';
-      },
-      { failed: () => (scope.products_state = 'failed') },
+      (answer) => (scope.product_collection = readProducts(answer.product_collection)),
     );
-  };
 
-  scope.goToProuctItems = (product_id) =>
-    void $.$state.go('productitem', { value_id: scope.value_id, category_id: routeCategory, product_id });
+  scope.goToProuctItems = action((product_id: string) =>
+    $.$state.go('productitem', { value_id: scope.value_id, category_id: routeCategory, product_id }),
+  );
 
   scope.loadProductCategories();
   scope.loadProductList();

@@ -1,4 +1,4 @@
-import type { Controller, ScanResult } from '../../../runtime/index';
+import type { Action, Controller, ScanResult } from '../../../runtime/index';
 import { buttonIcons, type ButtonIcons } from '../icons';
 import { rerorazoScreen, type RerorazoScope } from './screen';
 
@@ -8,7 +8,7 @@ export interface ScanScope extends RerorazoScope {
   /** True while a scan result dialog is open. */
   is_scanner_opened: boolean;
   icons: ButtonIcons;
-  scanQRCode(): void;
+  scanQRCode: Action;
   removeItem(text: string): void;
 }
 
@@ -18,7 +18,7 @@ const asPlainText = (text: string) =>
 
 /** The admin's list of scanned card codes. */
 export const RerorazoproductscanController: Controller<ScanScope> = (scope, $) => {
-  const { loadAppAssets } = rerorazoScreen(scope, $, 'Product Scan');
+  const { loadAppAssets, action } = rerorazoScreen(scope, $, 'Product Scan');
   scope.scannedItems = [];
   scope.is_scanner_opened = false;
   scope.icons = buttonIcons;
@@ -43,15 +43,17 @@ export const RerorazoproductscanController: Controller<ScanScope> = (scope, $) =
     scope.$timeout(() => showResult(result.text));
   };
 
-  scope.scanQRCode = () =>
-    void $.bridge.scan().then(scanned, () => {
+  // One scanner at a time: a second tap while it is open opens no other.
+  scope.scanQRCode = action(() =>
+    $.bridge.scan().then(scanned, () => {
       scope.is_scanner_opened = false;
       void $.Popup.alert({
         title: 'Error',
         template: 'An error occurred while reading the code.',
         okText: 'OK',
       });
-    });
+    }),
+  );
 
   scope.removeItem = (text) => {
     const at = scope.scannedItems.indexOf(text);

@@ -1,5 +1,7 @@
-import type { Injector } from '../../../runtime/index';
+import { failureOf, type Action, type Injector, type ServerAnswer } from '../../../runtime/index';
+import type { BookingAnswer } from '../factory/answers';
 import type { Id, TransactionRecord } from '../factory/rerorazo';
+import { buttonIcons } from '../icons';
 import { readSaleCard, type AppCustomer, type AppSettings, type SaleCard } from '../records';
 import type { CurrentSheet } from './current-sheet';
 import { printPinSlip } from './pin-slip';
@@ -7,8 +9,19 @@ import { CONTEXT, type RerorazoScope, type RerorazoTools } from './screen';
 
 export type SaleType = 'INAPPVIEW' | 'SOCIALSHARE' | 'SUNMAIPRINT';
 
+/** The sale a row's button asks for, by its `data-action`. */
+export const SALE_BUTTONS: Readonly<Record<string, SaleType>> = {
+  share: 'SOCIALSHARE',
+  view: 'INAPPVIEW',
+  print: 'SUNMAIPRINT',
+};
+
 /** The Card Detail sheet; the card-item and the transaction screens both open it. */
 export const CARD_DETAIL = 'features/rerorazo/assets/templates/l1/newjobmodel.html';
+
+/** How a booking ended: booked (with its answer), refused by the back end, or unknown (no answer). */
+export type BookingOutcome =
+  { kind: 'booked'; answer: BookingAnswer } | { kind: 'refused' } | { kind: 'unknown' };
 
 export interface SaleScope extends RerorazoScope {
   transaction: TransactionRecord;
@@ -17,7 +30,7 @@ export interface SaleScope extends RerorazoScope {
   app_customer: AppCustomer;
   app_settings: AppSettings;
   loadProductSingleItem(item_id: Id): Promise<SaleCard | null>;
-  submitTransaction(): Promise<boolean>;
+  submitTransaction(): Promise<BookingOutcome>;
   closeAction(): void;
 }
 
@@ -36,9 +49,14 @@ export interface SaleTarget {
   product_id?: Id;
 }
 
+/** Told when a booking got no answer: the credit may be spent, and the PIN is in TRANSACTIONS. */
+export const OUTCOME_UNKNOWN =
+  'No answer came for this sale: it may have gone through. Look in TRANSACTIONS before you sell again: a sale that went through is there, with its PIN.';
+
 /**
- * The sale of one card item: (print: the printer test) the question, the card with its PIN, the
- * booking, and only then the hand-over of that very card. One sale runs at a time.
+ * The sale of one card item: (print: the printer test) the question, the card (no PIN before a
+ * booking), the booking, and only then the hand-over of the card booked, PIN and all. One sale
+ * runs at a time: a second tap while one runs does nothing.
  */
 export function useSale(
   scope: SaleScope,
@@ -46,9 +64,8 @@ export function useSale(
   tools: RerorazoTools,
   sheet: CurrentSheet,
   options: SaleOptions,
-): (type: SaleType, target: SaleTarget) => void {
-  const { service, request, customerId, confirm } = tools;
-  let running = false;
+): Action<[type: SaleType, target: SaleTarget]> {
+  const { service, request, customerId, confirm, action } = tools;
   scope.product_item = null;
 
   scope.loadProductSingleItem = (item_id) =>
@@ -69,17 +86,24 @@ export function useSale(
       );
     });
 
+  // A booking without an answer is not a refusal: the back end may have booked it.
   scope.submitTransaction = () =>
     new Promise((resolve) => {
-      request(service.submitTransaction({ ...scope.transaction }), () => resolve(true), {
-        failed: () => resolve(false),
-      }).finally(() => options.afterSubmission?.());
+      const answered = (answer: ServerAnswer) => failureOf(answer) === 'server';
+      request(
+        service.submitTransaction({ ...scope.transaction }),
+        (answer) => resolve({ kind: 'booked', answer }),
+        {
+          alert: answered,
+          failed: (answer) => resolve({ kind: answered(answer) ? 'refused' : 'unknown' }),
+        },
+      ).finally(() => options.afterSubmission?.());
     });
 
   scope.closeAction = () => sheet.close();
-
   const handOver = (type: SaleType, card: SaleCard) => {
-    if (type === 'INAPPVIEW') return void sheet.open(CARD_DETAIL, { card }).then(() => $.Loader.hide());
+    if (type === 'INAPPVIEW')
+      return void sheet.open(CARD_DETAIL, { card, sheetIcons: buttonIcons }).then(() => $.Loader.hide());
     if (type === 'SOCIALSHARE') return void $.bridge.share({ text: card.share_item });
     const printer = $.bridge.printer;
     if (!printer) return;
@@ -108,6 +132,13 @@ export function useSale(
     return null;
   };
 
+  // The card booked, with its PIN: from the booking's answer, or asked for once it is booked.
+  const bookedCard = async (answer: BookingAnswer, item_id: Id): Promise<SaleCard | null> => {
+    const card = readSaleCard(answer.product_item);
+    if (card.card_pin) return (scope.product_item = card);
+    return scope.loadProductSingleItem(item_id);
+  };
+
   const sell = async (type: SaleType, target: SaleTarget) => {
     const refuse = refusal(type);
     if (refuse) return refuse();
@@ -115,17 +146,16 @@ export function useSale(
     if (!yes) return;
     if (target.product_id !== undefined) scope.transaction.product_id = target.product_id;
     if (options.indicatorFromYes && type === 'INAPPVIEW') $.Loader.show();
-    const card = await scope.loadProductSingleItem(target.item_id);
-    if (!card) return;
+    if (!(await scope.loadProductSingleItem(target.item_id))) return;
     scope.transaction.item_id = target.item_id;
     scope.transaction.transaction_type = type;
-    if (await scope.submitTransaction()) handOver(type, card);
+    const outcome = await scope.submitTransaction();
+    if (outcome.kind === 'unknown') return void $.Dialog.alert('Warning', OUTCOME_UNKNOWN, 'OK', -1, CONTEXT);
+    if (outcome.kind === 'refused') return;
+    const card = await bookedCard(outcome.answer, target.item_id);
+    if (card?.card_pin) handOver(type, card);
   };
 
-  return (type, target) => {
-    // A second tap while a sale runs could hand over another card than the one booked.
-    if (running) return;
-    running = true;
-    void sell(type, target).finally(() => (running = false));
-  };
+  // A second tap while a sale runs could hand over another card than the one booked.
+  return action((type: SaleType, target: SaleTarget) => sell(type, target));
 }

@@ -1,10 +1,13 @@
 import {
   filterByText,
   hasValueId,
+  useLoadState,
   useScreenKit,
+  type Action,
   type FilterText,
   type Injector,
   type LoadingFields,
+  type LoadStateFields,
   type RequestPromise,
   type Scope,
   type ServerAnswer,
@@ -25,9 +28,6 @@ import {
 } from '../records';
 
 export const CONTEXT = 'Rerorazo';
-
-/** Where one list of a screen stands: its request runs, it is shown, or its last request failed. */
-export type ListState = 'loading' | 'shown' | 'failed';
 
 /** What every screen of the module holds. */
 export interface RerorazoScope extends LoadingFields {
@@ -73,6 +73,8 @@ export const startAssets = (): AssetFields => ({
 export interface RequestOptions {
   /** Shows the loading indicator while it runs (the default). */
   indicator?: boolean;
+  /** Whether a failure shows the "Error" alert (all do, unless this says otherwise). */
+  alert?: (answer: ServerAnswer) => boolean;
   /** Runs after the alert of a failure. */
   failed?: (answer: ServerAnswer) => void;
 }
@@ -101,6 +103,8 @@ export interface RerorazoTools {
   alertSuccess(answer: ServerAnswer): Promise<void>;
   /** The "No" / "Yes" popup: true only for "Yes". */
   confirm(text: ConfirmText): Promise<boolean>;
+  /** Keeps `app_assets` and the named fields of a `loadappassets` answer. */
+  keepAssets(fields: readonly AssetName[], answer: AppAssetsAnswer): void;
   /** `loadappassets`, keeping `app_assets` and the named fields. */
   loadAppAssets(
     fields: readonly AssetName[],
@@ -109,6 +113,33 @@ export interface RerorazoTools {
   ): void;
   /** The entries holding the typed text in any field, whatever the case; all for an empty box. */
   search<T>(items: readonly T[], text: FilterText): T[];
+  /** What a control that spends, sends, saves, moves on or opens a sheet runs: once per intent. */
+  action<A extends unknown[]>(run: (...args: A) => unknown): Action<A>;
+}
+
+/** A screen's content load shown in place: its failure with the back end's reason and "Try again". */
+export type LoadInPlace = <T extends ServerAnswer>(
+  request: RequestPromise<T>,
+  bind: (answer: T) => void,
+) => RequestPromise<T>;
+
+/**
+ * The screen's content load through the kit's load state (`load_state`, `load_error`): a failure
+ * shows in place with its reason, no alert. `indicator` false for a screen that shows none.
+ */
+export function useContentLoad(
+  scope: Scope<LoadStateFields>,
+  $: Injector,
+  { indicator = true } = {},
+): LoadInPlace {
+  const { load } = useScreenKit(scope, $, CONTEXT);
+  if (indicator) return useLoadState(scope, load);
+  return useLoadState(scope, (request, bind, options) =>
+    request
+      .success(bind)
+      .error((answer) => options?.error?.(answer))
+      .finally(() => (scope.is_loading = false)),
+  );
 }
 
 /** The rules every screen of the module shares: its model, its requests, alerts and search. */
@@ -128,7 +159,7 @@ export function rerorazoScreen<S extends RerorazoScope>(
   const request: RerorazoTools['request'] = (sent, bind, options = {}) => {
     const error = (answer: ServerAnswer) => {
       // Without a feature instance nothing was sent: there is nothing to tell the user.
-      if (hasValueId(scope.value_id)) kit.alertError(answer);
+      if (hasValueId(scope.value_id) && (options.alert?.(answer) ?? true)) kit.alertError(answer);
       options.failed?.(answer);
     };
     if (options.indicator === false) {
@@ -140,9 +171,16 @@ export function rerorazoScreen<S extends RerorazoScope>(
     return kit.load(sent, bind, { error });
   };
 
+  const keepAssets: RerorazoTools['keepAssets'] = (fields, answer) => {
+    scope.app_assets = readAssets(answer.app_assets);
+    const kept = scope as unknown as Record<AssetName, unknown>;
+    for (const field of fields) kept[field] = readers[field](answer);
+  };
+
   return {
     service,
     t: kit.t,
+    keepAssets,
     customerId: () => $.Customer.customer?.id,
     request,
     alertSuccess: (answer) => $.Dialog.alert('Success', answer.message ?? '', 'OK', -1),
@@ -152,14 +190,13 @@ export function rerorazoScreen<S extends RerorazoScope>(
       request(
         service.loadAppAssets(scope.value_id, $.Customer.customer?.id),
         (answer) => {
-          scope.app_assets = readAssets(answer.app_assets);
-          const kept = scope as unknown as Record<AssetName, unknown>;
-          for (const field of fields) kept[field] = readers[field](answer);
+          keepAssets(fields, answer);
           after?.(answer);
         },
         options,
       );
     },
     search: (items, text) => filterByText(items, text),
+    action: kit.action,
   };
 }

@@ -1,47 +1,54 @@
-import type { Controller } from '../../../runtime/index';
-import { buttonIcons, type ButtonIcons } from '../icons';
+import type { Action, Controller, LoadStateFields } from '../../../runtime/index';
+import { buttonIconProperties } from '../icons';
 import { readRetailers, type RetailerOption } from '../records';
-import { rerorazoScreen, type ListState, type RerorazoScope } from './screen';
+import { rowTap } from './row-tap';
+import { rerorazoScreen, useContentLoad, type RerorazoScope } from './screen';
 import { whatsappLink } from './whatsapp';
 
-export interface TelecustomersScope extends RerorazoScope {
+export interface TelecustomersScope extends RerorazoScope, LoadStateFields {
   rerorazo_customers: RetailerOption[];
-  customers_state: ListState;
   searchBox: { text: string };
-  icons: ButtonIcons;
+  icons: Record<string, string>;
   shownCustomers(): RetailerOption[];
+  customerKey(customer: RetailerOption): string;
+  tapCustomer(event: Event): void;
   loadCustomers(): void;
-  editCustomer(customer_id: string): void;
-  whatsappcall(customer: RetailerOption): void;
+  editCustomer: Action<[customer_id: string]>;
+  whatsappcall: Action<[customer: RetailerOption]>;
 }
 
 /** The retailers, for the admin: edit their terms, or write to them on WhatsApp. */
 export const RerorazotelecustomersController: Controller<TelecustomersScope> = (scope, $) => {
-  const { service, request, customerId, loadAppAssets, search } = rerorazoScreen(scope, $, 'Telecustomers');
+  const { service, customerId, loadAppAssets, search, action } = rerorazoScreen(scope, $, 'Telecustomers');
+  const loadInPlace = useContentLoad(scope, $);
   scope.rerorazo_customers = [];
-  scope.customers_state = 'loading';
   scope.searchBox = { text: '' };
-  scope.icons = buttonIcons;
+  scope.icons = buttonIconProperties;
 
   scope.shownCustomers = () => search(scope.rerorazo_customers, scope.searchBox.text);
+  scope.customerKey = (customer) => customer.customer_id;
 
-  scope.loadCustomers = () => {
-    scope.customers_state = 'loading';
-    request(
-      service.loadCustomers(scope.value_id, customerId()),
-      (answer) => {
-        scope.rerorazo_customers = readRetailers(answer.customer_collection);
-        scope.customers_state = 'shown';
-      },
-      { failed: () => (scope.customers_state = 'failed') },
-    );
+  scope.loadCustomers = () =>
+    void loadInPlace(service.loadCustomers(scope.value_id, customerId()), (answer) => {
+      scope.rerorazo_customers = readRetailers(answer.customer_collection);
+    });
+
+  scope.editCustomer = action((customer_id: string) =>
+    $.$state.go('managererorazocustomers', { value_id: scope.value_id, tele_customer_id: customer_id }),
+  );
+
+  scope.whatsappcall = action(
+    (customer: RetailerOption) =>
+      void $.LinkService.openLink(whatsappLink(customer.customer_mobile), {}, true),
+  );
+
+  scope.tapCustomer = (event) => {
+    const tap = rowTap(event);
+    const customer = tap && scope.rerorazo_customers.find((c) => c.customer_id === tap.row);
+    if (!customer) return;
+    if (tap.action === 'edit') scope.editCustomer(customer.customer_id);
+    if (tap.action === 'whatsapp') scope.whatsappcall(customer);
   };
-
-  scope.editCustomer = (customer_id) =>
-    void $.$state.go('managererorazocustomers', { value_id: scope.value_id, tele_customer_id: customer_id });
-
-  scope.whatsappcall = (customer) =>
-    void $.LinkService.openLink(whatsappLink(customer.customer_mobile), {}, true);
 
   scope.loadCustomers();
   loadAppAssets([]);

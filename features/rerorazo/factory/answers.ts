@@ -50,3 +50,8 @@ export interface InvoicesAnswer extends ServerAnswer {
   invoice_collection?: unknown;
   invoice_stats?: unknown;
 }
+
+/** A booking's answer: the card sold, with its PIN, for the seller alone. */
+export interface BookingAnswer extends ServerAnswer {
+  product_item?: unknown;
+}

@@ -1,6 +1,7 @@
 import { defineService, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
 import type {
   AppAssetsAnswer,
+  BookingAnswer,
   CategoriesAnswer,
   CustomerAnswer,
   CustomersAnswer,
@@ -83,7 +84,7 @@ export interface RerorazoService {
   ): RequestPromise<InvoicesAnswer>;
   submitCustomerForm(record: CustomerRecordForm): RequestPromise<ServerAnswer>;
   submitAddInvoiceForm(record: InvoiceRecord): RequestPromise<ServerAnswer>;
-  submitTransaction(record: TransactionRecord): RequestPromise<ServerAnswer>;
+  submitTransaction(record: TransactionRecord): RequestPromise<BookingAnswer>;
 }
 
 const PATH = 'Rerorazo/mobile_view/';
@@ -96,8 +97,8 @@ export const Rerorazo = defineService<RerorazoService>('Rerorazo', ($, service) 
     (...values: Id[]) =>
       $.$http.get<T>($.Url.get(PATH + action, Object.fromEntries(names.map((name, i) => [name, values[i]]))));
   // Records carry their own value_id, so posts are sent whatever it holds.
-  const post = (action: string, data: object) =>
-    $.$pwaRequest.post<ServerAnswer>(PATH + action, { data, cache: false });
+  const post = <T = ServerAnswer>(action: string, data: object) =>
+    $.$pwaRequest.post<T>(PATH + action, { data, cache: false });
 
   return {
     ...service.operations({
@@ -158,6 +159,6 @@ export const Rerorazo = defineService<RerorazoService>('Rerorazo', ($, service) 
     }),
     submitCustomerForm: (record) => post('submitcustomerform', record),
     submitAddInvoiceForm: (record) => post('submitaddinvoiceform', record),
-    submitTransaction: (record) => post('submittransaction', record),
+    submitTransaction: (record) => post<BookingAnswer>('submittransaction', record),
   };
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import type { Reply } from '../../runtime/testing/fake-backend';
-import { action, advance, deferred, examBackend, shown, TRANSLATION, VALUE_ID } from './test-kit';
+import { action, advance, deferred, examBackend, shown, tapNext, tapUnanswered, TRANSLATION, VALUE_ID } from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -184,10 +184,10 @@ describe('opening the runner', () => {
   it('a failed start says so and offers to try again', async () => {
     const backend = runnerBackend({}).fail(START);
     const test = await run({}, backend);
-    expect(test.text('.vovorire-state')).toContain('The exam could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The exam could not be loaded.');
     expect(shown(test, '.pk-dialog')).toBe(false);
     backend.on(START, startAnswer([radio(1)]));
-    await test.click('.vovorire-retry');
+    await test.click('.pk-load-failed-retry');
     expect(questionTitle(test)).toBe('Question 1');
   });
 });
@@ -215,7 +215,7 @@ describe('the whole-exam countdown', () => {
     );
     const test = await run({}, backend);
     await advance(test, 3000);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     expect(submittedBodies(test)).toHaveLength(1);
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
@@ -250,7 +250,7 @@ describe('the question countdown', () => {
   it('a tap on Next in the second after a time-out skips nothing', async () => {
     const test = await run(timed());
     await advance(test, 30000);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await advance(test, 1000);
     expect(questionTitle(test)).toBe('Question 2');
     await advance(test, 2000);
@@ -264,13 +264,13 @@ describe('the question countdown', () => {
       }),
     );
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(marks(test)).toEqual([
       { title: 'Right', mark: 'vovorire-mark-checkmark' },
       { title: 'Wrong', mark: 'vovorire-mark-close' },
     ]);
     await advance(test, 200);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await advance(test, 1000);
     expect(questionTitle(test)).toBe('Question 2');
   });
@@ -282,7 +282,7 @@ describe('the question countdown', () => {
       }),
     );
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(marks(test).map((m) => m.mark)).toEqual([null, null]);
   });
 });
@@ -309,11 +309,11 @@ describe('the wrong-answer end', () => {
   it('two missed right options give one alert and one submission', async () => {
     const test = await run(startAnswer([twoRight(1), radio(2), radio(3)], mode));
     watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(1);
     expect(submittedBodies(test)).toHaveLength(1);
     expect(questionTitle(test)).toBe('Question 2');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(1);
     expect(submittedBodies(test)).toHaveLength(1);
   });
@@ -321,7 +321,7 @@ describe('the wrong-answer end', () => {
   it('Unanswered in that mode submits', async () => {
     const test = await run(startAnswer([radio(1), radio(2)], mode));
     watchMoves();
-    await test.click('.vovorire-unanswered');
+    await tapUnanswered(test);
     expect(test.text('.pk-dialog-title')).toBe('Information');
     expect(submittedBodies(test)).toHaveLength(1);
     expect(submittedBodies(test)[0].data[0].question_status).toBe('unanswered');
@@ -330,7 +330,7 @@ describe('the wrong-answer end', () => {
   it('the last question is not tested: the end of the questions submits without the alert', async () => {
     const test = await run(startAnswer([twoRight(1)], mode));
     watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(0);
     expect(submittedBodies(test)).toHaveLength(1);
   });
@@ -368,7 +368,7 @@ describe('the submission', () => {
     const backend = runnerBackend(startAnswer([radio(1)], {}, data)).on(SUBMIT, { ...SUBMITTED, ...answer });
     const test = await run({}, backend);
     const moves = watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     expect(moves).toEqual([move]);
     expect(test.text('.pk-dialog-title')).toBe('Information');
@@ -386,7 +386,7 @@ describe('the submission', () => {
     const backend = runnerBackend(startAnswer([radio(1)])).on(SUBMIT, held.answer);
     const test = await run({}, backend);
     const moves = watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(true);
     held.give(reply);
@@ -423,28 +423,28 @@ describe('the submission', () => {
     watchMoves();
     await choose(test, 0);
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await choose(test, 0);
     await choose(test, 0);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(test.root.querySelectorAll('.vovorire-stars')).toHaveLength(2);
     expect(test.root.querySelectorAll('.vovorire-stars:last-child .vovorire-star-button')).toHaveLength(3);
     await test.click('.vovorire-stars:last-child .vovorire-star-button:nth-child(2)');
     expect(test.root.querySelectorAll('.vovorire-stars:first-child .vovorire-star')).toHaveLength(2);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     const range = test.root.querySelector<HTMLInputElement>('.vovorire-range')!;
     expect([range.min, range.max, range.step]).toEqual(['0', '10', '0.25']);
     range.value = '7.25';
     range.dispatchEvent(new Event('input'));
     await test.settle();
     expect(test.text('.vovorire-badge')).toBe('7.25');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
     comment.value = 'The roundabout';
     comment.dispatchEvent(new Event('input'));
     await test.settle();
     expect(test.text('.vovorire-comment-echo')).toBe('The roundabout');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     const [body] = submittedBodies(test);
     expect(body).toMatchObject({ value_id: '103', mode: 'exam' });
@@ -457,7 +457,7 @@ describe('the submission', () => {
     expect(sent[2].options[0].rate_value).toBe(2);
     expect(sent[3]).toMatchObject({ question_status: 'selected', is_selected: true });
     expect(sent[3].options[0].slider_value).toBe(7.25);
-    expect(sent[4].question_status).toBe('unanswered');
+    expect(sent[4].question_status).toBe('selected');
     expect(sent[4].options[0].option_title).toBe('The roundabout');
   });
 });
@@ -492,7 +492,7 @@ describe('the question view', () => {
     const hint = test.root.querySelector('.vovorire-hint-card')!;
     expect(hint.querySelector('i')?.textContent).toBe('Think');
     expect(hint.querySelector('script')).toBeNull();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(shown(test, '.vovorire-hint-card')).toBe(false);
   });
 
@@ -508,7 +508,7 @@ describe('the question view', () => {
       }),
     );
     expect(shown(test, '.vovorire-unanswered')).toBe(true);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(shown(test, '.vovorire-unanswered')).toBe(false);
     expect(shown(test, '.vovorire-answer')).toBe(false);
   });

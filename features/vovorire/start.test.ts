@@ -160,11 +160,11 @@ describe('the start screen', () => {
   ])('%s says so and loads again on Try again', async (_, answerWith) => {
     const backend = answerWith(examBackend());
     const test = await open(backend);
-    expect(test.text('.vovorire-state')).toContain('The exam could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The exam could not be loaded.');
     expect(buttonsShown(test)).toEqual([]);
     expect(shown(test, '.pk-dialog')).toBe(false);
     backend.on(LOAD, loadAnswer());
-    await test.click('.vovorire-retry');
+    await test.click('.pk-load-failed-retry');
     expect(buttonsShown(test)).toEqual(['.vovorire-start', '.vovorire-my-scores', '.vovorire-leaderboard']);
     expect(backend.sent(LOAD)).toHaveLength(2);
   });
@@ -278,41 +278,100 @@ describe('signing in', () => {
 });
 
 describe("the phone's back button", () => {
-  it.each(['vovorire-start_exam', 'vovorire-message_view', 'vovorire-leadrboard_view', 'vovorire-submit'])(
-    'does nothing on %s, and goes back as before on the other screens',
-    async (state) => {
-      // The browser's history moves on real time.
-      vi.useRealTimers();
-      const backend = examBackend()
-        .on(action('message'), { data: { page_title: 'Exam', message: 'Not now.' } })
-        .on(action('thank'), { data: { page_title: 'Survey' } })
-        .on(action('startexam'), {
-          data: { page_title: 'Exam', is_instant: false, questions: [{ options: [] }] },
-        })
-        .on(action('liveclock'), {});
-      const test = await open(backend);
-      const uninstall = installBackButton();
-      try {
-        await $state.go(state, {
-          value_id: VALUE_ID,
-          message: 'questions_are_not_available',
-          id: '',
-          retake: 'true',
-        });
-        await test.settle();
-        expect($state.canGoBack).toBe(true);
-        expect(test.bridge.pressBackButton()).toBe(true);
-        await test.settle();
-        expect(current()).toBe(state);
-
-        await $state.go('home');
-        await $state.go('vovorire-thank_you', { value_id: VALUE_ID });
-        await test.settle();
-        expect(test.bridge.pressBackButton()).toBe(true);
-        await landsOn('home');
-      } finally {
-        uninstall();
-      }
+  const RUNNING_EXAM = {
+    data: {
+      page_title: 'Exam',
+      configuration: { configuration_time_for_exam: '0' },
+      questions: [{ question_type: 'info', question_time: 0, options: [] }],
     },
-  );
+  };
+  // Per screen: where its load is asked, an answer with which the screen holds the button.
+  const SCREENS: Array<[string, string, object]> = [
+    ['vovorire-start_exam', 'startexam', RUNNING_EXAM],
+    ['vovorire-message_view', 'message', { data: { page_title: 'Exam', message: 'Not now.' } }],
+    ['vovorire-leadrboard_view', 'loadboard', { data: { page_title: 'Board' }, top_results: { lists: [] } }],
+    ['vovorire-submit', 'afterexamsubmission', { data: { page_title: 'Result', configuration: {} } }],
+  ];
+  const FAILURES: Array<[string, (backend: ReturnType<typeof examBackend>, path: string) => unknown]> = [
+    ['held once its content is on show', (backend) => backend],
+    ['free after a failed load', (backend, path) => backend.fail(path)],
+    ['free after an answer without its model', (backend, path) => backend.on(path, { data: 'oops' })],
+  ];
+
+  async function backOn(state: string, backend: ReturnType<typeof examBackend>): Promise<string | undefined> {
+    // The browser's history moves on real time.
+    vi.useRealTimers();
+    const test = await open(backend);
+    const uninstall = installBackButton();
+    try {
+      await $state.go(state, { value_id: VALUE_ID, message: 'questions_are_not_available', id: '5', retake: 'true' });
+      await test.settle();
+      expect($state.canGoBack).toBe(true);
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await test.settle();
+      await new Promise((go) => setTimeout(go, 50));
+      return current();
+    } finally {
+      uninstall();
+    }
+  }
+
+  describe.each(SCREENS)('on %s', (state, name, good) => {
+    it.each(FAILURES)('is %s', async (how, answerWith) => {
+      const backend = examBackend().on(action(name), good).on(action('liveclock'), {});
+      answerWith(backend, action(name));
+      const heldNow = how.startsWith('held');
+      if (heldNow) expect(await backOn(state, backend)).toBe(state);
+      else {
+        await backOn(state, backend);
+        await landsOn('vovorire-view');
+      }
+    });
+  });
+
+  it('goes back as before on the other screens', async () => {
+    vi.useRealTimers();
+    const backend = examBackend().on(action('thank'), { data: { page_title: 'Survey' } });
+    const test = await open(backend);
+    const uninstall = installBackButton();
+    try {
+      await $state.go('home');
+      await $state.go('vovorire-thank_you', { value_id: VALUE_ID });
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await landsOn('home');
+    } finally {
+      uninstall();
+    }
+  });
+
+  it('the runner holds while a refused submission leaves the exam running, and lets go with its screen', async () => {
+    vi.useRealTimers();
+    const backend = examBackend()
+      .on(action('startexam'), RUNNING_EXAM)
+      .on(action('liveclock'), {})
+      .on(action('submitexam'), { success: false });
+    const test = await open(backend);
+    const uninstall = installBackButton();
+    try {
+      await $state.go('vovorire-start_exam', { value_id: VALUE_ID });
+      await test.settle();
+      // A refused submission leaves the exam running, and the button held.
+      test.scope.examSubmit();
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await test.settle();
+      expect(current()).toBe('vovorire-start_exam');
+      // The hold went with that screen: a runner that now fails to load can be left.
+      await $state.go('vovorire-view', { value_id: VALUE_ID });
+      await test.settle();
+      backend.fail(action('startexam'));
+      await $state.go('vovorire-start_exam', { value_id: VALUE_ID });
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await landsOn('vovorire-view');
+    } finally {
+      uninstall();
+    }
+  });
 });

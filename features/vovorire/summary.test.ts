@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, advance, examBackend, shown, TRANSLATION, VALUE_ID } from './test-kit';
+import { action, advance, afterTapHold, examBackend, shown, tapNext, TRANSLATION, VALUE_ID } from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -70,6 +70,7 @@ async function open(questions: Question[], configuration: Record<string, unknown
 async function toSummary(test: ScreenTest): Promise<void> {
   while (test.scope.question_hide_show) {
     test.scope.nextQuestion();
+    afterTapHold();
     await test.settle();
   }
 }
@@ -112,22 +113,28 @@ describe('the summary', () => {
     expect(rows(test).map((row) => row.length)).toEqual([5, 5, 2]);
   });
 
-  it('a typed comment stays unanswered but green; a checkbox ticked and unticked is answered', async () => {
+  it.each([
+    ['words', 'Slow down', '2 / 3', 'selected'],
+    ['blanks only', '   ', '1 / 3', 'unanswered'],
+  ])('a comment in %s; a checkbox ticked and unticked counts as answered', async (_, typed, count, status) => {
     const test = await open([
       radio(1, { question_type: 'comment', options: [{ option_id: 11, option_title: '' }] }),
       radio(2, { question_type: 'checkbox' }),
       radio(3, { question_type: 'info', options: [] }),
     ]);
     const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
-    comment.value = 'Slow down';
+    comment.value = typed;
     comment.dispatchEvent(new Event('input'));
-    await test.click('.vovorire-next');
+    await tapNext(test);
+    afterTapHold();
     await test.click('.vovorire-option .vovorire-option-input');
     await test.click('.vovorire-option .vovorire-option-input');
     expect(test.scope.questions[1].options[0].is_selected).toBe(false);
-    await test.click('.vovorire-next');
-    await test.click('.vovorire-next');
-    expect(test.text('.vovorire-count')).toBe('1 / 3');
+    await tapNext(test);
+    afterTapHold();
+    await tapNext(test);
+    expect(test.scope.questions[0].question_status).toBe(status);
+    expect(test.text('.vovorire-count')).toBe(count);
     expect(rows(test)).toEqual([['1g', '2g', '3g']]);
   });
 
@@ -183,7 +190,7 @@ describe('reopening a question', () => {
     const test = await open([radio(1, { question_time: 30, question_remaining_time: 30 }), radio(2)]);
     await advance(test, 20000);
     expect(test.scope.questions[0].question_remaining_time).toBe(10);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await toSummary(test);
     await test.click('.vovorire-badge-cell');
     await advance(test, 500);

@@ -10,6 +10,8 @@ export const VovorireScoreList = defineComponent({
     screen: { type: Object as PropType<ScoresScope>, required: true },
     searchLabel: { type: String, default: '' },
     reloadLabel: { type: String, default: '' },
+    failedTitle: { type: String, default: '' },
+    homeLabel: { type: String, default: '' },
   },
   setup() {
     return { web: (url: unknown) => (isAllowedHttpLink(url) ? url.trim() : '') };

@@ -51,7 +51,10 @@ export interface LeaderboardScope extends ExamScreenFields {
 }
 
 export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  const { exam, gate, loadModel } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-leadrboard_view',
+    holdWhenLoaded: true,
+  });
   const configuration = () => (scope.vovorire.configuration ?? {}) as Row;
 
   scope.is_loading = true;

@@ -13,6 +13,7 @@ import {
   slide,
   starsOf,
   typeOf,
+  writeComment,
   answeredCount,
   answerMayShow,
   type ExamOption,
@@ -54,6 +55,8 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
   getIcon(k: number, i: number): 'star' | 'star-outline';
   starsOf(option: ExamOption): number[];
   setRange(i: number): void;
+  /** The comment of question i was typed: words make it answered. */
+  setComment(i: number): void;
   unansweredQuestion(i: number): void;
   playAudio(address: unknown): void;
   pdfLink(address: unknown): void;
@@ -79,7 +82,10 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
 }
 
 export const VovorireStartexamController: Controller<StartexamScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  // The phone's back button is held while the exam runs: from its questions on show to its submission.
+  const { exam, gate, loadModel, holdBack, action } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-start_exam',
+  });
   let questionTick: TimerHandle | null = null;
   let wholeTick: TimerHandle | null = null;
   let clockRepeat: TimerHandle | null = null;
@@ -275,17 +281,22 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
       scope.IndiviualQuestionTimer();
   };
 
-  scope.nextQuestion = () => {
-    if (pendingMove) return;
-    advance();
+  // Next, Unanswered and the marking Next share one hold: the second tap of a double tap would
+  // otherwise land on the next question's button and move on again.
+  const moveOn = action((step: () => void) => step());
+  const nextUnlessPending = () => {
+    if (!pendingMove) advance();
   };
 
-  scope.checkEachQuestion = (i) => {
-    if (pendingMove) return;
-    const question = scope.questions[i];
-    if (question && canMark(question)) markOptions(question);
-    moveLater(MARKED_MOVE_MS);
-  };
+  scope.nextQuestion = () => moveOn(nextUnlessPending);
+
+  scope.checkEachQuestion = (i) =>
+    moveOn(() => {
+      if (pendingMove) return;
+      const question = scope.questions[i];
+      if (question && canMark(question)) markOptions(question);
+      moveLater(MARKED_MOVE_MS);
+    });
 
   scope.optionSelection = (i, k) => {
     const question = scope.questions[i];
@@ -301,11 +312,16 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
     const question = scope.questions[i];
     if (question) slide(question);
   };
-  scope.unansweredQuestion = (i) => {
+  scope.setComment = (i) => {
     const question = scope.questions[i];
-    if (question) declareUnanswered(question);
-    scope.nextQuestion();
+    if (question) writeComment(question);
   };
+  scope.unansweredQuestion = (i) =>
+    moveOn(() => {
+      const question = scope.questions[i];
+      if (question) declareUnanswered(question);
+      nextUnlessPending();
+    });
 
   scope.playAudio = (address) => playQuestionAudio($, address);
   scope.pdfLink = (address) => openDocument($, address);
@@ -330,6 +346,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
           return;
         }
         stopClock();
+        holdBack(false);
         void $.Dialog.alert(scope.text('information'), asText(answer.message), scope.text('ok'));
         const value_id = scope.value_id;
         if (isSet(scope.vovorire.is_performance_mode)) void $.$state.go('vovorire-thank_you', { value_id });
@@ -359,6 +376,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
       scope.questions = questionsOf(model.questions);
       if (!scope.questions.length) return refuse('questions_are_not_available');
       if (!scope.configured()) return;
+      holdBack(true);
       if (scope.hasWholeTimer()) {
         scope.wholeTimer = secondsOf(wholeTime());
         scope.wholeExamTimer();

@@ -52,7 +52,10 @@ export interface SubmittedScope extends ExamScreenFields {
 }
 
 export const VovorireSubmittedController: Controller<SubmittedScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  const { exam, gate, loadModel } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-submit',
+    holdWhenLoaded: true,
+  });
   const configuration = () => scope.vovorire.configuration ?? {};
 
   scope.is_loading = true;

@@ -100,6 +100,11 @@ export function slide(question: ExamQuestion): void {
   question.is_selected = true;
 }
 
+/** A comment in words is an answer; one emptied again is none. */
+export function writeComment(question: ExamQuestion): void {
+  question.question_status = asText(question.options[0]?.option_title).trim() ? 'selected' : 'unanswered';
+}
+
 export function declareUnanswered(question: ExamQuestion): void {
   question.question_status = 'unanswered';
   for (const option of question.options) option.is_selected = false;

@@ -6,6 +6,7 @@ export type { Injector } from './app/injector';
 export type { Bundle } from './app/bundles';
 export type { RuntimeServices } from './services/runtime-services';
 export type { ServerAnswer } from './services/request-promise';
+export { failureOf, type RequestFailure } from './services/http';
 export type { CustomerRecord } from './services/customer';
 export type { UrlParams } from './services/url';
 export type { CompiledTemplate } from './app/template-types';

@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import type { Reply } from '../../runtime/testing/fake-backend';
-import { action, advance, deferred, examBackend, shown, tapNext, tapUnanswered, TRANSLATION, VALUE_ID } from './test-kit';
+import type { FakeBackend, Reply } from '../../runtime/testing/fake-backend';
+import {
+  action,
+  advance,
+  afterTapHold,
+  deferred,
+  examBackend,
+  shown,
+  tapNext,
+  tapUnanswered,
+  TRANSLATION,
+  VALUE_ID,
+} from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -209,19 +220,48 @@ describe('the whole-exam countdown', () => {
     expect(submittedBodies(test)).toHaveLength(1);
   });
 
-  it('a manual submit stops it, even when the submission fails', async () => {
-    const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '60' })).fail(
-      SUBMIT,
-    );
+  it.each([
+    ['a failed request', (backend: FakeBackend) => backend.fail(SUBMIT, 500, { message: 'Down' }), 'Down'],
+    [
+      'an answer without success',
+      (backend: FakeBackend) => backend.on(SUBMIT, { message: 'Not now' }),
+      'Not now',
+    ],
+    ['no connection', (backend: FakeBackend) => backend.drop(SUBMIT), 'connection'],
+  ])(
+    '%s: says the exam could not be sent, keeps answers and countdown, and sends again',
+    async (_, failWith, reason) => {
+      const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '60' }));
+      failWith(backend);
+      const test = await run({}, backend);
+      await choose(test, 0);
+      await advance(test, 3000);
+      await tapNext(test);
+      await test.click('.vovorire-submit');
+      expect(submittedBodies(test)).toHaveLength(1);
+      expect(test.text('.vovorire-submit-failed')).toContain('The exam could not be sent.');
+      expect(test.text('.vovorire-submit-failed')).toContain(reason);
+      expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
+      expect(test.scope.questions[0].options[0].is_selected).toBe(true);
+      expect(wholeTimer(test)).toBe('00 : 57');
+      await advance(test, 2000);
+      expect(wholeTimer(test)).toBe('00 : 55');
+      backend.on(SUBMIT, SUBMITTED);
+      await test.click('.vovorire-submit');
+      expect(submittedBodies(test)).toHaveLength(2);
+      expect(submittedBodies(test)[1].data[0].options[0].is_selected).toBe(true);
+    },
+  );
+
+  it('a submission that fails at the end of the time leaves the countdown stopped for Submit', async () => {
+    const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '2' })).fail(SUBMIT);
     const test = await run({}, backend);
     await advance(test, 3000);
-    await tapNext(test);
-    await test.click('.vovorire-submit');
     expect(submittedBodies(test)).toHaveLength(1);
-    expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
-    await advance(test, 70000);
+    await advance(test, 10000);
     expect(submittedBodies(test)).toHaveLength(1);
     expect(test.scope.wholeTimer).toBe(-1);
+    expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
   });
 });
 
@@ -459,6 +499,43 @@ describe('the submission', () => {
     expect(sent[3].options[0].slider_value).toBe(7.25);
     expect(sent[4].question_status).toBe('selected');
     expect(sent[4].options[0].option_title).toBe('The roundabout');
+  });
+});
+
+describe('a double tap', () => {
+  // Two taps 150 ms apart: the second lands on the next question's button.
+  async function doubleTap(test: ScreenTest, selector: string): Promise<void> {
+    const start = performance.now();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(start);
+    await test.click(selector);
+    now.mockReturnValue(start + 150);
+    // After the last question the summary stands where the button was: the tap lands on it.
+    await test.click(test.root.querySelector(selector) ? selector : '.vovorire-summary button');
+  }
+
+  it.each([
+    ['Next', '.vovorire-next', {}],
+    ['Next with marks', '.vovorire-next', { configuration_is_correct_answer_after_each_question: '1' }],
+    [
+      'Unanswered',
+      '.vovorire-unanswered',
+      { configuration_is_unanswered_automatically_marked_incorrect: '1' },
+    ],
+  ])('on %s moves one question, and the last one once to the summary', async (_, selector, settings) => {
+    const test = await run(startAnswer([radio(1), radio(2), radio(3)], settings));
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(questionTitle(test)).toBe('Question 2');
+    afterTapHold();
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(questionTitle(test)).toBe('Question 3');
+    expect(test.scope.questions[2].question_status).toBe('unanswered');
+    afterTapHold();
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(test.scope.question_hide_show).toBe(false);
+    expect(submittedBodies(test)).toHaveLength(0);
   });
 });
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state, installBackButton, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
-import type { Reply } from '../../runtime/testing/fake-backend';
+import type { FakeBackend, Reply } from '../../runtime/testing/fake-backend';
 import {
   action,
+  afterTapHold,
   deferred,
   examBackend,
   loadAnswer,
@@ -199,11 +200,12 @@ describe('Start', () => {
     ]);
   });
 
-  it('takes no second tap while saveinstant runs', async () => {
+  it('takes no second tap until the runner is open, however slow the answer', async () => {
     const answer = deferred<Reply>();
     const backend = examBackend().on(SAVE, answer.answer);
     const test = await open(backend);
-    const { moves, stop } = watchMoves();
+    let opened: () => void = () => undefined;
+    const go = vi.spyOn($state, 'go').mockImplementation(() => new Promise<void>((done) => (opened = done)));
     await test.click('.vovorire-start');
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-start')?.disabled).toBe(true);
     // A tap that reaches the screen function past the disabled button is ignored too.
@@ -212,14 +214,18 @@ describe('Start', () => {
     expect(backend.sent(SAVE)).toHaveLength(1);
     answer.give({ body: { data: { status: true } } });
     await test.settle();
-    stop();
-    expect(moves).toEqual([['vovorire-start_exam', { value_id: String(VALUE_ID) }]]);
+    // Answered, but the runner is still on its way: Start stays held.
+    afterTapHold();
+    await test.click('.vovorire-start');
+    expect(backend.sent(SAVE)).toHaveLength(1);
+    expect(go.mock.calls).toEqual([['vovorire-start_exam', { value_id: String(VALUE_ID) }]]);
+    opened();
+    go.mockRestore();
   });
 
   it.each([
     ['status false', { body: { data: { status: false } } }],
     ['no status', { body: { data: {} } }],
-    ['a failure', { status: 500, body: { message: 'Down' } }],
   ])('%s: no move, no message, Start usable again', async (_, reply) => {
     const backend = examBackend().on(SAVE, () => reply);
     const test = await open(backend);
@@ -228,6 +234,24 @@ describe('Start', () => {
     expect(shown(test, '.pk-dialog')).toBe(false);
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-start')?.disabled).toBe(false);
     expect(loaderState.visible).toBe(false);
+    afterTapHold();
+    await test.click('.vovorire-start');
+    expect(backend.sent(SAVE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failure', (backend: FakeBackend) => backend.fail(SAVE, 500, { message: 'Down' }), 'Error', 'Down'],
+    ['no connection', (backend: FakeBackend) => backend.drop(SAVE), 'No connection', 'connection'],
+  ])('%s: says why, stays, and Start can be tapped again', async (_, failWith, title, reason) => {
+    const backend = examBackend();
+    failWith(backend);
+    const test = await open(backend);
+    await test.click('.vovorire-start');
+    expect(current()).toBe('vovorire-view');
+    expect(test.text('.pk-dialog')).toContain(title);
+    expect(test.text('.pk-dialog')).toContain(reason);
+    await test.pressDialogButton('OK');
+    afterTapHold();
     await test.click('.vovorire-start');
     expect(backend.sent(SAVE)).toHaveLength(2);
   });
@@ -304,7 +328,12 @@ describe("the phone's back button", () => {
     const test = await open(backend);
     const uninstall = installBackButton();
     try {
-      await $state.go(state, { value_id: VALUE_ID, message: 'questions_are_not_available', id: '5', retake: 'true' });
+      await $state.go(state, {
+        value_id: VALUE_ID,
+        message: 'questions_are_not_available',
+        id: '5',
+        retake: 'true',
+      });
       await test.settle();
       expect($state.canGoBack).toBe(true);
       expect(test.bridge.pressBackButton()).toBe(true);

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, advance, afterTapHold, examBackend, shown, tapNext, TRANSLATION, VALUE_ID } from './test-kit';
+import {
+  action,
+  advance,
+  afterTapHold,
+  examBackend,
+  shown,
+  tapNext,
+  TRANSLATION,
+  VALUE_ID,
+} from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -116,27 +125,30 @@ describe('the summary', () => {
   it.each([
     ['words', 'Slow down', '2 / 3', 'selected'],
     ['blanks only', '   ', '1 / 3', 'unanswered'],
-  ])('a comment in %s; a checkbox ticked and unticked counts as answered', async (_, typed, count, status) => {
-    const test = await open([
-      radio(1, { question_type: 'comment', options: [{ option_id: 11, option_title: '' }] }),
-      radio(2, { question_type: 'checkbox' }),
-      radio(3, { question_type: 'info', options: [] }),
-    ]);
-    const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
-    comment.value = typed;
-    comment.dispatchEvent(new Event('input'));
-    await tapNext(test);
-    afterTapHold();
-    await test.click('.vovorire-option .vovorire-option-input');
-    await test.click('.vovorire-option .vovorire-option-input');
-    expect(test.scope.questions[1].options[0].is_selected).toBe(false);
-    await tapNext(test);
-    afterTapHold();
-    await tapNext(test);
-    expect(test.scope.questions[0].question_status).toBe(status);
-    expect(test.text('.vovorire-count')).toBe(count);
-    expect(rows(test)).toEqual([['1g', '2g', '3g']]);
-  });
+  ])(
+    'a comment in %s; a checkbox ticked and unticked counts as answered',
+    async (_, typed, count, status) => {
+      const test = await open([
+        radio(1, { question_type: 'comment', options: [{ option_id: 11, option_title: '' }] }),
+        radio(2, { question_type: 'checkbox' }),
+        radio(3, { question_type: 'info', options: [] }),
+      ]);
+      const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
+      comment.value = typed;
+      comment.dispatchEvent(new Event('input'));
+      await tapNext(test);
+      afterTapHold();
+      await test.click('.vovorire-option .vovorire-option-input');
+      await test.click('.vovorire-option .vovorire-option-input');
+      expect(test.scope.questions[1].options[0].is_selected).toBe(false);
+      await tapNext(test);
+      afterTapHold();
+      await tapNext(test);
+      expect(test.scope.questions[0].question_status).toBe(status);
+      expect(test.text('.vovorire-count')).toBe(count);
+      expect(rows(test)).toEqual([['1g', '2g', '3g']]);
+    },
+  );
 
   it('in performance mode shows one large Submit alone', async () => {
     const backend = examBackend()

@@ -11,6 +11,7 @@ import {
   type LoadStateFields,
   type RequestPromise,
   type Scope,
+  type ScreenKit,
   type ServerAnswer,
 } from '../../../runtime/index';
 import { Vovorire, type VovorireService } from '../factory/vovorire';
@@ -66,6 +67,8 @@ export interface ExamScreen {
    * screen. A screen whose load failed is never held.
    */
   holdBack(on: boolean): void;
+  /** The kit's load: `is_loading` and the indicator while it runs. */
+  load: ScreenKit['load'];
   /** A request of the screen's with `is_loading` and the indicator; a failure shows nothing. */
   quietly<T>(request: RequestPromise<T>, bind: (answer: T) => void): RequestPromise<T>;
   gate: Gate;
@@ -145,6 +148,7 @@ export function useExamScreen<S extends ExamScreenFields>(
   return {
     exam,
     t,
+    load,
     action,
     holdBack,
     gate,

@@ -40,6 +40,8 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
   wholeTimer: number;
   questionFormatWholeTimer: string;
   IsExamSubmitDisabled: boolean;
+  /** Why the last submission did not go through, "" while none failed: the answers stay for another try. */
+  submit_error: string;
   clock: unknown;
   hint_toggle: boolean;
   selected_question_count: string;
@@ -83,7 +85,7 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
 
 export const VovorireStartexamController: Controller<StartexamScope> = (scope, $) => {
   // The phone's back button is held while the exam runs: from its questions on show to its submission.
-  const { exam, gate, loadModel, holdBack, action } = useExamScreen(scope, $, {
+  const { exam, gate, loadModel, holdBack, action, t } = useExamScreen(scope, $, {
     backHeldOn: 'vovorire-start_exam',
   });
   let questionTick: TimerHandle | null = null;
@@ -103,6 +105,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   scope.wholeTimer = 0;
   scope.questionFormatWholeTimer = '';
   scope.IsExamSubmitDisabled = false;
+  scope.submit_error = '';
   scope.clock = undefined;
   scope.hint_toggle = false;
   scope.selected_question_count = '';
@@ -332,19 +335,29 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   };
   scope.hintOpen = () => void (scope.hint_toggle = !scope.hint_toggle);
 
+  // A submission that did not go through gives the countdown back where time is left, so that the
+  // user can send again within it; at its end it stays stopped and Submit waits for a tap.
+  const submitFailed = (left: number, reason: string) => {
+    scope.IsExamSubmitDisabled = false;
+    scope.submit_error = [t('The exam could not be sent.'), reason].filter(Boolean).join(' ');
+    if (left <= 0) return;
+    scope.wholeTimer = left;
+    scope.FormatWholeTimer();
+    scope.wholeExamTimer();
+  };
+
   scope.examSubmit = () => {
     if (scope.IsExamSubmitDisabled) return;
+    const left = scope.wholeTimer;
     scope.wholeTimer = -1;
     wholeTick?.cancel();
     wholeTick = null;
     scope.FormatWholeTimer();
     scope.IsExamSubmitDisabled = true;
+    scope.submit_error = '';
     exam.submitExam(scope.questions, scope.value_id, scope.vovorire.mode).then(
       (answer) => {
-        if (!isSet(answer.success)) {
-          scope.IsExamSubmitDisabled = false;
-          return;
-        }
+        if (!isSet(answer.success)) return submitFailed(left, asText(answer.message));
         stopClock();
         holdBack(false);
         void $.Dialog.alert(scope.text('information'), asText(answer.message), scope.text('ok'));
@@ -361,7 +374,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
           });
         else void $.$state.go('vovorire-submit', { value_id, id: answer.id, retake: 'true' });
       },
-      () => (scope.IsExamSubmitDisabled = false),
+      (failure: { message?: unknown }) => submitFailed(left, asText(failure.message)),
     );
   };
 

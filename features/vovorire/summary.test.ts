@@ -79,8 +79,9 @@ async function open(questions: Question[], configuration: Record<string, unknown
 async function toSummary(test: ScreenTest): Promise<void> {
   while (test.scope.question_hide_show) {
     test.scope.nextQuestion();
-    afterTapHold();
     await test.settle();
+    // The user's next tap, on the summary as on a question, comes a moment later.
+    afterTapHold();
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import type { Reply } from '../../runtime/testing/fake-backend';
-import { action, advance, deferred, examBackend, shown } from './test-kit';
+import { action, advance, afterTapHold, deferred, examBackend, shown } from './test-kit';
 import './manifest';
 
 // The chart's drawing is Chart.js's: here a stand-in records what each chart was asked to draw.
@@ -44,6 +44,7 @@ function surveyAnswer(extra: Record<string, unknown> = {}) {
     page_title: 'Survey results',
     app_id: 42,
     base_url: 'https://apps.example.com',
+    export_token: 'tok',
     group_a: 'Before',
     group_b: 'After',
     users: [
@@ -101,13 +102,13 @@ describe('the survey results', () => {
       'all',
       ['Export CSV'],
       ['UID', 'Question Title', 'Global Value', 'Text'],
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/token/tok',
     ],
     [
       '7',
       ['Reset', 'Exprot PDF', 'Export CSV'],
       ['UID', 'Question Title', 'Value', 'Global Value', 'Text'],
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7/token/tok',
     ],
   ])('filter %s: buttons %j, second table %j, CSV %s', async (filter, bar, second, csv) => {
     const test = await open(filter);
@@ -205,7 +206,7 @@ describe('the survey results', () => {
     expect(loaderState.visible).toBe(false);
     expect(opened(test)).toEqual([
       [
-        'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7',
+        'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7/token/tok',
         '_system',
       ],
     ]);
@@ -220,13 +221,14 @@ describe('the survey results', () => {
     expect(loaderState.visible).toBe(false);
   });
 
-  it('reset: Cancel sends nothing; OK alerts the message and loads again with the same filter', async () => {
+  it("reset: Cancel sends nothing; OK alerts the message and opens everybody's results", async () => {
     const test = await open('7');
     await test.click('.vovorire-reset');
     expect(test.text('.pk-dialog-title')).toBe('Confirmation');
     expect(test.text('.pk-dialog-body')).toBe('Do you want to reset the survey?');
     await test.pressDialogButton('Cancel');
     expect(test.backend.sent(RESET)).toEqual([]);
+    afterTapHold();
     await test.click('.vovorire-reset');
     await test.pressDialogButton('OK');
     expect(test.backend.sent(RESET).map((r) => r.query)).toEqual([
@@ -234,6 +236,26 @@ describe('the survey results', () => {
     ]);
     expect(test.text('.pk-dialog-title')).toBe('Success');
     expect(test.text('.pk-dialog-body')).toBe('Reset done.');
-    expect(test.backend.sent(GET).map((r) => r.query.filter_user_id)).toEqual(['7', '7']);
+    // The user reset is no choice any more: the picker and the buttons follow "all".
+    await vi.waitFor(() =>
+      expect(test.backend.sent(GET).map((r) => r.query.filter_user_id)).toEqual(['7', 'all']),
+    );
+    await test.settle();
+    expect(test.root.querySelector<HTMLSelectElement>('.vovorire-user-select')?.value).toBe('all');
+    expect(shown(test, '.vovorire-reset')).toBe(false);
+    expect(shown(test, '.vovorire-export-pdf')).toBe(false);
+    await test.pressDialogButton('Ok');
+  });
+
+  it('"Exprot PDF" tapped twice uploads once and opens one tab; "Export CSV" opens one', async () => {
+    const test = await open('7');
+    await drawChart(test);
+    await test.click('.vovorire-export-pdf');
+    await test.click('.vovorire-export-pdf');
+    await test.settle();
+    expect(test.backend.sent(ENCODED)).toHaveLength(1);
+    await test.click('.vovorire-export-csv');
+    await test.click('.vovorire-export-csv');
+    expect(opened(test).map(([link]) => link.split('/')[5])).toEqual(['exportpdf', 'exportcsv']);
   });
 });

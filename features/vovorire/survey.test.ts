@@ -256,6 +256,6 @@ describe('the survey results', () => {
     expect(test.backend.sent(ENCODED)).toHaveLength(1);
     await test.click('.vovorire-export-csv');
     await test.click('.vovorire-export-csv');
-    expect(opened(test).map(([link]) => link.split('/')[5])).toEqual(['exportpdf', 'exportcsv']);
+    expect(opened(test).map(([link]) => String(link).split('/')[5])).toEqual(['exportpdf', 'exportcsv']);
   });
 });

@@ -32,9 +32,19 @@ export function displayName(option: unknown, entry: BoardEntry): string | null {
   }
 }
 
+/** One row of the board as drawn: its place and its cells' texts, made once per answer. */
+export interface BoardRow {
+  n: number;
+  name: string | null;
+  marks: string;
+  date: string;
+}
+
 export interface LeaderboardScope extends ExamScreenFields {
   top_results: { leaderboard_type?: unknown; lists?: unknown };
   entries(): BoardEntry[];
+  rows(): BoardRow[];
+  rowKey(row: BoardRow): number;
   /** The translation key of the score column, "" for a board type without one. */
   scoreHeading(): string;
   marksOf(entry: BoardEntry): string;
@@ -61,6 +71,10 @@ export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope
   scope.top_results = {};
 
   scope.entries = () => toList<BoardEntry>(scope.top_results.lists);
+  // The rows are made once per answer, not at every draw of the board.
+  let rows: BoardRow[] = [];
+  scope.rows = () => rows;
+  scope.rowKey = (row) => row.n;
   scope.scoreHeading = () => SCORE_HEADINGS[asText(scope.top_results.leaderboard_type)] ?? '';
   scope.marksOf = (entry) =>
     asText(entry.marks) + (asText(scope.top_results.leaderboard_type) === 'percentage' ? ' %' : '');
@@ -80,7 +94,17 @@ export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope
   scope.loadContent = () =>
     loadModel(
       exam.loadBoard(scope.value_id, scope.$params.message ?? '', scope.$params.id ?? ''),
-      (_, answer) => (scope.top_results = (answer.top_results as LeaderboardScope['top_results']) ?? {}),
+      (_, answer) => {
+        const top = answer.top_results;
+        scope.top_results =
+          top !== null && typeof top === 'object' ? (top as LeaderboardScope['top_results']) : {};
+        rows = scope.entries().map((entry, n) => ({
+          n,
+          name: scope.nameOf(entry),
+          marks: scope.marksOf(entry),
+          date: asText(entry.exam_created_at),
+        }));
+      },
       { emptyList: true },
     );
 

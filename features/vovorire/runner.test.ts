@@ -315,6 +315,16 @@ describe('the question countdown', () => {
     expect(questionTitle(test)).toBe('Question 2');
   });
 
+  it('marks nothing after Next when nothing was chosen: a skipped question keeps its answer hidden', async () => {
+    const test = await run(
+      startAnswer([radio(1), radio(2)], { configuration_is_correct_answer_after_each_question: '1' }),
+    );
+    await tapNext(test);
+    expect(marks(test).map((m) => m.mark)).toEqual([null, null]);
+    await advance(test, 400);
+    expect(test.scope.questions[0].options.map((o) => o.marked_icon ?? null)).toEqual([null, null]);
+  });
+
   it('withholds the marks of a question whose answer may not be shown', async () => {
     const test = await run(
       startAnswer([radio(1, { question_dont_display_answer_in_result: 1 }), radio(2)], {
@@ -356,6 +366,17 @@ describe('the wrong-answer end', () => {
     await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(1);
     expect(submittedBodies(test)).toHaveLength(1);
+  });
+
+  it('a miss on a later question, after the first ended the exam, alerts and submits no more', async () => {
+    const test = await run(startAnswer([twoRight(1), twoRight(2), radio(3)], mode));
+    watchMoves();
+    await tapNext(test);
+    await test.pressDialogButton('OK');
+    await tapNext(test);
+    expect(wrongAnswerAlerts(test)).toBe(0);
+    expect(submittedBodies(test)).toHaveLength(1);
+    expect(questionTitle(test)).toBe('Question 3');
   });
 
   it('Unanswered in that mode submits', async () => {

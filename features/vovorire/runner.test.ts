@@ -322,7 +322,9 @@ describe('the question countdown', () => {
     await tapNext(test);
     expect(marks(test).map((m) => m.mark)).toEqual([null, null]);
     await advance(test, 400);
-    expect(test.scope.questions[0].options.map((o) => o.marked_icon ?? null)).toEqual([null, null]);
+    expect(
+      test.scope.questions[0].options.map((o: { marked_icon?: string }) => o.marked_icon ?? null),
+    ).toEqual([null, null]);
   });
 
   it('withholds the marks of a question whose answer may not be shown', async () => {

@@ -249,6 +249,60 @@ describe('reopening a question', () => {
     expect(test.text('.vovorire-count')).toBe('1 / 2');
   });
 
+  it('the sheet shortens the dimmed backdrop while its audio plays, and its Close carries the close icon', async () => {
+    // jsdom plays nothing: the player's element is told to, and that is all.
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
+    const test = await open([radio(1, { question_audio_url: 'https://cdn.test/q.mp3' })]);
+    await toSummary(test);
+    await test.click('.vovorire-badge-cell');
+    expect(shown(test, '.vovorire-edit-close .vovorire-close-icon')).toBe(true);
+    const modal = () => test.root.querySelector('.pk-modal > .vovorire-edit-sheet');
+    expect(modal()?.classList.contains('vovorire-backdrop-short')).toBe(false);
+    await test.click('.vovorire-edit-sheet .vovorire-play');
+    expect(test.scope.modal_height_css).toBe('85.6%');
+    expect(modal()?.classList.contains('vovorire-backdrop-short')).toBe(true);
+    await test.click('.vovorire-edit-close');
+    expect(test.scope.modal_height_css).toBe('100%');
+  });
+
+  it('a mark carries its look with the submission; a look sent by the back end is never drawn', async () => {
+    const hostile = { color: 'red', backgroundImage: 'url(https://track.test/p.gif)' };
+    const test = await open(
+      [
+        radio(1, {
+          options: [
+            {
+              option_id: 11,
+              option_title: 'Right',
+              option_is_correct: '1',
+              marked_icon: 'odd',
+              marked_color: hostile,
+            },
+            { option_id: 12, option_title: 'Wrong', option_is_correct: '0' },
+          ],
+        }),
+      ],
+      { configuration_is_correct_answer_after_each_question: '1' },
+    );
+    expect(test.root.querySelector('.vovorire-mark')).toBeNull();
+    await test.click('.vovorire-option:nth-of-type(2) .vovorire-option-input');
+    await test.click('.vovorire-next');
+    const [right, wrong] = test.scope.questions[0].options;
+    expect(right).toMatchObject({
+      marked_icon: 'checkmark',
+      marked_color: { color: '#33cd5f', fontSize: '30px' },
+    });
+    expect(wrong).toMatchObject({
+      marked_icon: 'close',
+      marked_color: { color: '#ef473a', fontSize: '30px' },
+    });
+    const drawn = test.root.querySelector<SVGElement>('.vovorire-mark-checkmark');
+    expect(drawn?.style.fontSize).toBe('30px');
+    expect(drawn?.getAttribute('style')).not.toContain('url(');
+  });
+
   it('Update on a question whose answer is withheld closes at once, without marks', async () => {
     const test = await open([radio(1, { question_dont_display_answer_in_result: 1 })], {
       configuration_is_correct_answer_after_each_question: '1',

@@ -138,6 +138,24 @@ describe('the survey results', () => {
     expect(go.mock.calls).toEqual([['vovorire-survey', { value_id: '104', filter_user_id: '7' }]]);
   });
 
+  it("a member asking for the results reads the back end's reason, with Try again and a way home", async () => {
+    const test = await openScreen(
+      'vovorire-survey',
+      { value_id: SURVEY, filter_user_id: 'all' },
+      {
+        backend: examBackend().fail(GET, 403, {
+          message: 'Only an administrator can see the survey results.',
+        }),
+        customer: MEMBER,
+      },
+    );
+    expect(test.text('.pk-load-failed')).toContain('The results could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('Only an administrator can see the survey results.');
+    expect(shown(test, '.pk-load-failed-retry')).toBe(true);
+    expect(shown(test, '.vovorire-failed-home')).toBe(true);
+    expect(shown(test, '.vovorire-no-data')).toBe(false);
+  });
+
   it('draws the chart 2000 ms after the answer: labels, the two named series, colours, widths and axes', async () => {
     const test = await open('all');
     await advance(test, 1999);
@@ -145,7 +163,7 @@ describe('the survey results', () => {
     await drawChart(test);
     expect(charts).toHaveLength(1);
     const { config, canvas } = charts[0];
-    expect(canvas).toBe(test.root.querySelector('canvas.vovorire-bar-chart'));
+    expect(canvas).toBe(test.root.querySelector('canvas#barChart'));
     expect(config.type).toBe('bar');
     expect(config.data.labels).toEqual(['Q1 - Morning']);
     expect(config.data.datasets).toEqual([

@@ -1,5 +1,5 @@
 import { defineComponent, type PropType } from 'vue';
-import { secondsOf, starsOf, type ExamQuestion } from '../runner/questions';
+import { markLookOf, secondsOf, starsOf, type ExamQuestion } from '../runner/questions';
 import template from './answer-card.html';
 
 /**
@@ -19,6 +19,7 @@ export const VovorireAnswerCard = defineComponent({
   setup(props) {
     return {
       starsOf,
+      markLookOf,
       starIcon: (k: number) =>
         k <= secondsOf(props.question.options[0]?.rate_value) ? 'star' : 'star-outline',
     };

@@ -1,5 +1,6 @@
 import { asText, toList, type Controller, type Row } from '../../../runtime/index';
 import { getFirstLetterFromString } from '../first-letter';
+import { trustedHTML } from '../media';
 import { redirectTo } from '../redirect';
 import { useExamScreen, type ExamScreenFields } from './exam-screen';
 
@@ -50,6 +51,8 @@ export interface LeaderboardScope extends ExamScreenFields {
   marksOf(entry: BoardEntry): string;
   nameOf(entry: BoardEntry): string | null;
   message(): string;
+  /** The board's message card: back-end HTML, which `pk-html` sanitises. */
+  trustAsHtml(text: unknown): string;
   setting(key: string): boolean;
   showsScore(): boolean;
   /** The answer's model is a record: the My scores row shows. */
@@ -80,6 +83,7 @@ export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope
     asText(entry.marks) + (asText(scope.top_results.leaderboard_type) === 'percentage' ? ' %' : '');
   scope.nameOf = (entry) => displayName(configuration().configuration_name_display_options, entry);
   scope.message = () => asText(scope.vovorire.message);
+  scope.trustAsHtml = trustedHTML;
   scope.setting = (key) => asText(configuration()[key]) === '1';
   scope.showsScore = () =>
     ['points', 'percentage', 'range'].some((measure) =>

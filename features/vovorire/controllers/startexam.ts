@@ -1,5 +1,5 @@
-import { asText, isOn, trustedResourceUrl, type Controller, type TimerHandle } from '../../../runtime/index';
-import { openDocument, playQuestionAudio } from '../media';
+import { asText, isOn, type Controller, type TimerHandle } from '../../../runtime/index';
+import { openDocument, playQuestionAudio, trustedHTML, trustSrc } from '../media';
 import { isConfigured, isSet } from '../model';
 import {
   declareUnanswered,
@@ -117,7 +117,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   scope.configured = () => isConfigured(scope.vovorire);
   scope.minTwoDigits = minTwoDigits;
   scope.starsOf = starsOf;
-  scope.trustedHTML = (text) => asText(text);
+  scope.trustedHTML = trustedHTML;
   const shown = () => scope.questions[scope.currentQuestion] as ExamQuestion | undefined;
 
   // The back end's clock, shown in the summary; it runs until the submission is accepted.
@@ -328,11 +328,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
 
   scope.playAudio = (address) => playQuestionAudio($, address);
   scope.pdfLink = (address) => openDocument($, address);
-  // Videos load from https addresses only; the fragment starts them half a second in.
-  scope.trustSrc = (address) => {
-    const url = trustedResourceUrl(address);
-    return url ? `${url}#t=0.5` : '';
-  };
+  scope.trustSrc = trustSrc;
   scope.hintOpen = () => void (scope.hint_toggle = !scope.hint_toggle);
 
   // A submission that did not go through gives the countdown back where time is left, so that the

@@ -85,7 +85,7 @@ for (const slowdown of [1, 4]) {
     );
     await logInThroughSheet(page, MEMBER);
     await expect(screen(page).locator('.vovorire-cover')).toBeVisible();
-    await expect(screen(page).locator('.vovorire-intro h3')).toHaveText('Road safety basics');
+    await expect(screen(page).locator('.vovorire-intro h2')).toHaveText('Road safety basics');
     await expect(screen(page).getByRole('button', { name: 'My scores' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'Leaderboard' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'All scores' })).toHaveCount(0);
@@ -100,7 +100,7 @@ test("the admin lands on the survey's thank-you page and switches the B question
 }, testInfo) => {
   await openSignedIn(page, 'Survey', ADMIN);
   await expect(page).toHaveURL(/#\/vovorire\/mobile_thank_you\/index\/value_id\/\d+$/);
-  await expect(screen(page).locator('.vovorire-thank-text h3')).toHaveText('Thank you!');
+  await expect(screen(page).locator('.vovorire-thank-text h2')).toHaveText('Thank you!');
   const unlock = screen(page).getByRole('button', { name: 'Unlock B' });
   await expect(unlock).toHaveClass(/vovorire-unlock-closed/);
   await saveScreen(page, testInfo, 'vovorire-thankyou');

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { adoptStyle } from '../../../runtime/index';
 import template from './failed-card.html';
 
 /**
@@ -13,5 +14,8 @@ export const VovorireFailedCard = defineComponent({
     homeLabel: { type: String, required: true },
   },
   emits: ['retry', 'home'],
+  setup() {
+    adoptStyle('template:vovorire-failed-card', template.style);
+  },
   render: template.render,
 });

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { TRANSLATIONS } from './vovorire-texts.ts';
 import { keySent } from './vovorire.ts';
 
 const backend = useDemoBackend();
@@ -371,5 +372,34 @@ describe('the survey exports', () => {
     expect(one.not_compared_questions[0][2]).toBe('');
     const { export_token } = await survey('all', token);
     expect(await (await exportAt('csv', `/token/${export_token}`)).text()).not.toContain('More breaks');
+  });
+});
+
+describe('the exam texts', () => {
+  const loadIn = async (language: string) => {
+    const search = new URLSearchParams({ value_id: String(EXAM) });
+    const response = await fetch(backend.action(`vovorire/mobile_view/load?${search}`), {
+      headers: { 'Accept-Language': language },
+    });
+    return (await response.json()).data.translation;
+  };
+
+  it.each([
+    ['de-DE,de;q=0.9,en;q=0.8', 'Starten'],
+    ['pt-BR', 'Começar'],
+    ['fr-CH, fr;q=0.9', 'Commencer'],
+    ['xx;q=1, it;q=0.5', 'Inizia'],
+    ['ja', 'Start'],
+  ])("come in the phone's language: %s", async (language, start) => {
+    expect((await loadIn(language)).start_exam).toBe(start);
+  });
+
+  it('hold every key in every language', () => {
+    const keys = Object.keys(TRANSLATIONS.en).sort();
+    for (const [language, texts] of Object.entries(TRANSLATIONS)) {
+      expect([language, Object.keys(texts).sort()]).toEqual([language, keys]);
+      expect(Object.values(texts).every((text) => text.trim() !== '')).toBe(true);
+    }
+    expect(Object.keys(TRANSLATIONS)).toHaveLength(13);
   });
 });

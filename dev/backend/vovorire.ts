@@ -8,12 +8,12 @@ import {
   MEDIA,
   MESSAGES,
   OTHER_PEOPLE,
-  TRANSLATION,
   type ExamInstance,
   type SeedQuestion,
 } from './vovorire-seed.ts';
 import { scoreAttempt, type ExamResult } from './vovorire-scoring.ts';
 import { SURVEY_PEOPLE, surveyAnswer, surveyCsv, surveyPdf } from './vovorire-survey.ts';
+import { textsFor } from './vovorire-texts.ts';
 
 interface ExamState {
   /** Attempts opened by Start, by page and customer ("103:1"), not yet taken up by the runner. */
@@ -273,7 +273,7 @@ function listPayload(ctx: SignedInContext, instance: ExamInstance, exams: unknow
   return {
     page_title: instance.page_title,
     configuration: configurationFor(ctx, instance),
-    translation: TRANSLATION,
+    translation: textsFor(ctx.languages),
     customer: customerOf(ctx.customer),
     datetime: new Date().toISOString().slice(0, 10),
     exams,
@@ -290,7 +290,7 @@ function resultPayload(
   return {
     page_title: instance.page_title,
     configuration: configurationFor(ctx, instance),
-    translation: TRANSLATION,
+    translation: textsFor(ctx.languages),
     customer: customerOf(owner),
     datetime: result.datetime,
     question_passing_score: scoreOf(result),
@@ -305,7 +305,7 @@ export const routes: ModuleRoutes = {
       data: {
         page_title: instance.page_title,
         configuration: configurationFor(ctx, instance),
-        translation: TRANSLATION,
+        translation: textsFor(ctx.languages),
         is_performance_mode: instance.is_performance_mode,
         is_survey_submit: Boolean(
           ctx.customer &&
@@ -383,7 +383,7 @@ export const routes: ModuleRoutes = {
         data: {
           page_title: instance.page_title,
           configuration: configurationFor(ctx, instance),
-          translation: TRANSLATION,
+          translation: textsFor(ctx.languages),
           questions: questionsFor(ctx, instance).map((q, i) => questionOut(ctx, instance, q, i)),
           customer: customerOf(ctx.customer),
           mode: instance.is_performance_mode ? 'survey' : 'exam',
@@ -516,7 +516,7 @@ export const routes: ModuleRoutes = {
           },
           question_passing_score: own ? scoreOf(own) : {},
           questions: own ? { result_id: own.id } : [],
-          translation: TRANSLATION,
+          translation: textsFor(ctx.languages),
         },
         top_results: { leaderboard_type: 'percentage', lists },
       },

@@ -70,24 +70,25 @@ function listAnswer(
   };
 }
 
-/** A list screen laid out on a tall phone, so that its long list draws every card. */
-async function openList(state: 'vovorire-my_scores' | 'vovorire-all_scores', answer: object) {
-  const test = await openScreen(
-    state,
-    { value_id: VALUE_ID },
-    {
-      backend: examBackend().on(MY, answer).on(ALL, answer),
-      customer: MEMBER,
-    },
-  );
+/** A list screen on a tall phone, laid out so that its long list draws every row a test looks at. */
+async function openLaidOut(
+  state: string,
+  params: Record<string, unknown>,
+  backend: ReturnType<typeof examBackend>,
+  rows: string,
+): Promise<ScreenTest> {
+  const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
   stubLayout(test.root.querySelector<HTMLElement>('.vovorire-page')!, {
     rowHeight: 100,
-    clientHeight: 3000,
-    rows: '.vovorire-result-card',
+    clientHeight: 4000,
+    rows,
   });
   await test.settle();
   return test;
 }
+
+const openList = (state: 'vovorire-my_scores' | 'vovorire-all_scores', answer: object) =>
+  openLaidOut(state, {}, examBackend().on(MY, answer).on(ALL, answer), '.vovorire-result-card');
 
 const cards = (test: ScreenTest) => test.root.querySelectorAll('.vovorire-result-card').length;
 
@@ -279,24 +280,8 @@ function boardAnswer(data: Record<string, unknown>, top: Record<string, unknown>
   };
 }
 
-/** The board on a tall phone, so that its long list draws the rows a test looks at. */
-async function openBoard(answer: object, params: Record<string, unknown> = { message: '', id: '' }) {
-  const test = await openScreen(
-    'vovorire-leadrboard_view',
-    { value_id: VALUE_ID, ...params },
-    {
-      backend: examBackend().on(BOARD, answer),
-      customer: MEMBER,
-    },
-  );
-  stubLayout(test.root.querySelector<HTMLElement>('.vovorire-page')!, {
-    rowHeight: 46,
-    clientHeight: 1500,
-    rows: '.vovorire-board-row',
-  });
-  await test.settle();
-  return test;
-}
+const openBoard = (answer: object, params: Record<string, unknown> = { message: '', id: '' }) =>
+  openLaidOut('vovorire-leadrboard_view', params, examBackend().on(BOARD, answer), '.vovorire-board-row');
 
 const boardRows = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.vovorire-board-row')].map((row) =>

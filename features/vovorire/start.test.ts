@@ -322,12 +322,23 @@ describe("the phone's back button", () => {
     ['free after an answer without its model', (backend, path) => backend.on(path, { data: 'oops' })],
   ];
 
-  async function backOn(state: string, backend: ReturnType<typeof examBackend>): Promise<string | undefined> {
-    // The browser's history moves on real time.
+  /** Runs steps on the start screen with the phone's back button taken, on real time as the browser's history moves. */
+  async function withBackButton<T>(
+    backend: ReturnType<typeof examBackend>,
+    steps: (test: ScreenTest) => Promise<T>,
+  ): Promise<T> {
     vi.useRealTimers();
     const test = await open(backend);
     const uninstall = installBackButton();
     try {
+      return await steps(test);
+    } finally {
+      uninstall();
+    }
+  }
+
+  const backOn = (state: string, backend: ReturnType<typeof examBackend>) =>
+    withBackButton(backend, async (test) => {
       await $state.go(state, {
         value_id: VALUE_ID,
         message: 'questions_are_not_available',
@@ -340,10 +351,7 @@ describe("the phone's back button", () => {
       await test.settle();
       await new Promise((go) => setTimeout(go, 50));
       return current();
-    } finally {
-      uninstall();
-    }
-  }
+    });
 
   describe.each(SCREENS)('on %s', (state, name, good) => {
     it.each(FAILURES)('is %s', async (how, answerWith) => {
@@ -359,30 +367,22 @@ describe("the phone's back button", () => {
   });
 
   it('goes back as before on the other screens', async () => {
-    vi.useRealTimers();
     const backend = examBackend().on(action('thank'), { data: { page_title: 'Survey' } });
-    const test = await open(backend);
-    const uninstall = installBackButton();
-    try {
+    await withBackButton(backend, async (test) => {
       await $state.go('home');
       await $state.go('vovorire-thank_you', { value_id: VALUE_ID });
       await test.settle();
       expect(test.bridge.pressBackButton()).toBe(true);
       await landsOn('home');
-    } finally {
-      uninstall();
-    }
+    });
   });
 
   it('the runner holds while a refused submission leaves the exam running, and lets go with its screen', async () => {
-    vi.useRealTimers();
     const backend = examBackend()
       .on(action('startexam'), RUNNING_EXAM)
       .on(action('liveclock'), {})
       .on(action('submitexam'), { success: false });
-    const test = await open(backend);
-    const uninstall = installBackButton();
-    try {
+    await withBackButton(backend, async (test) => {
       await $state.go('vovorire-start_exam', { value_id: VALUE_ID });
       await test.settle();
       // A refused submission leaves the exam running, and the button held.
@@ -399,8 +399,6 @@ describe("the phone's back button", () => {
       await test.settle();
       expect(test.bridge.pressBackButton()).toBe(true);
       await landsOn('vovorire-view');
-    } finally {
-      uninstall();
-    }
+    });
   });
 });

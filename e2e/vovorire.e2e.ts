@@ -184,6 +184,29 @@ test('the member plays "Quiz": marks after Next, a question that runs out, the e
   await expect(screen(page).locator('.vovorire-result-question')).toHaveCount(0);
 });
 
+test('a wrong answer in "Quiz" ends it: both alerts stay until answered, over the result screen', async ({
+  page,
+}) => {
+  await slowCpu(page);
+  await openSignedIn(page, 'Quiz', MEMBER);
+  await start(page);
+  await question(page).getByText('Venus').click();
+  await question(page).getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(
+    /#\/vovorire\/mobile_exam_submit\/index\/value_id\/303\/id\/\d+\/retake\/true$/,
+  );
+  const alerts = page.getByRole('alertdialog', { name: 'Information' });
+  await expect(alerts).toHaveCount(2);
+  await expect(alerts.first()).toContainText('That answer was wrong, so the exam has been submitted.');
+  await expect(alerts.last()).toContainText('Your exam is submitted: 0 %.');
+  await page.waitForTimeout(1500);
+  await expect(alerts).toHaveCount(2);
+  await alerts.last().getByRole('button', { name: 'OK' }).click();
+  await alerts.first().getByRole('button', { name: 'OK' }).click();
+  await expect(alerts).toHaveCount(0);
+  await expect(screen(page).locator('.vovorire-percentage')).toContainText('0 %');
+});
+
 for (const slowdown of [1, 4])
   test(`the member takes "Exam" against its countdown, reopens a question from the grid, submits and reads the result (CPU ${slowdown}x)`, async ({
     page,

@@ -70,6 +70,7 @@ export function createBackend(options: BackendOptions): Backend {
       path: action,
       baseUrl: `http://${req.headers.host ?? '127.0.0.1'}${prefix.slice(0, -1)}`,
       origin: req.headers.host ? `http://${req.headers.host}` : undefined,
+      languages: acceptedLanguages(req.headers['accept-language']),
     };
     const answer = await handler(ctx);
     if (answer.file) return writeFile(res, answer.status ?? 200, answer.file);
@@ -137,4 +138,18 @@ function writeFile(res: ServerResponse, status: number, file: NonNullable<Answer
 function prefixRoute(routes: ModuleRoutes, action: string): ModuleRoutes[string] | undefined {
   const key = Object.keys(routes).find((path) => path.endsWith('/*') && action.startsWith(path.slice(0, -1)));
   return key ? routes[key] : undefined;
+}
+
+/** The languages of an Accept-Language header, most wanted first ("de-CH,de;q=0.9,en;q=0.8"). */
+function acceptedLanguages(header: string | undefined): string[] {
+  return (header ?? '')
+    .split(',')
+    .map((part) => {
+      const [tag, ...params] = part.trim().split(';');
+      const q = params.find((param) => param.trim().startsWith('q='));
+      return { tag: tag.trim(), weight: q ? Number(q.trim().slice(2)) || 0 : 1 };
+    })
+    .filter((entry) => entry.tag && entry.tag !== '*' && entry.weight > 0)
+    .sort((a, b) => b.weight - a.weight)
+    .map((entry) => entry.tag);
 }

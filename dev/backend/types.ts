@@ -17,6 +17,8 @@ export interface RequestContext {
   path: string;
   /** The back end's own address as the request reached it ("http://127.0.0.1:5173/<app key>"), for links to its files. */
   baseUrl: string;
+  /** The phone's languages in its order of preference, as its Accept-Language names them ("de-CH"). */
+  languages?: string[];
   /** Where the app reached the back end ("http://127.0.0.1:5173"): the base of the files it serves. */
   origin?: string;
 }

@@ -171,7 +171,7 @@ export const EXAM: ExamInstance = {
     configuration_is_hints_to_each_question: '0',
     configuration_page_cover: 'exam-cover.svg',
     configuration_intro_description:
-      '<h3>Road safety basics</h3><p>Seven questions, <strong>two minutes</strong> in all. Read each one carefully: the clock keeps running while you think.</p>',
+      '<h2>Road safety basics</h2><p>Seven questions, <strong>two minutes</strong> in all. Read each one carefully: the clock keeps running while you think.</p>',
     configuration_is_leaderboard: 1,
     configuration_is_answers_after_exam_over: '1',
     configuration_is_explanation_to_each_question: '1',
@@ -299,7 +299,7 @@ export const SURVEY: ExamInstance = {
   },
   thank_you_page_cover: 'survey-thanks.svg',
   thank_you_page_text:
-    '<h3>Thank you!</h3><p>Your answers are in. We will let you know when the second part opens.</p>',
+    '<h2>Thank you!</h2><p>Your answers are in. We will let you know when the second part opens.</p>',
 };
 
 /** An exam without questions yet, which the home does not list. */

@@ -1,4 +1,4 @@
-import { onePagePdf } from './vovorire-seed.ts';
+import { jsPDF } from 'jspdf';
 
 /** One compared question of the survey: its label and each person's A and B values. */
 interface ComparedQuestion {
@@ -53,11 +53,15 @@ export function surveyAnswer(filter: string, people: number[]) {
         label: p.name,
       })),
     ],
+    // Only the answers of the people still in the survey: a reset takes a person's away everywhere.
     not_compared_questions: NOT_COMPARED.map((q) => [
       q.uid,
       q.title,
-      filter === 'all' ? '' : (q.values[Number(filter)] ?? ''),
-      Object.values(q.values).join(', '),
+      filter === 'all' || !people.includes(Number(filter)) ? '' : (q.values[Number(filter)] ?? ''),
+      people
+        .map((id) => q.values[id])
+        .filter((value) => value !== undefined)
+        .join(', '),
       'Free text',
     ]),
     data: {
@@ -69,12 +73,23 @@ export function surveyAnswer(filter: string, people: number[]) {
   };
 }
 
-/** The CSV export of the comparison. */
+const COMPARED_HEADINGS = ['QUESTION NO - Label', 'Group A', 'Group B', 'Variation', 'Variation %'];
+
+/** The free-text table's headings; "Value" (the person's own answer) only for one person. */
+const notComparedHeadings = (filter: string) =>
+  ['UID', 'Question Title', 'Value', 'Global Value', 'Text'].filter((_, i) => i !== 2 || filter !== 'all');
+const notComparedCells = (filter: string, row: unknown[]) =>
+  row.filter((_, i) => i !== 2 || filter !== 'all');
+
+/** The CSV export: the comparison, then the questions answered in free text. */
 export function surveyCsv(filter: string, people: number[]): string {
   const answer = surveyAnswer(filter, people);
-  const lines = [
+  const lines: unknown[][] = [
     ['Question', answer.group_a, answer.group_b, 'Variation', 'Variation %'],
     ...answer.data.data,
+    [],
+    notComparedHeadings(filter),
+    ...answer.not_compared_questions.map((row) => notComparedCells(filter, row)),
   ];
   return (
     lines.map((line) => line.map((cell) => `"${String(cell).replace(/"/g, '""')}"`).join(',')).join('\n') +
@@ -82,8 +97,47 @@ export function surveyCsv(filter: string, people: number[]): string {
   );
 }
 
-/** The PDF export: a page naming the filter and the size of the chart picture the phone uploaded. */
-export function surveyPdf(filter: string, picture: string | undefined): string {
-  const size = picture ? Math.round((picture.length * 3) / 4 / 1024) : 0;
-  return onePagePdf(`Survey results (${filter}): chart picture of ${size} KB received.`);
+/** One table of the PDF: headings in bold, then the rows, columns of equal width; where it ends. */
+function pdfTable(doc: jsPDF, top: number, headings: string[], rows: unknown[][]): number {
+  const left = 15;
+  const width = (doc.internal.pageSize.getWidth() - 2 * left) / headings.length;
+  let y = top;
+  const line = (cells: unknown[], bold: boolean) => {
+    doc.setFont('helvetica', bold ? 'bold' : 'normal');
+    const wrapped = cells.map((cell) => doc.splitTextToSize(String(cell ?? ''), width - 2) as string[]);
+    wrapped.forEach((text, i) => doc.text(text, left + i * width, y));
+    y += 5 * Math.max(1, ...wrapped.map((text) => text.length)) + 2;
+  };
+  line(headings, true);
+  for (const row of rows) line(row, false);
+  return y;
+}
+
+/** The PDF export: the chart the phone uploaded for this filter, then both tables as the screen shows them. */
+export function surveyPdf(filter: string, people: number[], picture: string | undefined): Uint8Array {
+  const answer = surveyAnswer(filter, people);
+  const doc = new jsPDF({ unit: 'mm', format: 'a4' });
+  doc.setFontSize(16);
+  doc.text(answer.page_title, 15, 18);
+  doc.setFontSize(10);
+  let y = 26;
+  if (picture) {
+    const { width, height } = doc.getImageProperties(picture);
+    const shownWidth = 180;
+    const shownHeight = Math.min(110, (height / width) * shownWidth);
+    doc.addImage(picture, 'PNG', 15, y, shownWidth, shownHeight);
+    y += shownHeight + 8;
+  }
+  y = answer.data.data.length ? pdfTable(doc, y, COMPARED_HEADINGS, answer.data.data) + 6 : y;
+  if (!answer.data.data.length) {
+    doc.text('No data found.', 15, y);
+    y += 10;
+  }
+  pdfTable(
+    doc,
+    y,
+    notComparedHeadings(filter),
+    answer.not_compared_questions.map((row) => notComparedCells(filter, row)),
+  );
+  return new Uint8Array(doc.output('arraybuffer'));
 }

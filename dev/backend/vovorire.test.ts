@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { TRANSLATIONS } from './vovorire-texts.ts';
+import { keySent } from './vovorire.ts';
 
 const backend = useDemoBackend();
 const EXAM = VALUE_IDS.vovorireExam;
@@ -189,5 +192,214 @@ describe('the demo results', () => {
       200,
     );
     expect((await get('afterexamsubmission', { value_id: EXAM, id: 999 }, token)).status).toBe(404);
+  });
+});
+
+describe('what the demo hands out', () => {
+  const keysOf = (data: any) =>
+    data.questions.flatMap((q: any) => q.options.map((o: any) => o.option_is_correct ?? null));
+
+  it('sends the answer key only where the phone marks or ends on a wrong answer', async () => {
+    const token = await member();
+    expect(keysOf(await startAttempt(EXAM, token)).every((key: unknown) => key === null)).toBe(true);
+    expect(
+      keysOf(await startAttempt(VALUE_IDS.vovorireQuiz, token)).every((key: unknown) => key !== null),
+    ).toBe(true);
+  });
+
+  it.each([
+    [
+      'marks after Next, answer may show',
+      { configuration_is_correct_answer_after_each_question: '1' },
+      0,
+      true,
+    ],
+    [
+      'marks after Next, answer withheld',
+      { configuration_is_correct_answer_after_each_question: '1' },
+      1,
+      false,
+    ],
+    ['ends on a wrong answer', { configuration_is_exam_over_on_incorrect_answer: '1' }, 1, true],
+    ['neither', {}, 0, false],
+  ])('key of one question: %s', (_, configuration, withheld, sent) => {
+    const question = {
+      question_id: 1,
+      question_type: 'radio',
+      question_dont_display_answer_in_result: withheld,
+    };
+    expect(keySent({ configuration } as never, question as never)).toBe(sent);
+  });
+
+  it('a second Start before the runner opens no second attempt', async () => {
+    const token = await member();
+    await get('saveinstant', { value_id: EXAM }, token);
+    const data = await startAttempt(EXAM, token);
+    await post('submitexam', { data: data.questions, value_id: EXAM, mode: data.mode }, token);
+    expect((await get('startexam', { value_id: EXAM }, token)).body.data.is_instant).toBe(true);
+  });
+
+  it('puts the message of the board address into its HTML as text', async () => {
+    const token = await member();
+    const data = await startAttempt(EXAM, token);
+    const { body } = await post(
+      'submitexam',
+      { data: data.questions, value_id: EXAM, mode: data.mode },
+      token,
+    );
+    const message = '<a href="https://prize.test">claim</a><img src="https://track.test/p.gif">';
+    const board = await get('loadboard', { value_id: EXAM, id: body.id, message }, token);
+    expect(board.body.data.message).not.toMatch(/<a |<img /);
+    expect(board.body.data.message).toContain('&lt;a href=&quot;https://prize.test&quot;&gt;claim&lt;/a&gt;');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('gives no text for the key %s', async (key) => {
+    const { body } = await get('message', { value_id: EXAM, message: key });
+    expect(body.data.message).toBe('');
+  });
+});
+
+/** A small PNG, as a chart's picture is uploaded. */
+function pngDataUrl(): string {
+  const table = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = table[(c ^ byte) & 255] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const typed = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    typed.copy(out, 4);
+    out.writeUInt32BE(crc(typed), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(1, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const pixels = Buffer.from([0, 75, 192, 192, 128, 255, 99, 132, 255]);
+  const png = Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+describe('the survey exports', () => {
+  const survey = async (filter: string, token: string) =>
+    (await get('get-survey', { value_id: SURVEY, filter_user_id: filter }, token)).body;
+  const exportAt = (kind: 'csv' | 'pdf', path: string) =>
+    fetch(backend.action(`vovorire/public_download/export${kind}/app_id/42/value_id/${SURVEY}${path}`));
+
+  it('refuses the member the results with a reason', async () => {
+    const { status, body } = await get(
+      'get-survey',
+      { value_id: SURVEY, filter_user_id: 'all' },
+      await member(),
+    );
+    expect(status).toBe(403);
+    expect(body.message).toMatch(/administrator/);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['a made-up token', '/token/abc'],
+  ])('refuses an export address with %s', async (_, token) => {
+    expect((await exportAt('csv', token)).status).toBe(403);
+    expect((await exportAt('pdf', `/filter_user_id/all${token}`)).status).toBe(403);
+  });
+
+  it("opens the exports with the admin's token, for that survey and filter only", async () => {
+    const { export_token } = await survey('all', await admin());
+    const csv = await exportAt('csv', `/token/${export_token}`);
+    expect(csv.status).toBe(200);
+    const text = await csv.text();
+    expect(text).toContain('"Q1 - Morning session"');
+    // The free-text question too.
+    expect(text).toContain('"What should we change?"');
+    expect((await exportAt('csv', `/filter_user_id/1/token/${export_token}`)).status).toBe(403);
+    const otherSurvey = await fetch(
+      backend.action(`vovorire/public_download/exportcsv/app_id/42/value_id/${EXAM}/token/${export_token}`),
+    );
+    expect(otherSurvey.status).toBe(403);
+  });
+
+  it('the PDF holds the uploaded chart and both tables', async () => {
+    const token = await admin();
+    const { export_token } = await survey('1', token);
+    const upload = await post(
+      'encoded',
+      { value_id: SURVEY, app_id: '42', image: pngDataUrl(), filter_user_id: '1' },
+      token,
+    );
+    expect(upload.status).toBe(200);
+    const pdf = await exportAt('pdf', `/filter_user_id/1/token/${export_token}`);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    const content = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+    expect(content.startsWith('%PDF-')).toBe(true);
+    expect(content).toMatch(/\/Subtype \/Image/);
+    // The texts drawn, their wrapped lines joined again.
+    const drawn = [...content.matchAll(/\((.*?)\) Tj/g)].map((match) => match[1]).join(' ');
+    for (const text of [
+      'QUESTION NO - Label',
+      'Q1 - Morning session',
+      'Global Value',
+      'What should we change?',
+      'More breaks',
+    ])
+      expect(drawn).toContain(text);
+  });
+
+  it("a reset takes the user's answers away everywhere", async () => {
+    const token = await admin();
+    expect(
+      (await get('reset-user-survey', { value_id: SURVEY, app_id: 42, filter_user_id: 1 }, token)).status,
+    ).toBe(200);
+    const all = await survey('all', token);
+    expect(all.users.map((user: { value: string }) => user.value)).toEqual(['all', '3', '4']);
+    expect(all.not_compared_questions[0][3]).toBe('Longer lunch, Nothing');
+    const one = await survey('1', token);
+    expect(one.data.data).toEqual([]);
+    expect(one.not_compared_questions[0][2]).toBe('');
+    const { export_token } = await survey('all', token);
+    expect(await (await exportAt('csv', `/token/${export_token}`)).text()).not.toContain('More breaks');
+  });
+});
+
+describe('the exam texts', () => {
+  const loadIn = async (language: string) => {
+    const search = new URLSearchParams({ value_id: String(EXAM) });
+    const response = await fetch(backend.action(`vovorire/mobile_view/load?${search}`), {
+      headers: { 'Accept-Language': language },
+    });
+    return (await response.json()).data.translation;
+  };
+
+  it.each([
+    ['de-DE,de;q=0.9,en;q=0.8', 'Starten'],
+    ['pt-BR', 'Começar'],
+    ['fr-CH, fr;q=0.9', 'Commencer'],
+    ['xx;q=1, it;q=0.5', 'Inizia'],
+    ['ja', 'Start'],
+  ])("come in the phone's language: %s", async (language, start) => {
+    expect((await loadIn(language)).start_exam).toBe(start);
+  });
+
+  it('hold every key in every language', () => {
+    const keys = Object.keys(TRANSLATIONS.en).sort();
+    for (const [language, texts] of Object.entries(TRANSLATIONS)) {
+      expect([language, Object.keys(texts).sort()]).toEqual([language, keys]);
+      expect(Object.values(texts).every((text) => text.trim() !== '')).toBe(true);
+    }
+    expect(Object.keys(TRANSLATIONS)).toHaveLength(13);
   });
 });

@@ -8,6 +8,7 @@ import {
   type SignedInHandler,
 } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
+import { randomBytes } from 'node:crypto';
 import type { Answer, Handler, ModuleRoutes, RequestContext } from './types.ts';
 import {
   EXAM,
@@ -15,12 +16,12 @@ import {
   MEDIA,
   MESSAGES,
   OTHER_PEOPLE,
-  TRANSLATION,
   type ExamInstance,
   type SeedQuestion,
 } from './vovorire-seed.ts';
 import { scoreAttempt, type ExamResult } from './vovorire-scoring.ts';
 import { SURVEY_PEOPLE, surveyAnswer, surveyCsv, surveyPdf } from './vovorire-survey.ts';
+import { textsFor } from './vovorire-texts.ts';
 
 interface ExamState {
   /** Attempts opened by Start, by page and customer ("103:1"), not yet taken up by the runner. */
@@ -37,7 +38,19 @@ interface ExamState {
   surveyPeople: number[];
   /** The last chart picture uploaded for each filter, for the PDF export. */
   pictures: Map<string, string>;
+  /** Export tokens handed to admins: what each opens, and until when. */
+  exportTokens: Map<string, ExportGrant>;
 }
+
+/** What an export token opens: one survey's exports for one filter, for a short while. */
+interface ExportGrant {
+  value_id: number;
+  filter: string;
+  expires: number;
+}
+
+/** How long an export address opens: long enough to tap an export, short enough not to be kept. */
+const EXPORT_TOKEN_MS = 15 * 60 * 1000;
 
 /** Past results of "Exam": twelve of the demo member's, and some of two more people. */
 function seededResults(): ExamResult[] {
@@ -79,6 +92,7 @@ const exams = moduleData<ExamState>('vovorire', () => ({
   unlocked: new Map(),
   surveyPeople: SURVEY_PEOPLE.map((person) => person.id),
   pictures: new Map(),
+  exportTokens: new Map(),
 }));
 
 const DEMO_APP_ID = '42';
@@ -87,9 +101,43 @@ const adminOnly = { status: 403, body: { message: 'Only an administrator can see
 /** The values of an export address: ".../app_id/42/value_id/104/filter_user_id/7". */
 function pathValues(path: string): Record<string, string> {
   const parts = path.split('/');
-  const values: Record<string, string> = {};
-  for (let i = 0; i + 1 < parts.length; i++) values[parts[i]] = decodeURIComponent(parts[i + 1]);
+  const values: Record<string, string> = Object.create(null);
+  for (let i = 0; i + 1 < parts.length; i++) {
+    try {
+      values[parts[i]] = decodeURIComponent(parts[i + 1]);
+    } catch {
+      // A segment that is no encoded text names nothing.
+    }
+  }
   return values;
+}
+
+/** A text of the back end's own table by key; a key it does not hold (`__proto__` included) gives "". */
+function ownText(table: Record<string, string>, key: string | undefined): string {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : '';
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+/** Text from an address put into the back end's HTML as text. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+const exportRefused: Answer = { status: 403, body: { message: 'This export address is not valid.' } };
+
+/** The grant of an export address: its token, unexpired, for the survey and filter that it names. */
+function exportGrant(ctx: RequestContext): ExportGrant | null {
+  const values = pathValues(ctx.path);
+  const grant = values.token ? exams(ctx).exportTokens.get(values.token) : undefined;
+  if (!grant || grant.expires < Date.now()) return null;
+  const filter = values.filter_user_id ?? 'all';
+  if (String(grant.value_id) !== values.value_id || grant.filter !== filter || values.app_id !== DEMO_APP_ID)
+    return null;
+  return grant;
 }
 
 const attemptKey = (instance: ExamInstance, customerId: number) => `${instance.value_id}:${customerId}`;
@@ -144,8 +192,21 @@ function questionsFor(ctx: RequestContext, instance: ExamInstance): SeedQuestion
   return phaseB ? instance.questions_b! : instance.questions;
 }
 
-/** A question as the runner gets it, its answer key included, as the real back end sends it. */
-function questionOut(ctx: RequestContext, question: SeedQuestion, index: number) {
+/**
+ * Whether the phone gets a question's answer key: only where it marks the question after Next (and
+ * the answer may be shown), or ends the exam on a wrong answer. Otherwise the key stays here.
+ */
+export function keySent(instance: ExamInstance, question: SeedQuestion): boolean {
+  const setting = (key: string) => String(instance.configuration[key]) === '1';
+  if (setting('configuration_is_exam_over_on_incorrect_answer')) return true;
+  return (
+    setting('configuration_is_correct_answer_after_each_question') &&
+    String(question.question_dont_display_answer_in_result ?? 0) !== '1'
+  );
+}
+
+/** A question as the runner gets it, with its answer key only where the runner needs it. */
+function questionOut(ctx: RequestContext, instance: ExamInstance, question: SeedQuestion, index: number) {
   const media = (file?: string) => (file ? mediaUrl(ctx, file) : '');
   return {
     question_id: question.question_id,
@@ -162,7 +223,9 @@ function questionOut(ctx: RequestContext, question: SeedQuestion, index: number)
     question_remaining_time: question.question_time ?? 0,
     question_status: 'unanswered',
     question_dont_display_answer_in_result: question.question_dont_display_answer_in_result ?? 0,
-    options: question.options.map((option) => ({ ...option })),
+    options: question.options.map(({ option_is_correct, ...option }) =>
+      keySent(instance, question) ? { ...option, option_is_correct } : option,
+    ),
   };
 }
 
@@ -221,7 +284,7 @@ function listPayload(ctx: SignedInContext, instance: ExamInstance, exams: unknow
   return {
     page_title: instance.page_title,
     configuration: configurationFor(ctx, instance),
-    translation: TRANSLATION,
+    translation: textsFor(ctx.languages),
     customer: customerOf(ctx.customer),
     datetime: new Date().toISOString().slice(0, 10),
     exams,
@@ -238,7 +301,7 @@ function resultPayload(
   return {
     page_title: instance.page_title,
     configuration: configurationFor(ctx, instance),
-    translation: TRANSLATION,
+    translation: textsFor(ctx.languages),
     customer: customerOf(owner),
     datetime: result.datetime,
     question_passing_score: scoreOf(result),
@@ -253,7 +316,7 @@ export const routes: ModuleRoutes = {
       data: {
         page_title: instance.page_title,
         configuration: configurationFor(ctx, instance),
-        translation: TRANSLATION,
+        translation: textsFor(ctx.languages),
         is_performance_mode: instance.is_performance_mode,
         is_survey_submit: Boolean(
           ctx.customer &&
@@ -267,13 +330,14 @@ export const routes: ModuleRoutes = {
   'vovorire/mobile_view/saveinstant': memberAction((ctx, instance) => {
     const opened = exams(ctx).opened;
     const key = attemptKey(instance, ctx.customer.id);
-    opened.set(key, (opened.get(key) ?? 0) + 1);
+    // One attempt opens at a time: a second Start before the runner takes it up opens no second one.
+    opened.set(key, 1);
     return { body: { data: { status: true } } };
   }),
 
   'vovorire/mobile_view/message': examAction((_ctx, instance) => ({
     body: {
-      data: { page_title: instance.page_title, message: MESSAGES[_ctx.query.message ?? ''] ?? '' },
+      data: { page_title: instance.page_title, message: ownText(MESSAGES, _ctx.query.message) },
     },
   })),
 
@@ -330,8 +394,8 @@ export const routes: ModuleRoutes = {
         data: {
           page_title: instance.page_title,
           configuration: configurationFor(ctx, instance),
-          translation: TRANSLATION,
-          questions: questionsFor(ctx, instance).map((q, i) => questionOut(ctx, q, i)),
+          translation: textsFor(ctx.languages),
+          questions: questionsFor(ctx, instance).map((q, i) => questionOut(ctx, instance, q, i)),
           customer: customerOf(ctx.customer),
           mode: instance.is_performance_mode ? 'survey' : 'exam',
           is_performance_mode: instance.is_performance_mode,
@@ -458,7 +522,7 @@ export const routes: ModuleRoutes = {
           page_title: `${instance.page_title}: leaderboard`,
           message:
             message && own
-              ? `<p>You have <strong>${message.toLowerCase()}</strong> with ${own.percentage} %.</p>`
+              ? `<p>You have <strong>${escapeHtml(message.toLowerCase())}</strong> with ${own.percentage} %.</p>`
               : '',
           configuration: {
             ...configurationFor(ctx, instance),
@@ -466,7 +530,7 @@ export const routes: ModuleRoutes = {
           },
           question_passing_score: own ? scoreOf(own) : {},
           questions: own ? { result_id: own.id } : [],
-          translation: TRANSLATION,
+          translation: textsFor(ctx.languages),
         },
         top_results: { leaderboard_type: 'percentage', lists },
       },
@@ -476,8 +540,21 @@ export const routes: ModuleRoutes = {
   'vovorire/mobile_view/get-survey': memberAction((ctx, instance) => {
     if (!isAdmin(instance, ctx.customer.id)) return adminOnly;
     const filter = String(ctx.query.filter_user_id ?? 'all');
+    const state = exams(ctx);
+    // The exports open in the system browser, which has no session: their address carries this.
+    const export_token = randomBytes(18).toString('base64url');
+    state.exportTokens.set(export_token, {
+      value_id: instance.value_id,
+      filter,
+      expires: Date.now() + EXPORT_TOKEN_MS,
+    });
     return {
-      body: { ...surveyAnswer(filter, exams(ctx).surveyPeople), app_id: DEMO_APP_ID, base_url: ctx.baseUrl },
+      body: {
+        ...surveyAnswer(filter, state.surveyPeople),
+        app_id: DEMO_APP_ID,
+        base_url: ctx.baseUrl,
+        export_token,
+      },
     };
   }),
 
@@ -488,6 +565,11 @@ export const routes: ModuleRoutes = {
     if (!state.surveyPeople.includes(id))
       return { status: 404, body: { message: 'No survey of this user.' } };
     state.surveyPeople = state.surveyPeople.filter((person) => person !== id);
+    // The person takes the survey anew, both phases.
+    const key = attemptKey(instance, id);
+    state.surveySubmitted.delete(key);
+    state.surveySubmitted.delete(`${key}:B`);
+    state.pictures.delete(String(id));
     return { body: { message: 'The survey of this user is reset.' } };
   }),
 
@@ -515,24 +597,30 @@ export const routes: ModuleRoutes = {
     ),
   ),
 
-  // As the real back end, the exports ask for no sign-in: the address alone opens them.
+  // The system browser that opens an export has no session: the token that the survey's answer
+  // handed to an admin opens that survey's exports for that filter, for a short while.
   'vovorire/public_download/exportcsv/*': (ctx) => {
-    const values = pathValues(ctx.path);
+    const grant = exportGrant(ctx);
+    if (!grant) return exportRefused;
     return {
       body: null,
       file: {
         contentType: 'text/csv; charset=utf-8',
-        content: surveyCsv(values.filter_user_id ?? 'all', exams(ctx).surveyPeople),
+        content: surveyCsv(grant.filter, exams(ctx).surveyPeople),
       },
     };
   },
 
   'vovorire/public_download/exportpdf/*': (ctx) => {
-    const values = pathValues(ctx.path);
-    const filter = values.filter_user_id ?? 'all';
+    const grant = exportGrant(ctx);
+    if (!grant) return exportRefused;
+    const state = exams(ctx);
     return {
       body: null,
-      file: { contentType: 'application/pdf', content: surveyPdf(filter, exams(ctx).pictures.get(filter)) },
+      file: {
+        contentType: 'application/pdf',
+        content: surveyPdf(grant.filter, state.surveyPeople, state.pictures.get(grant.filter)),
+      },
     };
   },
 

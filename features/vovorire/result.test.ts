@@ -238,7 +238,7 @@ describe('the result screen', () => {
       { value_id: VALUE_ID, id: 9, retake: 'true' },
       { backend: examBackend().fail(AFTER), customer: MEMBER },
     );
-    expect(test.text('.vovorire-state')).toContain('The result could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The result could not be loaded.');
   });
 });
 

@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import type { Reply } from '../../runtime/testing/fake-backend';
-import { action, advance, deferred, examBackend, shown, TRANSLATION, VALUE_ID } from './test-kit';
+import type { FakeBackend, Reply } from '../../runtime/testing/fake-backend';
+import {
+  action,
+  advance,
+  afterTapHold,
+  deferred,
+  examBackend,
+  shown,
+  tapNext,
+  tapUnanswered,
+  TRANSLATION,
+  VALUE_ID,
+} from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -184,10 +195,10 @@ describe('opening the runner', () => {
   it('a failed start says so and offers to try again', async () => {
     const backend = runnerBackend({}).fail(START);
     const test = await run({}, backend);
-    expect(test.text('.vovorire-state')).toContain('The exam could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The exam could not be loaded.');
     expect(shown(test, '.pk-dialog')).toBe(false);
     backend.on(START, startAnswer([radio(1)]));
-    await test.click('.vovorire-retry');
+    await test.click('.pk-load-failed-retry');
     expect(questionTitle(test)).toBe('Question 1');
   });
 });
@@ -209,19 +220,48 @@ describe('the whole-exam countdown', () => {
     expect(submittedBodies(test)).toHaveLength(1);
   });
 
-  it('a manual submit stops it, even when the submission fails', async () => {
-    const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '60' })).fail(
-      SUBMIT,
-    );
+  it.each([
+    ['a failed request', (backend: FakeBackend) => backend.fail(SUBMIT, 500, { message: 'Down' }), 'Down'],
+    [
+      'an answer without success',
+      (backend: FakeBackend) => backend.on(SUBMIT, { message: 'Not now' }),
+      'Not now',
+    ],
+    ['no connection', (backend: FakeBackend) => backend.drop(SUBMIT), 'connection'],
+  ])(
+    '%s: says the exam could not be sent, keeps answers and countdown, and sends again',
+    async (_, failWith, reason) => {
+      const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '60' }));
+      failWith(backend);
+      const test = await run({}, backend);
+      await choose(test, 0);
+      await advance(test, 3000);
+      await tapNext(test);
+      await test.click('.vovorire-submit');
+      expect(submittedBodies(test)).toHaveLength(1);
+      expect(test.text('.vovorire-submit-failed')).toContain('The exam could not be sent.');
+      expect(test.text('.vovorire-submit-failed')).toContain(reason);
+      expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
+      expect(test.scope.questions[0].options[0].is_selected).toBe(true);
+      expect(wholeTimer(test)).toBe('00 : 57');
+      await advance(test, 2000);
+      expect(wholeTimer(test)).toBe('00 : 55');
+      backend.on(SUBMIT, SUBMITTED);
+      await test.click('.vovorire-submit');
+      expect(submittedBodies(test)).toHaveLength(2);
+      expect(submittedBodies(test)[1].data[0].options[0].is_selected).toBe(true);
+    },
+  );
+
+  it('a submission that fails at the end of the time leaves the countdown stopped for Submit', async () => {
+    const backend = runnerBackend(startAnswer([radio(1)], { configuration_time_for_exam: '2' })).fail(SUBMIT);
     const test = await run({}, backend);
     await advance(test, 3000);
-    await test.click('.vovorire-next');
-    await test.click('.vovorire-submit');
     expect(submittedBodies(test)).toHaveLength(1);
-    expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
-    await advance(test, 70000);
+    await advance(test, 10000);
     expect(submittedBodies(test)).toHaveLength(1);
     expect(test.scope.wholeTimer).toBe(-1);
+    expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(false);
   });
 });
 
@@ -250,7 +290,7 @@ describe('the question countdown', () => {
   it('a tap on Next in the second after a time-out skips nothing', async () => {
     const test = await run(timed());
     await advance(test, 30000);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await advance(test, 1000);
     expect(questionTitle(test)).toBe('Question 2');
     await advance(test, 2000);
@@ -264,15 +304,27 @@ describe('the question countdown', () => {
       }),
     );
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(marks(test)).toEqual([
       { title: 'Right', mark: 'vovorire-mark-checkmark' },
       { title: 'Wrong', mark: 'vovorire-mark-close' },
     ]);
     await advance(test, 200);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await advance(test, 1000);
     expect(questionTitle(test)).toBe('Question 2');
+  });
+
+  it('marks nothing after Next when nothing was chosen: a skipped question keeps its answer hidden', async () => {
+    const test = await run(
+      startAnswer([radio(1), radio(2)], { configuration_is_correct_answer_after_each_question: '1' }),
+    );
+    await tapNext(test);
+    expect(marks(test).map((m) => m.mark)).toEqual([null, null]);
+    await advance(test, 400);
+    expect(
+      test.scope.questions[0].options.map((o: { marked_icon?: string }) => o.marked_icon ?? null),
+    ).toEqual([null, null]);
   });
 
   it('withholds the marks of a question whose answer may not be shown', async () => {
@@ -282,7 +334,7 @@ describe('the question countdown', () => {
       }),
     );
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(marks(test).map((m) => m.mark)).toEqual([null, null]);
   });
 });
@@ -309,19 +361,30 @@ describe('the wrong-answer end', () => {
   it('two missed right options give one alert and one submission', async () => {
     const test = await run(startAnswer([twoRight(1), radio(2), radio(3)], mode));
     watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(1);
     expect(submittedBodies(test)).toHaveLength(1);
     expect(questionTitle(test)).toBe('Question 2');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(1);
     expect(submittedBodies(test)).toHaveLength(1);
+  });
+
+  it('a miss on a later question, after the first ended the exam, alerts and submits no more', async () => {
+    const test = await run(startAnswer([twoRight(1), twoRight(2), radio(3)], mode));
+    watchMoves();
+    await tapNext(test);
+    await test.pressDialogButton('OK');
+    await tapNext(test);
+    expect(wrongAnswerAlerts(test)).toBe(0);
+    expect(submittedBodies(test)).toHaveLength(1);
+    expect(questionTitle(test)).toBe('Question 3');
   });
 
   it('Unanswered in that mode submits', async () => {
     const test = await run(startAnswer([radio(1), radio(2)], mode));
     watchMoves();
-    await test.click('.vovorire-unanswered');
+    await tapUnanswered(test);
     expect(test.text('.pk-dialog-title')).toBe('Information');
     expect(submittedBodies(test)).toHaveLength(1);
     expect(submittedBodies(test)[0].data[0].question_status).toBe('unanswered');
@@ -330,7 +393,7 @@ describe('the wrong-answer end', () => {
   it('the last question is not tested: the end of the questions submits without the alert', async () => {
     const test = await run(startAnswer([twoRight(1)], mode));
     watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(wrongAnswerAlerts(test)).toBe(0);
     expect(submittedBodies(test)).toHaveLength(1);
   });
@@ -368,7 +431,7 @@ describe('the submission', () => {
     const backend = runnerBackend(startAnswer([radio(1)], {}, data)).on(SUBMIT, { ...SUBMITTED, ...answer });
     const test = await run({}, backend);
     const moves = watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     expect(moves).toEqual([move]);
     expect(test.text('.pk-dialog-title')).toBe('Information');
@@ -386,7 +449,7 @@ describe('the submission', () => {
     const backend = runnerBackend(startAnswer([radio(1)])).on(SUBMIT, held.answer);
     const test = await run({}, backend);
     const moves = watchMoves();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-submit')?.disabled).toBe(true);
     held.give(reply);
@@ -423,28 +486,28 @@ describe('the submission', () => {
     watchMoves();
     await choose(test, 0);
     await choose(test, 1);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await choose(test, 0);
     await choose(test, 0);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(test.root.querySelectorAll('.vovorire-stars')).toHaveLength(2);
     expect(test.root.querySelectorAll('.vovorire-stars:last-child .vovorire-star-button')).toHaveLength(3);
     await test.click('.vovorire-stars:last-child .vovorire-star-button:nth-child(2)');
     expect(test.root.querySelectorAll('.vovorire-stars:first-child .vovorire-star')).toHaveLength(2);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     const range = test.root.querySelector<HTMLInputElement>('.vovorire-range')!;
     expect([range.min, range.max, range.step]).toEqual(['0', '10', '0.25']);
     range.value = '7.25';
     range.dispatchEvent(new Event('input'));
     await test.settle();
     expect(test.text('.vovorire-badge')).toBe('7.25');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
     comment.value = 'The roundabout';
     comment.dispatchEvent(new Event('input'));
     await test.settle();
     expect(test.text('.vovorire-comment-echo')).toBe('The roundabout');
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await test.click('.vovorire-submit');
     const [body] = submittedBodies(test);
     expect(body).toMatchObject({ value_id: '103', mode: 'exam' });
@@ -457,8 +520,45 @@ describe('the submission', () => {
     expect(sent[2].options[0].rate_value).toBe(2);
     expect(sent[3]).toMatchObject({ question_status: 'selected', is_selected: true });
     expect(sent[3].options[0].slider_value).toBe(7.25);
-    expect(sent[4].question_status).toBe('unanswered');
+    expect(sent[4].question_status).toBe('selected');
     expect(sent[4].options[0].option_title).toBe('The roundabout');
+  });
+});
+
+describe('a double tap', () => {
+  // Two taps 150 ms apart: the second lands on the next question's button.
+  async function doubleTap(test: ScreenTest, selector: string): Promise<void> {
+    const start = performance.now();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(start);
+    await test.click(selector);
+    now.mockReturnValue(start + 150);
+    // After the last question the summary stands where the button was: the tap lands on it.
+    await test.click(test.root.querySelector(selector) ? selector : '.vovorire-summary button');
+  }
+
+  it.each([
+    ['Next', '.vovorire-next', {}],
+    ['Next with marks', '.vovorire-next', { configuration_is_correct_answer_after_each_question: '1' }],
+    [
+      'Unanswered',
+      '.vovorire-unanswered',
+      { configuration_is_unanswered_automatically_marked_incorrect: '1' },
+    ],
+  ])('on %s moves one question, and the last one once to the summary', async (_, selector, settings) => {
+    const test = await run(startAnswer([radio(1), radio(2), radio(3)], settings));
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(questionTitle(test)).toBe('Question 2');
+    afterTapHold();
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(questionTitle(test)).toBe('Question 3');
+    expect(test.scope.questions[2].question_status).toBe('unanswered');
+    afterTapHold();
+    await doubleTap(test, selector);
+    await advance(test, 400);
+    expect(test.scope.question_hide_show).toBe(false);
+    expect(submittedBodies(test)).toHaveLength(0);
   });
 });
 
@@ -492,7 +592,7 @@ describe('the question view', () => {
     const hint = test.root.querySelector('.vovorire-hint-card')!;
     expect(hint.querySelector('i')?.textContent).toBe('Think');
     expect(hint.querySelector('script')).toBeNull();
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(shown(test, '.vovorire-hint-card')).toBe(false);
   });
 
@@ -508,7 +608,7 @@ describe('the question view', () => {
       }),
     );
     expect(shown(test, '.vovorire-unanswered')).toBe(true);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     expect(shown(test, '.vovorire-unanswered')).toBe(false);
     expect(shown(test, '.vovorire-answer')).toBe(false);
   });

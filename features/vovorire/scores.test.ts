@@ -3,6 +3,8 @@ import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
 import { displayName } from './controllers/leaderboard';
 import { action, advance, examBackend, shown, TRANSLATION, type, VALUE_ID } from './test-kit';
+import { stubLayout } from '../../runtime/testing/layout';
+import type { FakeBackend } from '../../runtime/testing/fake-backend';
 import './manifest';
 
 const MY = action('myscore');
@@ -68,15 +70,25 @@ function listAnswer(
   };
 }
 
+/** A list screen on a tall phone, laid out so that its long list draws every row a test looks at. */
+async function openLaidOut(
+  state: string,
+  params: Record<string, unknown>,
+  backend: ReturnType<typeof examBackend>,
+  rows: string,
+): Promise<ScreenTest> {
+  const test = await openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+  stubLayout(test.root.querySelector<HTMLElement>('.vovorire-page')!, {
+    rowHeight: 100,
+    clientHeight: 4000,
+    rows,
+  });
+  await test.settle();
+  return test;
+}
+
 const openList = (state: 'vovorire-my_scores' | 'vovorire-all_scores', answer: object) =>
-  openScreen(
-    state,
-    { value_id: VALUE_ID },
-    {
-      backend: examBackend().on(MY, answer).on(ALL, answer),
-      customer: MEMBER,
-    },
-  );
+  openLaidOut(state, {}, examBackend().on(MY, answer).on(ALL, answer), '.vovorire-result-card');
 
 const cards = (test: ScreenTest) => test.root.querySelectorAll('.vovorire-result-card').length;
 
@@ -190,6 +202,59 @@ describe('the score lists', () => {
     expect(test.text('.vovorire-no-results')).toBe('No results found.');
     expect(shown(test, '.vovorire-more')).toBe(false);
   });
+
+  it("answers of the wrong types: the results that are records show, the texts fall back to the app's", async () => {
+    const test = await openList(
+      'vovorire-my_scores',
+      listAnswer(
+        [null, 3, 'text', { ...RESULTS[0], question_passing_score: 'odd', customer: 7 }, RESULTS[1]],
+        {},
+        { translation: ['not', 'a', 'map'], customer: 'nobody', datetime: { at: 1 } },
+      ),
+    );
+    expect(cards(test)).toBe(2);
+    expect(test.text('.vovorire-home')).toBe('Home');
+    expect(test.text('.vovorire-leaderboard')).toBe('Leaderboard');
+    const percentages = [...test.root.querySelectorAll('.vovorire-result-card .vovorire-percentage')];
+    expect(percentages.map((row) => row.textContent?.trim())).toEqual(['', '89 %Passed']);
+  });
+
+  it.each([
+    ['a failure', (backend: FakeBackend) => backend.fail(MY, 403, { message: 'Not yours.' }), 'Not yours.'],
+    [
+      'an answer without its model',
+      (backend: FakeBackend) => backend.on(MY, { data: 'x' }),
+      'could not be read',
+    ],
+  ])('%s: the reason, Try again and a way home; never the empty text', async (_, failWith, reason) => {
+    const backend = examBackend();
+    failWith(backend);
+    const test = await openScreen(
+      'vovorire-my_scores',
+      { value_id: VALUE_ID },
+      { backend, customer: MEMBER },
+    );
+    expect(test.text('.pk-load-failed')).toContain('The results could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain(reason);
+    expect(shown(test, '.vovorire-no-results')).toBe(false);
+    backend.on(MY, listAnswer(RESULTS));
+    await test.click('.pk-load-failed-retry');
+    expect(shown(test, '.pk-load-failed')).toBe(false);
+    backend.fail(MY);
+    await test.click('.vovorire-reload');
+    const go = vi.spyOn($state, 'go').mockResolvedValue();
+    await test.click('.vovorire-failed-home');
+    expect(go).toHaveBeenCalledWith('home', { value_id: String(VALUE_ID) });
+  });
+
+  it('draws a window of 2,000 results, not all of them', async () => {
+    const many = Array.from({ length: 2000 }, (_, k) => ({ ...RESULTS[k % 12], result_id: k + 1 }));
+    const test = await openList('vovorire-all_scores', listAnswer(many, {}, { is_admin: '1' }));
+    test.scope.viewExamNo = 2000;
+    await test.settle();
+    expect(cards(test)).toBeGreaterThan(0);
+    expect(cards(test)).toBeLessThan(60);
+  });
 });
 
 function boardAnswer(data: Record<string, unknown>, top: Record<string, unknown>) {
@@ -216,18 +281,15 @@ function boardAnswer(data: Record<string, unknown>, top: Record<string, unknown>
 }
 
 const openBoard = (answer: object, params: Record<string, unknown> = { message: '', id: '' }) =>
-  openScreen(
-    'vovorire-leadrboard_view',
-    { value_id: VALUE_ID, ...params },
-    {
-      backend: examBackend().on(BOARD, answer),
-      customer: MEMBER,
-    },
-  );
+  openLaidOut('vovorire-leadrboard_view', params, examBackend().on(BOARD, answer), '.vovorire-board-row');
 
 const boardRows = (test: ScreenTest) =>
   [...test.root.querySelectorAll('.vovorire-board-row')].map((row) =>
-    [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
+    [...row.querySelectorAll('.vovorire-board-cell')].map((cell) => cell.textContent?.trim()),
+  );
+const headings = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.vovorire-board-head .vovorire-board-cell')].map((cell) =>
+    cell.textContent?.trim(),
   );
 
 describe('the leaderboard', () => {
@@ -250,12 +312,7 @@ describe('the leaderboard', () => {
     const test = await openBoard(
       boardAnswer({}, { leaderboard_type, lists: [{ firstname: 'Ann', lastname: 'Bee', marks }] }),
     );
-    expect([...test.root.querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual([
-      '#',
-      'Name',
-      heading,
-      'Date',
-    ]);
+    expect(headings(test)).toEqual(['#', 'Name', heading, 'Date']);
     expect(boardRows(test)[0][2]).toBe(cell);
   });
 
@@ -267,7 +324,7 @@ describe('the leaderboard', () => {
       ['2', 'P1 X', '9'],
       ['3', 'P2 X', '7'],
     ]);
-    expect([...test.root.querySelectorAll('th')]).toHaveLength(3);
+    expect(headings(test)).toHaveLength(3);
   });
 
   it('an empty message: no message card, score card or Continue; My scores and the completed exam show', async () => {
@@ -307,6 +364,45 @@ describe('the leaderboard', () => {
     ['something_else', null],
   ])('name option %s gives %j', (option, name) => {
     expect(displayName(option, { firstname: 'Ann', lastname: 'Bee' })).toBe(name);
+  });
+
+  it('draws a window of a 2,000-entry board, in the order sent', async () => {
+    const lists = Array.from({ length: 2000 }, (_, k) => ({
+      firstname: `P${k}`,
+      lastname: 'Doe',
+      marks: 2000 - k,
+      exam_created_at: '2026-12-01',
+    }));
+    const test = await openBoard(boardAnswer({}, { lists }));
+    const drawn = boardRows(test);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0]).toEqual(['1', 'P0 Doe', '2000 %', '2026-12-01']);
+  });
+
+  it.each([
+    [
+      'a failure',
+      (backend: FakeBackend) => backend.fail(BOARD, 500, { message: 'Board down.' }),
+      'Board down.',
+    ],
+    [
+      'top results of the wrong type',
+      (backend: FakeBackend) => backend.on(BOARD, { ...boardAnswer({}, {}), top_results: 'oops' }),
+      '',
+    ],
+  ])('%s never draws a blank board', async (_, answerWith, reason) => {
+    const backend = examBackend();
+    answerWith(backend);
+    const test = await openScreen(
+      'vovorire-leadrboard_view',
+      { value_id: VALUE_ID, message: '', id: '' },
+      { backend, customer: MEMBER },
+    );
+    if (reason) {
+      expect(test.text('.pk-load-failed')).toContain('The leaderboard could not be loaded.');
+      expect(test.text('.pk-load-failed')).toContain(reason);
+    } else expect(test.text('.vovorire-board-empty')).toBe('Passing scores are not available.');
   });
 
   it('a missing last name gives no initial', () => {

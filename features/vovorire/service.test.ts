@@ -227,22 +227,22 @@ describe('the service object', () => {
 });
 
 describe('the export links', () => {
-  const target = { base_url: 'https://apps.example.com', app_id: 42, value_id: 104 };
+  const target = { base_url: 'https://apps.example.com', app_id: 42, value_id: 104, export_token: 't/k' };
   it.each([
     [
       'all',
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104',
-      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/all',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/token/t%2Fk',
+      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/all/token/t%2Fk',
     ],
     [
       '7',
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7',
-      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7/token/t%2Fk',
+      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7/token/t%2Fk',
     ],
     [
       'a/b',
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/a%2Fb',
-      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/a%2Fb',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/a%2Fb/token/t%2Fk',
+      'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/a%2Fb/token/t%2Fk',
     ],
   ])('filter %s: CSV %s, PDF %s', (filter, csv, pdf) => {
     expect(csvExportLink({ ...target, filter_user_id: filter })).toBe(csv);
@@ -251,7 +251,7 @@ describe('the export links', () => {
 
   it('encodes every segment, the app id too', () => {
     expect(csvExportLink({ ...target, app_id: '4/2?x', filter_user_id: 'all' })).toBe(
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/4%2F2%3Fx/value_id/104',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/4%2F2%3Fx/value_id/104/token/t%2Fk',
     );
   });
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state, installBackButton, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
-import type { Reply } from '../../runtime/testing/fake-backend';
+import type { FakeBackend, Reply } from '../../runtime/testing/fake-backend';
 import {
   action,
+  afterTapHold,
   deferred,
   examBackend,
   loadAnswer,
@@ -160,11 +161,11 @@ describe('the start screen', () => {
   ])('%s says so and loads again on Try again', async (_, answerWith) => {
     const backend = answerWith(examBackend());
     const test = await open(backend);
-    expect(test.text('.vovorire-state')).toContain('The exam could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The exam could not be loaded.');
     expect(buttonsShown(test)).toEqual([]);
     expect(shown(test, '.pk-dialog')).toBe(false);
     backend.on(LOAD, loadAnswer());
-    await test.click('.vovorire-retry');
+    await test.click('.pk-load-failed-retry');
     expect(buttonsShown(test)).toEqual(['.vovorire-start', '.vovorire-my-scores', '.vovorire-leaderboard']);
     expect(backend.sent(LOAD)).toHaveLength(2);
   });
@@ -199,11 +200,12 @@ describe('Start', () => {
     ]);
   });
 
-  it('takes no second tap while saveinstant runs', async () => {
+  it('takes no second tap until the runner is open, however slow the answer', async () => {
     const answer = deferred<Reply>();
     const backend = examBackend().on(SAVE, answer.answer);
     const test = await open(backend);
-    const { moves, stop } = watchMoves();
+    let opened: () => void = () => undefined;
+    const go = vi.spyOn($state, 'go').mockImplementation(() => new Promise<void>((done) => (opened = done)));
     await test.click('.vovorire-start');
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-start')?.disabled).toBe(true);
     // A tap that reaches the screen function past the disabled button is ignored too.
@@ -212,14 +214,18 @@ describe('Start', () => {
     expect(backend.sent(SAVE)).toHaveLength(1);
     answer.give({ body: { data: { status: true } } });
     await test.settle();
-    stop();
-    expect(moves).toEqual([['vovorire-start_exam', { value_id: String(VALUE_ID) }]]);
+    // Answered, but the runner is still on its way: Start stays held.
+    afterTapHold();
+    await test.click('.vovorire-start');
+    expect(backend.sent(SAVE)).toHaveLength(1);
+    expect(go.mock.calls).toEqual([['vovorire-start_exam', { value_id: String(VALUE_ID) }]]);
+    opened();
+    go.mockRestore();
   });
 
   it.each([
     ['status false', { body: { data: { status: false } } }],
     ['no status', { body: { data: {} } }],
-    ['a failure', { status: 500, body: { message: 'Down' } }],
   ])('%s: no move, no message, Start usable again', async (_, reply) => {
     const backend = examBackend().on(SAVE, () => reply);
     const test = await open(backend);
@@ -228,6 +234,24 @@ describe('Start', () => {
     expect(shown(test, '.pk-dialog')).toBe(false);
     expect(test.root.querySelector<HTMLButtonElement>('.vovorire-start')?.disabled).toBe(false);
     expect(loaderState.visible).toBe(false);
+    afterTapHold();
+    await test.click('.vovorire-start');
+    expect(backend.sent(SAVE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failure', (backend: FakeBackend) => backend.fail(SAVE, 500, { message: 'Down' }), 'Error', 'Down'],
+    ['no connection', (backend: FakeBackend) => backend.drop(SAVE), 'No connection', 'connection'],
+  ])('%s: says why, stays, and Start can be tapped again', async (_, failWith, title, reason) => {
+    const backend = examBackend();
+    failWith(backend);
+    const test = await open(backend);
+    await test.click('.vovorire-start');
+    expect(current()).toBe('vovorire-view');
+    expect(test.text('.pk-dialog')).toContain(title);
+    expect(test.text('.pk-dialog')).toContain(reason);
+    await test.pressDialogButton('OK');
+    afterTapHold();
     await test.click('.vovorire-start');
     expect(backend.sent(SAVE)).toHaveLength(2);
   });
@@ -278,41 +302,103 @@ describe('signing in', () => {
 });
 
 describe("the phone's back button", () => {
-  it.each(['vovorire-start_exam', 'vovorire-message_view', 'vovorire-leadrboard_view', 'vovorire-submit'])(
-    'does nothing on %s, and goes back as before on the other screens',
-    async (state) => {
-      // The browser's history moves on real time.
-      vi.useRealTimers();
-      const backend = examBackend()
-        .on(action('message'), { data: { page_title: 'Exam', message: 'Not now.' } })
-        .on(action('thank'), { data: { page_title: 'Survey' } })
-        .on(action('startexam'), {
-          data: { page_title: 'Exam', is_instant: false, questions: [{ options: [] }] },
-        })
-        .on(action('liveclock'), {});
-      const test = await open(backend);
-      const uninstall = installBackButton();
-      try {
-        await $state.go(state, {
-          value_id: VALUE_ID,
-          message: 'questions_are_not_available',
-          id: '',
-          retake: 'true',
-        });
-        await test.settle();
-        expect($state.canGoBack).toBe(true);
-        expect(test.bridge.pressBackButton()).toBe(true);
-        await test.settle();
-        expect(current()).toBe(state);
-
-        await $state.go('home');
-        await $state.go('vovorire-thank_you', { value_id: VALUE_ID });
-        await test.settle();
-        expect(test.bridge.pressBackButton()).toBe(true);
-        await landsOn('home');
-      } finally {
-        uninstall();
-      }
+  const RUNNING_EXAM = {
+    data: {
+      page_title: 'Exam',
+      configuration: { configuration_time_for_exam: '0' },
+      questions: [{ question_type: 'info', question_time: 0, options: [] }],
     },
-  );
+  };
+  // Per screen: where its load is asked, an answer with which the screen holds the button.
+  const SCREENS: Array<[string, string, object]> = [
+    ['vovorire-start_exam', 'startexam', RUNNING_EXAM],
+    ['vovorire-message_view', 'message', { data: { page_title: 'Exam', message: 'Not now.' } }],
+    ['vovorire-leadrboard_view', 'loadboard', { data: { page_title: 'Board' }, top_results: { lists: [] } }],
+    ['vovorire-submit', 'afterexamsubmission', { data: { page_title: 'Result', configuration: {} } }],
+  ];
+  const FAILURES: Array<[string, (backend: ReturnType<typeof examBackend>, path: string) => unknown]> = [
+    ['held once its content is on show', (backend) => backend],
+    ['free after a failed load', (backend, path) => backend.fail(path)],
+    ['free after an answer without its model', (backend, path) => backend.on(path, { data: 'oops' })],
+  ];
+
+  /** Runs steps on the start screen with the phone's back button taken, on real time as the browser's history moves. */
+  async function withBackButton<T>(
+    backend: ReturnType<typeof examBackend>,
+    steps: (test: ScreenTest) => Promise<T>,
+  ): Promise<T> {
+    vi.useRealTimers();
+    const test = await open(backend);
+    const uninstall = installBackButton();
+    try {
+      return await steps(test);
+    } finally {
+      uninstall();
+    }
+  }
+
+  const backOn = (state: string, backend: ReturnType<typeof examBackend>) =>
+    withBackButton(backend, async (test) => {
+      await $state.go(state, {
+        value_id: VALUE_ID,
+        message: 'questions_are_not_available',
+        id: '5',
+        retake: 'true',
+      });
+      await test.settle();
+      expect($state.canGoBack).toBe(true);
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await test.settle();
+      await new Promise((go) => setTimeout(go, 50));
+      return current();
+    });
+
+  describe.each(SCREENS)('on %s', (state, name, good) => {
+    it.each(FAILURES)('is %s', async (how, answerWith) => {
+      const backend = examBackend().on(action(name), good).on(action('liveclock'), {});
+      answerWith(backend, action(name));
+      const heldNow = how.startsWith('held');
+      if (heldNow) expect(await backOn(state, backend)).toBe(state);
+      else {
+        await backOn(state, backend);
+        await landsOn('vovorire-view');
+      }
+    });
+  });
+
+  it('goes back as before on the other screens', async () => {
+    const backend = examBackend().on(action('thank'), { data: { page_title: 'Survey' } });
+    await withBackButton(backend, async (test) => {
+      await $state.go('home');
+      await $state.go('vovorire-thank_you', { value_id: VALUE_ID });
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await landsOn('home');
+    });
+  });
+
+  it('the runner holds while a refused submission leaves the exam running, and lets go with its screen', async () => {
+    const backend = examBackend()
+      .on(action('startexam'), RUNNING_EXAM)
+      .on(action('liveclock'), {})
+      .on(action('submitexam'), { success: false });
+    await withBackButton(backend, async (test) => {
+      await $state.go('vovorire-start_exam', { value_id: VALUE_ID });
+      await test.settle();
+      // A refused submission leaves the exam running, and the button held.
+      test.scope.examSubmit();
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await test.settle();
+      expect(current()).toBe('vovorire-start_exam');
+      // The hold went with that screen: a runner that now fails to load can be left.
+      await $state.go('vovorire-view', { value_id: VALUE_ID });
+      await test.settle();
+      backend.fail(action('startexam'));
+      await $state.go('vovorire-start_exam', { value_id: VALUE_ID });
+      await test.settle();
+      expect(test.bridge.pressBackButton()).toBe(true);
+      await landsOn('vovorire-view');
+    });
+  });
 });

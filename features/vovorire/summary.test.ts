@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, advance, examBackend, shown, TRANSLATION, VALUE_ID } from './test-kit';
+import {
+  action,
+  advance,
+  afterTapHold,
+  examBackend,
+  shown,
+  tapNext,
+  TRANSLATION,
+  VALUE_ID,
+} from './test-kit';
 import './manifest';
 
 const START = action('startexam');
@@ -71,6 +80,8 @@ async function toSummary(test: ScreenTest): Promise<void> {
   while (test.scope.question_hide_show) {
     test.scope.nextQuestion();
     await test.settle();
+    // The user's next tap, on the summary as on a question, comes a moment later.
+    afterTapHold();
   }
 }
 
@@ -112,24 +123,33 @@ describe('the summary', () => {
     expect(rows(test).map((row) => row.length)).toEqual([5, 5, 2]);
   });
 
-  it('a typed comment stays unanswered but green; a checkbox ticked and unticked is answered', async () => {
-    const test = await open([
-      radio(1, { question_type: 'comment', options: [{ option_id: 11, option_title: '' }] }),
-      radio(2, { question_type: 'checkbox' }),
-      radio(3, { question_type: 'info', options: [] }),
-    ]);
-    const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
-    comment.value = 'Slow down';
-    comment.dispatchEvent(new Event('input'));
-    await test.click('.vovorire-next');
-    await test.click('.vovorire-option .vovorire-option-input');
-    await test.click('.vovorire-option .vovorire-option-input');
-    expect(test.scope.questions[1].options[0].is_selected).toBe(false);
-    await test.click('.vovorire-next');
-    await test.click('.vovorire-next');
-    expect(test.text('.vovorire-count')).toBe('1 / 3');
-    expect(rows(test)).toEqual([['1g', '2g', '3g']]);
-  });
+  it.each([
+    ['words', 'Slow down', '2 / 3', 'selected'],
+    ['blanks only', '   ', '1 / 3', 'unanswered'],
+  ])(
+    'a comment in %s; a checkbox ticked and unticked counts as answered',
+    async (_, typed, count, status) => {
+      const test = await open([
+        radio(1, { question_type: 'comment', options: [{ option_id: 11, option_title: '' }] }),
+        radio(2, { question_type: 'checkbox' }),
+        radio(3, { question_type: 'info', options: [] }),
+      ]);
+      const comment = test.root.querySelector<HTMLTextAreaElement>('.vovorire-comment-input')!;
+      comment.value = typed;
+      comment.dispatchEvent(new Event('input'));
+      await tapNext(test);
+      afterTapHold();
+      await test.click('.vovorire-option .vovorire-option-input');
+      await test.click('.vovorire-option .vovorire-option-input');
+      expect(test.scope.questions[1].options[0].is_selected).toBe(false);
+      await tapNext(test);
+      afterTapHold();
+      await tapNext(test);
+      expect(test.scope.questions[0].question_status).toBe(status);
+      expect(test.text('.vovorire-count')).toBe(count);
+      expect(rows(test)).toEqual([['1g', '2g', '3g']]);
+    },
+  );
 
   it('in performance mode shows one large Submit alone', async () => {
     const backend = examBackend()
@@ -183,7 +203,7 @@ describe('reopening a question', () => {
     const test = await open([radio(1, { question_time: 30, question_remaining_time: 30 }), radio(2)]);
     await advance(test, 20000);
     expect(test.scope.questions[0].question_remaining_time).toBe(10);
-    await test.click('.vovorire-next');
+    await tapNext(test);
     await toSummary(test);
     await test.click('.vovorire-badge-cell');
     await advance(test, 500);
@@ -227,6 +247,60 @@ describe('reopening a question', () => {
     await advance(test, 1);
     expect(sheet(test)).toBeNull();
     expect(test.text('.vovorire-count')).toBe('1 / 2');
+  });
+
+  it('the sheet shortens the dimmed backdrop while its audio plays, and its Close carries the close icon', async () => {
+    // jsdom plays nothing: the player's element is told to, and that is all.
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
+    const test = await open([radio(1, { question_audio_url: 'https://cdn.test/q.mp3' })]);
+    await toSummary(test);
+    await test.click('.vovorire-badge-cell');
+    expect(shown(test, '.vovorire-edit-close .vovorire-close-icon')).toBe(true);
+    const modal = () => test.root.querySelector('.pk-modal > .vovorire-edit-sheet');
+    expect(modal()?.classList.contains('vovorire-backdrop-short')).toBe(false);
+    await test.click('.vovorire-edit-sheet .vovorire-play');
+    expect(test.scope.modal_height_css).toBe('85.6%');
+    expect(modal()?.classList.contains('vovorire-backdrop-short')).toBe(true);
+    await test.click('.vovorire-edit-close');
+    expect(test.scope.modal_height_css).toBe('100%');
+  });
+
+  it('a mark carries its look with the submission; a look sent by the back end is never drawn', async () => {
+    const hostile = { color: 'red', backgroundImage: 'url(https://track.test/p.gif)' };
+    const test = await open(
+      [
+        radio(1, {
+          options: [
+            {
+              option_id: 11,
+              option_title: 'Right',
+              option_is_correct: '1',
+              marked_icon: 'odd',
+              marked_color: hostile,
+            },
+            { option_id: 12, option_title: 'Wrong', option_is_correct: '0' },
+          ],
+        }),
+      ],
+      { configuration_is_correct_answer_after_each_question: '1' },
+    );
+    expect(test.root.querySelector('.vovorire-mark')).toBeNull();
+    await test.click('.vovorire-option:nth-of-type(2) .vovorire-option-input');
+    await test.click('.vovorire-next');
+    const [right, wrong] = test.scope.questions[0].options;
+    expect(right).toMatchObject({
+      marked_icon: 'checkmark',
+      marked_color: { color: '#33cd5f', fontSize: '30px' },
+    });
+    expect(wrong).toMatchObject({
+      marked_icon: 'close',
+      marked_color: { color: '#ef473a', fontSize: '30px' },
+    });
+    const drawn = test.root.querySelector<SVGElement>('.vovorire-mark-checkmark');
+    expect(drawn?.style.fontSize).toBe('30px');
+    expect(drawn?.getAttribute('style')).not.toContain('url(');
   });
 
   it('Update on a question whose answer is withheld closes at once, without marks', async () => {

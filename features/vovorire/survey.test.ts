@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import type { Reply } from '../../runtime/testing/fake-backend';
-import { action, advance, deferred, examBackend, shown } from './test-kit';
+import { action, advance, afterTapHold, deferred, examBackend, shown } from './test-kit';
 import './manifest';
 
 // The chart's drawing is Chart.js's: here a stand-in records what each chart was asked to draw.
@@ -44,6 +44,7 @@ function surveyAnswer(extra: Record<string, unknown> = {}) {
     page_title: 'Survey results',
     app_id: 42,
     base_url: 'https://apps.example.com',
+    export_token: 'tok',
     group_a: 'Before',
     group_b: 'After',
     users: [
@@ -101,13 +102,13 @@ describe('the survey results', () => {
       'all',
       ['Export CSV'],
       ['UID', 'Question Title', 'Global Value', 'Text'],
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/token/tok',
     ],
     [
       '7',
       ['Reset', 'Exprot PDF', 'Export CSV'],
       ['UID', 'Question Title', 'Value', 'Global Value', 'Text'],
-      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7',
+      'https://apps.example.com/vovorire/public_download/exportcsv/app_id/42/value_id/104/filter_user_id/7/token/tok',
     ],
   ])('filter %s: buttons %j, second table %j, CSV %s', async (filter, bar, second, csv) => {
     const test = await open(filter);
@@ -137,6 +138,24 @@ describe('the survey results', () => {
     expect(go.mock.calls).toEqual([['vovorire-survey', { value_id: '104', filter_user_id: '7' }]]);
   });
 
+  it("a member asking for the results reads the back end's reason, with Try again and a way home", async () => {
+    const test = await openScreen(
+      'vovorire-survey',
+      { value_id: SURVEY, filter_user_id: 'all' },
+      {
+        backend: examBackend().fail(GET, 403, {
+          message: 'Only an administrator can see the survey results.',
+        }),
+        customer: MEMBER,
+      },
+    );
+    expect(test.text('.pk-load-failed')).toContain('The results could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('Only an administrator can see the survey results.');
+    expect(shown(test, '.pk-load-failed-retry')).toBe(true);
+    expect(shown(test, '.vovorire-failed-home')).toBe(true);
+    expect(shown(test, '.vovorire-no-data')).toBe(false);
+  });
+
   it('draws the chart 2000 ms after the answer: labels, the two named series, colours, widths and axes', async () => {
     const test = await open('all');
     await advance(test, 1999);
@@ -144,7 +163,7 @@ describe('the survey results', () => {
     await drawChart(test);
     expect(charts).toHaveLength(1);
     const { config, canvas } = charts[0];
-    expect(canvas).toBe(test.root.querySelector('canvas.vovorire-bar-chart'));
+    expect(canvas).toBe(test.root.querySelector('canvas#barChart'));
     expect(config.type).toBe('bar');
     expect(config.data.labels).toEqual(['Q1 - Morning']);
     expect(config.data.datasets).toEqual([
@@ -205,7 +224,7 @@ describe('the survey results', () => {
     expect(loaderState.visible).toBe(false);
     expect(opened(test)).toEqual([
       [
-        'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7',
+        'https://apps.example.com/vovorire/public_download/exportpdf/app_id/42/value_id/104/filter_user_id/7/token/tok',
         '_system',
       ],
     ]);
@@ -220,13 +239,14 @@ describe('the survey results', () => {
     expect(loaderState.visible).toBe(false);
   });
 
-  it('reset: Cancel sends nothing; OK alerts the message and loads again with the same filter', async () => {
+  it("reset: Cancel sends nothing; OK alerts the message and opens everybody's results", async () => {
     const test = await open('7');
     await test.click('.vovorire-reset');
     expect(test.text('.pk-dialog-title')).toBe('Confirmation');
     expect(test.text('.pk-dialog-body')).toBe('Do you want to reset the survey?');
     await test.pressDialogButton('Cancel');
     expect(test.backend.sent(RESET)).toEqual([]);
+    afterTapHold();
     await test.click('.vovorire-reset');
     await test.pressDialogButton('OK');
     expect(test.backend.sent(RESET).map((r) => r.query)).toEqual([
@@ -234,6 +254,26 @@ describe('the survey results', () => {
     ]);
     expect(test.text('.pk-dialog-title')).toBe('Success');
     expect(test.text('.pk-dialog-body')).toBe('Reset done.');
-    expect(test.backend.sent(GET).map((r) => r.query.filter_user_id)).toEqual(['7', '7']);
+    // The user reset is no choice any more: the picker and the buttons follow "all".
+    await vi.waitFor(() =>
+      expect(test.backend.sent(GET).map((r) => r.query.filter_user_id)).toEqual(['7', 'all']),
+    );
+    await test.settle();
+    expect(test.root.querySelector<HTMLSelectElement>('.vovorire-user-select')?.value).toBe('all');
+    expect(shown(test, '.vovorire-reset')).toBe(false);
+    expect(shown(test, '.vovorire-export-pdf')).toBe(false);
+    await test.pressDialogButton('Ok');
+  });
+
+  it('"Exprot PDF" tapped twice uploads once and opens one tab; "Export CSV" opens one', async () => {
+    const test = await open('7');
+    await drawChart(test);
+    await test.click('.vovorire-export-pdf');
+    await test.click('.vovorire-export-pdf');
+    await test.settle();
+    expect(test.backend.sent(ENCODED)).toHaveLength(1);
+    await test.click('.vovorire-export-csv');
+    await test.click('.vovorire-export-csv');
+    expect(opened(test).map(([link]) => String(link).split('/')[5])).toEqual(['exportpdf', 'exportcsv']);
   });
 });

@@ -1,6 +1,7 @@
 // The exam screens' tests share these: the action paths, answers of the exam's shape and small steps.
 // Only the module's *.test.ts files import this file, so it may use the runtime's test kit as they do.
 import { vi } from 'vitest';
+import { TAP_GUARD_MS } from '../../runtime/index';
 // eslint-disable-next-line no-restricted-imports -- a part of the module's tests
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 // eslint-disable-next-line no-restricted-imports -- a part of the module's tests
@@ -66,6 +67,23 @@ export async function signInThroughSheet(test: ScreenTest): Promise<void> {
 export async function advance(test: ScreenTest, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await test.settle();
+}
+
+/** Lets the hold of the last tap's action pass, as a user's next tap a moment later would. */
+export function afterTapHold(): void {
+  const now = performance.now();
+  vi.spyOn(performance, 'now').mockReturnValue(now + TAP_GUARD_MS + 1);
+}
+
+/** Next, tapped as a user does: the next tap comes after this one's hold. */
+export async function tapNext(test: ScreenTest): Promise<void> {
+  await test.click('.vovorire-next');
+  afterTapHold();
+}
+
+export async function tapUnanswered(test: ScreenTest): Promise<void> {
+  await test.click('.vovorire-unanswered');
+  afterTapHold();
 }
 
 export const shown = (test: ScreenTest, selector: string) => test.root.querySelector(selector) !== null;

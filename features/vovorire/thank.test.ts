@@ -193,9 +193,9 @@ describe('the message screen', () => {
       { value_id: 103, message: 'x' },
       { backend, customer: MEMBER },
     );
-    expect(test.text('.vovorire-state')).toContain('The message could not be loaded.');
+    expect(test.text('.pk-load-failed')).toContain('The message could not be loaded.');
     backend.on(MESSAGE, { data: { page_title: 'Exam', message: 'Back again.' } });
-    await test.click('.vovorire-retry');
+    await test.click('.pk-load-failed-retry');
     expect(test.text('.vovorire-message-text')).toBe('Back again.');
   });
 });

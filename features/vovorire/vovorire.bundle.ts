@@ -1,6 +1,7 @@
-import { blockBackButtonIn, defineBundle, Features } from '../../runtime/index';
+import { defineBundle, Features } from '../../runtime/index';
 import { VovorireAnswerCard } from './components/answer-card';
 import { VovorireBarChart } from './components/bar-chart';
+import { VovorireFailedCard } from './components/failed-card';
 import { VovorireHomeBar } from './components/home-bar';
 import { VovorireQuestionHead } from './components/question-head';
 import { VovorireScoreList } from './components/score-list';
@@ -15,14 +16,6 @@ import { VovorireViewController } from './controllers/view';
 import { Vovorire } from './factory/vovorire';
 import { Vovoriremedia } from './factory/vovorire-media';
 import { getFirstLetterFromString } from './first-letter';
-
-/** The screens on which the phone's back button does nothing: leaving them mid-way would lose an attempt. */
-const BACK_BLOCKED = [
-  'vovorire-start_exam',
-  'vovorire-message_view',
-  'vovorire-leadrboard_view',
-  'vovorire-submit',
-];
 
 export default defineBundle((starter) => {
   starter
@@ -42,7 +35,7 @@ export default defineBundle((starter) => {
     .directive('vovorire-question-head', VovorireQuestionHead)
     .directive('vovorire-answer-card', VovorireAnswerCard)
     .directive('vovorire-score-list', VovorireScoreList)
-    .directive('vovorire-bar-chart', VovorireBarChart);
-  blockBackButtonIn(BACK_BLOCKED);
+    .directive('vovorire-bar-chart', VovorireBarChart)
+    .directive('vovorire-failed-card', VovorireFailedCard);
   Features.insertCSS('', 'vovorire');
 });

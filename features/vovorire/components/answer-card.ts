@@ -1,10 +1,10 @@
 import { defineComponent, type PropType } from 'vue';
-import { secondsOf, starsOf, type ExamQuestion } from '../runner/questions';
+import { markLookOf, secondsOf, starsOf, type ExamQuestion } from '../runner/questions';
 import template from './answer-card.html';
 
 /**
  * The answer inputs of a question by its type, writing the answer into the question itself;
- * the screen hears of each choice (select), star (rate) and slider move (range).
+ * the screen hears of each choice (select), star (rate), slider move (range) and comment typed.
  */
 export const VovorireAnswerCard = defineComponent({
   name: 'VovorireAnswerCard',
@@ -15,10 +15,11 @@ export const VovorireAnswerCard = defineComponent({
     valueLabel: { type: String, default: '' },
     answerLabel: { type: String, default: '' },
   },
-  emits: ['select', 'rate', 'range'],
+  emits: ['select', 'rate', 'range', 'comment'],
   setup(props) {
     return {
       starsOf,
+      markLookOf,
       starIcon: (k: number) =>
         k <= secondsOf(props.question.options[0]?.rate_value) ? 'star' : 'star-outline',
     };

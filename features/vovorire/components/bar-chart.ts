@@ -38,7 +38,13 @@ export const VovorireBarChart = defineComponent({
     });
     return () =>
       h('div', { class: 'vovorire-chart' }, [
-        h('canvas', { ref: canvas, class: 'vovorire-bar-chart', role: 'img', 'aria-label': props.label }),
+        h('canvas', {
+          ref: canvas,
+          id: 'barChart',
+          class: 'vovorire-bar-chart',
+          role: 'img',
+          'aria-label': props.label,
+        }),
       ]);
   },
 });

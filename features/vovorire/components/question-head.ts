@@ -1,5 +1,6 @@
 import { defineComponent, type PropType } from 'vue';
-import { asText, isAllowedHttpLink, trustedResourceUrl } from '../../../runtime/index';
+import { asText, isAllowedHttpLink } from '../../../runtime/index';
+import { trustSrc } from '../media';
 import template from './question-head.html';
 
 /** A question's media and title: picture, video, Play, the document button and the title as sanitised HTML. */
@@ -15,12 +16,7 @@ export const VovorireQuestionHead = defineComponent({
   emits: ['play', 'pdf'],
   setup() {
     const web = (url: unknown) => (isAllowedHttpLink(url) ? url.trim() : '');
-    // Videos load from https addresses only; the fragment starts them half a second in.
-    const video = (url: unknown) => {
-      const trusted = trustedResourceUrl(url);
-      return trusted ? `${trusted}#t=0.5` : '';
-    };
-    return { web, video, asText };
+    return { web, video: trustSrc, asText };
   },
   render: template.render,
 });

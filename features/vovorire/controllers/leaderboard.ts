@@ -1,5 +1,6 @@
 import { asText, toList, type Controller, type Row } from '../../../runtime/index';
 import { getFirstLetterFromString } from '../first-letter';
+import { trustedHTML } from '../media';
 import { redirectTo } from '../redirect';
 import { useExamScreen, type ExamScreenFields } from './exam-screen';
 
@@ -32,14 +33,26 @@ export function displayName(option: unknown, entry: BoardEntry): string | null {
   }
 }
 
+/** One row of the board as drawn: its place and its cells' texts, made once per answer. */
+export interface BoardRow {
+  n: number;
+  name: string | null;
+  marks: string;
+  date: string;
+}
+
 export interface LeaderboardScope extends ExamScreenFields {
   top_results: { leaderboard_type?: unknown; lists?: unknown };
   entries(): BoardEntry[];
+  rows(): BoardRow[];
+  rowKey(row: BoardRow): number;
   /** The translation key of the score column, "" for a board type without one. */
   scoreHeading(): string;
   marksOf(entry: BoardEntry): string;
   nameOf(entry: BoardEntry): string | null;
   message(): string;
+  /** The board's message card: back-end HTML, which `pk-html` sanitises. */
+  trustAsHtml(text: unknown): string;
   setting(key: string): boolean;
   showsScore(): boolean;
   /** The answer's model is a record: the My scores row shows. */
@@ -51,18 +64,26 @@ export interface LeaderboardScope extends ExamScreenFields {
 }
 
 export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  const { exam, gate, loadModel } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-leadrboard_view',
+    holdWhenLoaded: true,
+  });
   const configuration = () => (scope.vovorire.configuration ?? {}) as Row;
 
   scope.is_loading = true;
   scope.top_results = {};
 
   scope.entries = () => toList<BoardEntry>(scope.top_results.lists);
+  // The rows are made once per answer, not at every draw of the board.
+  let rows: BoardRow[] = [];
+  scope.rows = () => rows;
+  scope.rowKey = (row) => row.n;
   scope.scoreHeading = () => SCORE_HEADINGS[asText(scope.top_results.leaderboard_type)] ?? '';
   scope.marksOf = (entry) =>
     asText(entry.marks) + (asText(scope.top_results.leaderboard_type) === 'percentage' ? ' %' : '');
   scope.nameOf = (entry) => displayName(configuration().configuration_name_display_options, entry);
   scope.message = () => asText(scope.vovorire.message);
+  scope.trustAsHtml = trustedHTML;
   scope.setting = (key) => asText(configuration()[key]) === '1';
   scope.showsScore = () =>
     ['points', 'percentage', 'range'].some((measure) =>
@@ -77,7 +98,17 @@ export const VovorireLeadrboardController: Controller<LeaderboardScope> = (scope
   scope.loadContent = () =>
     loadModel(
       exam.loadBoard(scope.value_id, scope.$params.message ?? '', scope.$params.id ?? ''),
-      (_, answer) => (scope.top_results = (answer.top_results as LeaderboardScope['top_results']) ?? {}),
+      (_, answer) => {
+        const top = answer.top_results;
+        scope.top_results =
+          top !== null && typeof top === 'object' ? (top as LeaderboardScope['top_results']) : {};
+        rows = scope.entries().map((entry, n) => ({
+          n,
+          name: scope.nameOf(entry),
+          marks: scope.marksOf(entry),
+          date: asText(entry.exam_created_at),
+        }));
+      },
       { emptyList: true },
     );
 

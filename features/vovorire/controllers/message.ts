@@ -6,7 +6,10 @@ export interface MessageScope extends ExamScreenFields {
 }
 
 export const VovorireMessageController: Controller<MessageScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  const { exam, gate, loadModel } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-message_view',
+    holdWhenLoaded: true,
+  });
 
   scope.message = () => asText(scope.vovorire.message);
   scope.loadContent = () => loadModel(exam.loadMessage(scope.value_id, scope.$params.message ?? ''));

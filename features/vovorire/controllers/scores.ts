@@ -20,6 +20,8 @@ export interface ScoresScope extends ExamScreenFields {
   filter: { text: string };
   /** Whose list this is: the signed-in member's own, or everybody's (admins). */
   list: 'own' | 'all';
+  /** A fixed text of the module's in the app's language, where the back end sent none. */
+  t(text: string): string;
   /** The screen itself, for the list component both templates draw. */
   screen: ScoresScope;
   configured(): boolean;
@@ -41,11 +43,12 @@ export interface ScoresScope extends ExamScreenFields {
  */
 function scoresController(list: 'own' | 'all'): Controller<ScoresScope> {
   return (scope, $) => {
-    const { exam, gate, loadModel } = useExamScreen(scope, $);
+    const { exam, gate, loadModel, t } = useExamScreen(scope, $);
     const configuration = () => scope.vovorire.configuration ?? {};
 
     scope.is_loading = true;
     scope.list = list;
+    scope.t = t;
     scope.screen = scope;
     scope.exams = [];
     scope.viewExamNo = PAGE;

@@ -1,5 +1,5 @@
-import { asText, isOn, trustedResourceUrl, type Controller, type TimerHandle } from '../../../runtime/index';
-import { openDocument, playQuestionAudio } from '../media';
+import { asText, isOn, type Controller, type TimerHandle } from '../../../runtime/index';
+import { openDocument, playQuestionAudio, trustedHTML, trustSrc } from '../media';
 import { isConfigured, isSet } from '../model';
 import {
   declareUnanswered,
@@ -13,6 +13,7 @@ import {
   slide,
   starsOf,
   typeOf,
+  writeComment,
   answeredCount,
   answerMayShow,
   type ExamOption,
@@ -39,6 +40,8 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
   wholeTimer: number;
   questionFormatWholeTimer: string;
   IsExamSubmitDisabled: boolean;
+  /** Why the last submission did not go through, "" while none failed: the answers stay for another try. */
+  submit_error: string;
   clock: unknown;
   hint_toggle: boolean;
   selected_question_count: string;
@@ -54,6 +57,8 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
   getIcon(k: number, i: number): 'star' | 'star-outline';
   starsOf(option: ExamOption): number[];
   setRange(i: number): void;
+  /** The comment of question i was typed: words make it answered. */
+  setComment(i: number): void;
   unansweredQuestion(i: number): void;
   playAudio(address: unknown): void;
   pdfLink(address: unknown): void;
@@ -79,7 +84,10 @@ export interface StartexamScope extends ExamScreenFields, DeviceFields, EditShee
 }
 
 export const VovorireStartexamController: Controller<StartexamScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  // The phone's back button is held while the exam runs: from its questions on show to its submission.
+  const { exam, gate, loadModel, holdBack, action, t } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-start_exam',
+  });
   let questionTick: TimerHandle | null = null;
   let wholeTick: TimerHandle | null = null;
   let clockRepeat: TimerHandle | null = null;
@@ -97,6 +105,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   scope.wholeTimer = 0;
   scope.questionFormatWholeTimer = '';
   scope.IsExamSubmitDisabled = false;
+  scope.submit_error = '';
   scope.clock = undefined;
   scope.hint_toggle = false;
   scope.selected_question_count = '';
@@ -108,7 +117,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
   scope.configured = () => isConfigured(scope.vovorire);
   scope.minTwoDigits = minTwoDigits;
   scope.starsOf = starsOf;
-  scope.trustedHTML = (text) => asText(text);
+  scope.trustedHTML = trustedHTML;
   const shown = () => scope.questions[scope.currentQuestion] as ExamQuestion | undefined;
 
   // The back end's clock, shown in the summary; it runs until the submission is accepted.
@@ -275,17 +284,22 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
       scope.IndiviualQuestionTimer();
   };
 
-  scope.nextQuestion = () => {
-    if (pendingMove) return;
-    advance();
+  // Next, Unanswered and the marking Next share one hold: the second tap of a double tap would
+  // otherwise land on the next question's button and move on again.
+  const moveOn = action((step: () => void) => step());
+  const nextUnlessPending = () => {
+    if (!pendingMove) advance();
   };
 
-  scope.checkEachQuestion = (i) => {
-    if (pendingMove) return;
-    const question = scope.questions[i];
-    if (question && canMark(question)) markOptions(question);
-    moveLater(MARKED_MOVE_MS);
-  };
+  scope.nextQuestion = () => moveOn(nextUnlessPending);
+
+  scope.checkEachQuestion = (i) =>
+    moveOn(() => {
+      if (pendingMove) return;
+      const question = scope.questions[i];
+      if (question && canMark(question)) markOptions(question);
+      moveLater(MARKED_MOVE_MS);
+    });
 
   scope.optionSelection = (i, k) => {
     const question = scope.questions[i];
@@ -301,35 +315,47 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
     const question = scope.questions[i];
     if (question) slide(question);
   };
-  scope.unansweredQuestion = (i) => {
+  scope.setComment = (i) => {
     const question = scope.questions[i];
-    if (question) declareUnanswered(question);
-    scope.nextQuestion();
+    if (question) writeComment(question);
   };
+  scope.unansweredQuestion = (i) =>
+    moveOn(() => {
+      const question = scope.questions[i];
+      if (question) declareUnanswered(question);
+      nextUnlessPending();
+    });
 
   scope.playAudio = (address) => playQuestionAudio($, address);
   scope.pdfLink = (address) => openDocument($, address);
-  // Videos load from https addresses only; the fragment starts them half a second in.
-  scope.trustSrc = (address) => {
-    const url = trustedResourceUrl(address);
-    return url ? `${url}#t=0.5` : '';
-  };
+  scope.trustSrc = trustSrc;
   scope.hintOpen = () => void (scope.hint_toggle = !scope.hint_toggle);
+
+  // A submission that did not go through gives the countdown back where time is left, so that the
+  // user can send again within it; at its end it stays stopped and Submit waits for a tap.
+  const submitFailed = (left: number, reason: string) => {
+    scope.IsExamSubmitDisabled = false;
+    scope.submit_error = [t('The exam could not be sent.'), reason].filter(Boolean).join(' ');
+    if (left <= 0) return;
+    scope.wholeTimer = left;
+    scope.FormatWholeTimer();
+    scope.wholeExamTimer();
+  };
 
   scope.examSubmit = () => {
     if (scope.IsExamSubmitDisabled) return;
+    const left = scope.wholeTimer;
     scope.wholeTimer = -1;
     wholeTick?.cancel();
     wholeTick = null;
     scope.FormatWholeTimer();
     scope.IsExamSubmitDisabled = true;
+    scope.submit_error = '';
     exam.submitExam(scope.questions, scope.value_id, scope.vovorire.mode).then(
       (answer) => {
-        if (!isSet(answer.success)) {
-          scope.IsExamSubmitDisabled = false;
-          return;
-        }
+        if (!isSet(answer.success)) return submitFailed(left, asText(answer.message));
         stopClock();
+        holdBack(false);
         void $.Dialog.alert(scope.text('information'), asText(answer.message), scope.text('ok'));
         const value_id = scope.value_id;
         if (isSet(scope.vovorire.is_performance_mode)) void $.$state.go('vovorire-thank_you', { value_id });
@@ -344,7 +370,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
           });
         else void $.$state.go('vovorire-submit', { value_id, id: answer.id, retake: 'true' });
       },
-      () => (scope.IsExamSubmitDisabled = false),
+      (failure: { message?: unknown }) => submitFailed(left, asText(failure.message)),
     );
   };
 
@@ -359,6 +385,7 @@ export const VovorireStartexamController: Controller<StartexamScope> = (scope, $
       scope.questions = questionsOf(model.questions);
       if (!scope.questions.length) return refuse('questions_are_not_available');
       if (!scope.configured()) return;
+      holdBack(true);
       if (scope.hasWholeTimer()) {
         scope.wholeTimer = secondsOf(wholeTime());
         scope.wholeExamTimer();

@@ -1,5 +1,5 @@
 import { asText, toList, type Controller, type Row } from '../../../runtime/index';
-import { openDocument, playQuestionAudio } from '../media';
+import { openDocument, playQuestionAudio, trustedHTML, trustSrc } from '../media';
 import { isConfigured } from '../model';
 import { redirectTo } from '../redirect';
 import { answerMayShow, type ExamOption, type ExamQuestion } from '../runner/questions';
@@ -49,10 +49,15 @@ export interface SubmittedScope extends ExamScreenFields {
   redirectTo(): void;
   playEditQuestionAudio(address: unknown): void;
   pdfLink(address: unknown): void;
+  trustSrc(address: unknown): string;
+  trustedHTML(text: unknown): string;
 }
 
 export const VovorireSubmittedController: Controller<SubmittedScope> = (scope, $) => {
-  const { exam, gate, loadModel } = useExamScreen(scope, $);
+  const { exam, gate, loadModel } = useExamScreen(scope, $, {
+    backHeldOn: 'vovorire-submit',
+    holdWhenLoaded: true,
+  });
   const configuration = () => scope.vovorire.configuration ?? {};
 
   scope.is_loading = true;
@@ -111,6 +116,8 @@ export const VovorireSubmittedController: Controller<SubmittedScope> = (scope, $
 
   scope.playEditQuestionAudio = (address) => playQuestionAudio($, address);
   scope.pdfLink = (address) => openDocument($, address);
+  scope.trustSrc = trustSrc;
+  scope.trustedHTML = trustedHTML;
 
   gate.startGate();
 };

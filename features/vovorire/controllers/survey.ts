@@ -1,4 +1,4 @@
-import { asText, toList, type Controller, type Row } from '../../../runtime/index';
+import { asText, toList, type Action, type Controller, type Row } from '../../../runtime/index';
 import type { ChartDrawing } from '../components/bar-chart';
 import { csvExportLink, openExport, pdfExportLink } from '../exports';
 import type { ExamPayload } from '../model';
@@ -13,6 +13,8 @@ export interface SurveyModel extends ExamPayload {
   group_b?: unknown;
   app_id?: unknown;
   base_url?: unknown;
+  /** Opens the exports in the system browser, which has no session, for a short while. */
+  export_token?: unknown;
   not_compared_questions?: unknown;
   data?: { data?: unknown; labels?: unknown; group_a?: unknown; group_b?: unknown } | unknown;
 }
@@ -30,9 +32,9 @@ export interface SurveyScope extends ExamScreenFields {
   users(): Array<{ value: string; label: string }>;
   onFilterChange(value: string): void;
   chartDrawn(picture: () => string): void;
-  resetUserSurvey(): void;
-  exportCSV(): void;
-  exportPDF(): void;
+  resetUserSurvey: Action;
+  exportCSV: Action;
+  exportPDF: Action;
 }
 
 const rowsOf = (value: unknown): unknown[][] =>
@@ -69,7 +71,7 @@ export function surveyChart(model: SurveyModel): ChartDrawing['config'] {
 }
 
 export const VovorireSurveyController: Controller<SurveyScope> = (scope, $) => {
-  const { exam, gate, loadWhole, quietly, t } = useExamScreen(scope, $);
+  const { exam, gate, loadWhole, quietly, t, action } = useExamScreen(scope, $);
   const filter = () => asText(scope.$params.filter_user_id);
 
   scope.is_loading = true;
@@ -120,34 +122,39 @@ export const VovorireSurveyController: Controller<SurveyScope> = (scope, $) => {
     app_id: scope.vovorire.app_id,
     value_id: scope.value_id,
     filter_user_id: filter(),
+    export_token: scope.vovorire.export_token,
   });
 
-  scope.resetUserSurvey = () => {
-    void $.Popup.confirm({ title: t('Confirmation'), template: t('Do you want to reset the survey?') }).then(
+  // A reset takes the user out of the survey: the screen opens anew on everybody's results.
+  scope.resetUserSurvey = action(() =>
+    $.Popup.confirm({ title: t('Confirmation'), template: t('Do you want to reset the survey?') }).then(
       (confirmed) => {
         if (!confirmed) return;
-        quietly(exam.resetUserSurvey(scope.value_id, scope.vovorire.app_id as string, filter()), (answer) => {
-          void $.Dialog.alert('Success', asText(answer.message), 'Ok', -1, CONTEXT);
-          scope.loadContent();
-        });
+        return quietly(
+          exam.resetUserSurvey(scope.value_id, scope.vovorire.app_id as string, filter()),
+          (answer) => {
+            void $.Dialog.alert('Success', asText(answer.message), 'Ok', -1, CONTEXT);
+            scope.onFilterChange('all');
+          },
+        );
       },
-    );
-  };
+    ),
+  );
 
-  scope.exportCSV = () => {
+  scope.exportCSV = action(() => {
     $.Loader.show();
     openExport($, csvExportLink(target()));
     $.Loader.hide();
-  };
+  });
 
-  // Waits for the drawn chart: before it the picture would be empty.
-  scope.exportPDF = () => {
+  // Waits for the drawn chart: before it the picture would be empty. One upload and one tab a tap.
+  scope.exportPDF = action(() => {
     if (!scope.chartPicture) return;
     const image = scope.chartPicture();
-    quietly(exam.encoded(scope.value_id, scope.vovorire.app_id as string, image, filter()), () =>
+    return quietly(exam.encoded(scope.value_id, scope.vovorire.app_id as string, image, filter()), () =>
       openExport($, pdfExportLink(target())),
     );
-  };
+  });
 
   gate.startGate();
 };

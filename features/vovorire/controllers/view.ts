@@ -1,4 +1,4 @@
-import { isOn, type Controller } from '../../../runtime/index';
+import { asText, failureOf, isOn, type Action, type Controller } from '../../../runtime/index';
 import { isConfigured, isSet } from '../model';
 import { readDeviceInfo, useExamScreen, type DeviceFields, type ExamScreenFields } from './exam-screen';
 
@@ -7,26 +7,23 @@ export interface ViewScope extends ExamScreenFields, DeviceFields {
   buttons: boolean;
   /** The survey is not submitted yet: Start may show. */
   start_button: boolean;
-  /** `saveinstant` runs: Start takes no more taps until it ends. */
-  is_starting: boolean;
   configured(): boolean;
   showStart(): boolean;
   showMyScores(): boolean;
   showAllScores(): boolean;
   showLeaderboard(): boolean;
-  navigateToStartExam(state: string): void;
+  navigateToStartExam: Action<[state: string]>;
   navigateTo2(state: string, message?: string): void;
 }
 
 export const VovorireViewController: Controller<ViewScope> = (scope, $) => {
-  const { exam, gate, loadModel, quietly } = useExamScreen(scope, $);
+  const { exam, gate, loadModel, load, action, t } = useExamScreen(scope, $);
   const configuration = () => scope.vovorire.configuration ?? {};
   // The score buttons belong to exams only: they show when the back end says plainly that this is no survey.
   const scoresShown = () => scope.buttons && scope.vovorire.is_performance_mode === false;
 
   scope.buttons = false;
   scope.start_button = false;
-  scope.is_starting = false;
   void readDeviceInfo(scope);
 
   scope.configured = () => isConfigured(scope.vovorire);
@@ -44,15 +41,21 @@ export const VovorireViewController: Controller<ViewScope> = (scope, $) => {
     });
   };
 
-  // One attempt per tap: a second tap while the first is being opened would open a second one.
-  scope.navigateToStartExam = (state) => {
-    if (scope.is_starting) return;
-    scope.is_starting = true;
-    quietly(exam.saveInstant(scope.value_id, scope.model, scope.platform, scope.uuid), (answer) => {
+  // One attempt per intent: Start stays held until the runner is open, as a second tap before it
+  // would open a second attempt. A failure says why; offline, that there is no connection.
+  scope.navigateToStartExam = action((state: string) =>
+    load(exam.saveInstant(scope.value_id, scope.model, scope.platform, scope.uuid), () => undefined, {
+      error: (failure) =>
+        void $.Dialog.alert(
+          failureOf(failure) === 'server' ? t('Error') : t('No connection'),
+          asText(failure.message),
+          t('OK'),
+        ),
+    }).then((answer) => {
       const data = answer.data as { status?: unknown } | null | undefined;
-      if (isSet(data?.status)) void $.$state.go(state, { value_id: scope.value_id });
-    }).finally(() => (scope.is_starting = false));
-  };
+      if (isSet(data?.status)) return $.$state.go(state, { value_id: scope.value_id });
+    }),
+  );
 
   scope.navigateTo2 = (state, message = '') => void $.$state.go(state, { value_id: scope.value_id, message });
 

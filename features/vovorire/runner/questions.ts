@@ -9,7 +9,8 @@ export interface ExamOption extends Row {
   rate_value?: number;
   slider_value?: number;
   marked_icon?: MarkIcon | '';
-  marked_color?: string;
+  /** The mark's look, as it travels back with the submission. */
+  marked_color?: MarkLook;
 }
 
 /** One question as the back end sends it; the client writes the answer back into the same record. */
@@ -27,8 +28,23 @@ export interface ExamQuestion extends Row {
 
 export type MarkIcon = 'checkmark' | 'close';
 
-export const MARK_GREEN = '#33cd5f';
-export const MARK_RED = '#ef473a';
+/** How a mark looks: 30 px, at the option's right edge, green for the check and red for the cross. */
+export interface MarkLook {
+  color: string;
+  fontSize: '30px';
+  marginLeft: 'auto';
+}
+
+export const MARK_LOOKS: Readonly<Record<MarkIcon, Readonly<MarkLook>>> = {
+  checkmark: { color: '#33cd5f', fontSize: '30px', marginLeft: 'auto' },
+  close: { color: '#ef473a', fontSize: '30px', marginLeft: 'auto' },
+};
+
+/** The look of an option's mark, from the client's own table: a look the back end sent is never drawn. */
+export const markLookOf = (option: ExamOption): MarkLook | undefined =>
+  option.marked_icon === 'checkmark' || option.marked_icon === 'close'
+    ? MARK_LOOKS[option.marked_icon]
+    : undefined;
 
 /** The questions of an answer, each with a list of options (none where the back end sent no list). */
 export function questionsOf(value: unknown): ExamQuestion[] {
@@ -59,7 +75,7 @@ export const isRight = (option: ExamOption): boolean => asText(option.option_is_
 
 function mark(option: ExamOption, icon: MarkIcon): void {
   option.marked_icon = icon;
-  option.marked_color = icon === 'checkmark' ? MARK_GREEN : MARK_RED;
+  option.marked_color = { ...MARK_LOOKS[icon] };
 }
 
 /**
@@ -98,6 +114,11 @@ export function rate(question: ExamQuestion, stars: number): void {
 export function slide(question: ExamQuestion): void {
   question.question_status = 'selected';
   question.is_selected = true;
+}
+
+/** A comment in words is an answer; one emptied again is none. */
+export function writeComment(question: ExamQuestion): void {
+  question.question_status = asText(question.options[0]?.option_title).trim() ? 'selected' : 'unanswered';
 }
 
 export function declareUnanswered(question: ExamQuestion): void {

@@ -3,6 +3,8 @@ import { dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, offerRow, VALUE_ID, withEntry, withOffers } from './testing/tracker-backend';
+import { layOutCards } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addoffer');
@@ -16,7 +18,7 @@ async function openOffers(rows: object[] = [offerRow()], letters = 'v'): Promise
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadoffers'))).toHaveLength(1));
-  await test.settle();
+  await layOutCards(test);
   return test;
 }
 
@@ -75,7 +77,7 @@ describe('the offers screen', () => {
 
   it('refuses a new agency offer without an import with the address, type and valid-address messages', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await type(test, 'offer_type', '1', 'change');
     expect((field(test, 'property_address') as HTMLInputElement).readOnly).toBe(true);
     await type(test, 'owner_name', 'Ugo');
@@ -85,7 +87,7 @@ describe('the offers screen', () => {
     await type(test, 'buyer_surname', 'Bassi');
     await type(test, 'buyer_phone', '+39 2');
     await type(test, 'property_price', '300000');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([
       [
         'Error',
@@ -97,10 +99,10 @@ describe('the offers screen', () => {
 
   it('imports an agreement for an agency offer and sends its link; "No" afterwards drops the link and the price', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await type(test, 'offer_type', '1', 'change');
-    await test.click('.ion-select-open');
-    await test.click('.ion-select-item');
+    await tap(test, '.ion-select-open');
+    await tap(test, '.ion-select-item');
     expect([
       test.scope.agreement_id,
       field(test, 'owner_price').value,
@@ -112,9 +114,9 @@ describe('the offers screen', () => {
 
   it.each([['agency'], ['non-agency']])('keeps "%s" through an edit and a save', async (pitcher) => {
     const test = await openOffers([offerRow({ offer_pitcher: pitcher })]);
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     expect(field(test, 'offer_type').value).toBe(pitcher === 'agency' ? '1' : '0');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test)).toEqual([
       expect.objectContaining({
         offer_pitcher: pitcher,
@@ -127,7 +129,7 @@ describe('the offers screen', () => {
 
   it('sends a new non-agency offer without an agreement after the sheet of agreement 7 was opened and closed; no buyer e-mail is needed', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-view-agreement');
+    await tap(test, '.vadidavududadoz-view-agreement');
     await vi.waitFor(() =>
       expect(document.querySelector('.vadidavududadoz-agreement-address')?.textContent).toBe(
         'Piazza del Colosseo',
@@ -136,10 +138,10 @@ describe('the offers screen', () => {
     expect(test.backend.sent(action('getsingleagreement')).map((r) => r.query)).toEqual([
       { agreement_id: '7' },
     ]);
-    await test.click('.vadidavududadoz-close-agreement');
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-close-agreement');
+    await tap(test, '.vadidavududadoz-open-form');
     await fillByHand(test);
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Success', 'Offer saved.']]);
     const [body] = sent(test);
     expect(body).toMatchObject({
@@ -154,7 +156,7 @@ describe('the offers screen', () => {
 
   it('changes the status after the question with the offer id', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await type(test, 'offer_status', 'accepted', 'change');
     await test.pressDialogButton('OK');
     expect(test.backend.sent(action('changeofferstatus')).map((r) => r.query)).toEqual([

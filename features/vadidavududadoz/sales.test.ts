@@ -3,6 +3,8 @@ import { dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, inZone, saleRow, VALUE_ID, withEntry, withSales } from './testing/tracker-backend';
+import { layOutCards } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addsale');
@@ -16,7 +18,7 @@ async function openSales(rows: object[] = [saleRow()]): Promise<ScreenTest> {
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadsales'))).toHaveLength(1));
-  await test.settle();
+  await layOutCards(test);
   return test;
 }
 
@@ -31,8 +33,8 @@ async function set(test: ScreenTest, name: string, value: string, event = 'input
 }
 const sent = (test: ScreenTest) => test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
 async function importAgreement(test: ScreenTest) {
-  await test.click('.ion-select-open');
-  await test.click('.ion-select-item');
+  await tap(test, '.ion-select-open');
+  await tap(test, '.ion-select-item');
 }
 async function importOffer(test: ScreenTest) {
   await vi.waitFor(() => expect(field(test, 'import_offer')?.querySelectorAll('option').length).toBe(2));
@@ -69,7 +71,7 @@ describe('the sales screen', () => {
     [2, true, true, true, true],
   ])('type %i, agreement %s, offer %s: owner %s, buyer %s', async (type, agreement, offer, owner, buyer) => {
     const test = await openSales();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     if (agreement) await importAgreement(test);
     if (offer) await importOffer(test);
     test.scope.vadidavududadoz.sale_type = type;
@@ -82,16 +84,16 @@ describe('the sales screen', () => {
 
   it('starts without a position, so a typed address without a pick is refused', async () => {
     const test = await openSales();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await set(test, 'property_address', 'Via Nowhere 1');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(messages()).toContain('Please Add a valid address!');
     expect(sent(test)).toEqual([]);
   });
 
   it('imports an agreement (price 1.250.000 as 1250000, P.ed as text) and an offer (price as sent, buyer in both blocks)', async () => {
     const test = await openSales();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await importAgreement(test);
     expect(test.scope.vadidavududadoz.property.property_price).toBe(1250000);
     expect(field(test, 'property_ped')!.value).toBe('12/B');
@@ -102,7 +104,7 @@ describe('the sales screen', () => {
     expect(test.text('.vadidavududadoz-imported-buyer')).toContain('Elena');
     expect(field(test, 'buyer_name')!.value).toBe('Elena');
     await set(test, 'property_type', 'sale', 'change');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test)).toEqual([
       expect.objectContaining({
         sale_price: '1.240.000',
@@ -129,12 +131,12 @@ describe('the sales screen', () => {
     [0, []],
   ])('with "yes", type %i needs the commissions %j', async (type, needed) => {
     const test = await openSales();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     test.scope.vadidavududadoz.sale_type = type;
     await set(test, 'is_paying_commission', 'yes', 'change');
     test.scope.vadidavududadoz.commission.seller_commission = null;
     test.scope.vadidavududadoz.commission.buyer_commission = Number.NaN;
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     const asked = ['Seller', 'Buyer'].filter((side) => messages().includes(`Please Add ${side} Commission!`));
     expect(asked).toEqual(needed);
   });
@@ -142,9 +144,9 @@ describe('the sales screen', () => {
   it('keeps the commissions of an edited sale, its id and the day 25 December', async () => {
     await inZone('UTC', async () => {
       const test = await openSales();
-      await test.click('.vadidavududadoz-edit');
+      await tap(test, '.vadidavududadoz-edit');
       expect(field(test, 'is_paying_commission')!.value).toBe('yes');
-      await test.click('.vadidavududadoz-save');
+      await tap(test, '.vadidavududadoz-save');
       expect(sent(test)).toEqual([
         expect.objectContaining({
           vadidavududadoz_sale_id: '71',
@@ -162,8 +164,8 @@ describe('the sales screen', () => {
 
   it('sends a sale added after a reset with id null, links 0 and no creation date', async () => {
     const test = await openSales();
-    await test.click('.vadidavududadoz-edit');
-    await test.click('.vadidavududadoz-reset');
+    await tap(test, '.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-reset');
     // The edit chose "yes" for the stored commissions; the reset leaves that choice.
     expect(field(test, 'is_paying_commission')!.value).toBe('yes');
     await set(test, 'is_paying_commission', 'no', 'change');
@@ -181,7 +183,7 @@ describe('the sales screen', () => {
     await set(test, 'property_address', 'Colosseum');
     document.querySelector<HTMLElement>('.pac-container .pac-item')!.click();
     await test.settle();
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(messages()).toBe('Sale saved.');
     expect(sent(test)).toEqual([
       expect.objectContaining({
@@ -197,13 +199,13 @@ describe('the sales screen', () => {
   it('refuses a search by group alone, and empties the card but the group after a search', async () => {
     const test = await openSales();
     test.scope.filter.vadidavududadoz_group_id = '2';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(messages()).toBe('Please Add any search Parameters! <br>\n');
     expect(test.backend.sent(SEARCH)).toEqual([]);
     dialogState.open.splice(0);
     test.scope.filter.search_name = 'conti';
     test.scope.filter.search_property_type = 'sale';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(test.backend.sent(SEARCH)[0].query).toMatchObject({
       search_name: 'conti',
       search_property_type: 'sale',

@@ -4,6 +4,7 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
@@ -61,16 +62,16 @@ export interface AgreementScope extends RecordScopeBase, SheetFlag {
   hasOffers(row: Row): boolean;
   loadContent(): void;
   listAllAgreements(): void;
-  hideListAgreements(): void;
+  hideListAgreements: Action;
   click_dropdown(data: string): void;
   AcquisitionSelect(row: Row): void;
   number_format_while_typing(text: unknown): string;
-  addAgreements(): void;
+  addAgreements: Action;
   editAgreement(row: Row): void;
   deleteAgreement(row: Row): void;
   searchAgreements(filter: FilterCard): void;
   resetValues(): void;
-  openViewOfferPanel(id: unknown): void;
+  openViewOfferPanel: Action<[id: unknown]>;
   closeViewOfferPanel(): void;
 }
 
@@ -92,6 +93,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     plural: 'Agreements',
     parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
+    cardActions: () => ({ offers: (row) => scope.openViewOfferPanel(row.vadidavududadoz_agreement_id) }),
     screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllAgreements(value_id),
     search: (query) => tracker.searchAgreements(query),
@@ -131,7 +133,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   };
 
   scope.listAllAgreements = () => screen.listAll();
-  scope.hideListAgreements = () => screen.setList(false);
+  scope.hideListAgreements = screen.action(() => screen.setList(false));
 
   scope.AcquisitionSelect = (row) => {
     scope.vadidavududadoz.owner = ownerOf(row);
@@ -149,7 +151,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.number_format_while_typing = (text) =>
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
-  scope.addAgreements = () => {
+  scope.addAgreements = screen.action(() => {
     // The form takes its adding look at once; the edited agreement's id stays until the reset.
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
@@ -164,7 +166,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addAgreements({
         ...ownerBody(owner),
         acquisition_address: property.property_address,
@@ -183,7 +185,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editAgreement = (row) => {
     screen.openEdit();
@@ -210,13 +212,13 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.searchAgreements = () => screen.search();
 
   // The sheet is drawn on the screen's own data: it fills when the offers arrive.
-  scope.openViewOfferPanel = (id) => {
+  scope.openViewOfferPanel = screen.action((id: unknown) => {
     scope.viewOffers = [];
     load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
       error: () => undefined,
     });
-    offersSheet.open();
-  };
+    return offersSheet.open();
+  });
   scope.closeViewOfferPanel = () => offersSheet.close();
 
   scope.loadContent = () =>

@@ -1,4 +1,4 @@
-import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
+import { asText, toIsoUtc, type Action, type Controller, type Row } from '../../../runtime/index';
 import { storedDay, type Day } from './record-dates';
 import {
   anySet,
@@ -45,8 +45,8 @@ export interface AppointmentScope extends RecordScopeBase {
   filter: FilterCard;
   loadContent(): void;
   listAllAppointments(): void;
-  hideListAppointments(): void;
-  addAppointments(): void;
+  hideListAppointments: Action;
+  addAppointments: Action;
   editAppointment(row: Row): void;
   changeAppointmentStatus(status: string, id: unknown): void;
   deleteAppointment(row: Row): void;
@@ -124,12 +124,12 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   };
 
   scope.listAllAppointments = () => screen.listAll();
-  scope.hideListAppointments = () => {
+  scope.hideListAppointments = screen.action(() => {
     screen.setList(false);
     screen.setEdit(false);
-  };
+  });
 
-  scope.addAppointments = () => {
+  scope.addAppointments = screen.action(() => {
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
     // A place without text is no error: a position is what counts.
@@ -142,7 +142,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addAppointment({
         owner_name: owner.owner_name,
         owner_surname: owner.owner_surname,
@@ -162,7 +162,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editAppointment = (row) => {
     screen.openEdit();

@@ -4,6 +4,7 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
@@ -71,17 +72,17 @@ export interface OfferScope extends RecordScopeBase, SheetFlag {
   agencyChosen(): void;
   loadContent(): void;
   listAllOffers(): void;
-  hideListOffers(): void;
+  hideListOffers: Action;
   click_dropdown(data: string): void;
   AgreementSelect(row: Row): void;
   number_format_while_typing(text: unknown): string;
-  addOffers(): void;
+  addOffers: Action;
   editOffer(row: Row): void;
   changeOfferStatus(status: string, id: unknown): void;
   deleteOffer(row: Row): void;
   searchOffers(filter: FilterCard): void;
   resetValues(): void;
-  openViewAgreementPanel(id: unknown): void;
+  openViewAgreementPanel: Action<[id: unknown]>;
   closeViewAgreementPanel(): void;
 }
 
@@ -109,6 +110,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     plural: 'Offers',
     parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
+    cardActions: () => ({ agreement: (row) => scope.openViewAgreementPanel(row.agreement_id) }),
     screenLoad: (value_id, customer_id) => tracker.loadOffers(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllOffers(value_id),
     search: (query) => tracker.searchOffers(query),
@@ -168,7 +170,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
 
   scope.listAllOffers = () => screen.listAll();
-  scope.hideListOffers = () => {
+  scope.hideListOffers = screen.action(() => {
     load(
       tracker.getAllAgreements(value_id),
       (answer) => {
@@ -178,7 +180,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       { error: () => undefined },
     );
     screen.setList(false);
-  };
+  });
 
   scope.AgreementSelect = (row) => {
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id);
@@ -200,7 +202,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.number_format_while_typing = (text) =>
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
-  scope.addOffers = () => {
+  scope.addOffers = screen.action(() => {
     screen.setEdit(false);
     const { owner, buyer, property } = scope.vadidavududadoz;
     const valid = screen.passes([
@@ -212,7 +214,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addOffers({
         ...ownerBody(owner),
         ...buyerBody(buyer),
@@ -231,7 +233,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editOffer = (row) => {
     screen.openEdit();
@@ -263,15 +265,15 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
 
   scope.searchOffers = () => screen.search();
 
-  scope.openViewAgreementPanel = (id) => {
+  scope.openViewAgreementPanel = screen.action((id: unknown) => {
     scope.viewAgreement = {};
     load(
       tracker.getSingleAgreement(idOf(id)),
       (answer) => (scope.viewAgreement = toList(answer.data)[0] ?? {}),
       { error: () => undefined },
     );
-    agreementSheet.open();
-  };
+    return agreementSheet.open();
+  });
   scope.closeViewAgreementPanel = () => agreementSheet.close();
 
   scope.loadContent = () =>

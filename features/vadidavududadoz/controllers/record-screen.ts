@@ -4,7 +4,6 @@ import {
   todayLocal,
   toList,
   type Injector,
-  type LoadingFields,
   type RequestPromise,
   type Row,
   type Scope,
@@ -21,6 +20,7 @@ import {
   drawRecordMap,
   type RecordMap,
 } from './record-map';
+import { useRecordList, type CardActions, type RecordListFields } from './record-list';
 import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
 import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
@@ -38,7 +38,7 @@ export interface FilterCard {
 }
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
-export interface RecordScopeBase extends LoadingFields {
+export interface RecordScopeBase extends RecordListFields {
   vadidavududadoz: {
     property: { property_address: string | null };
     DropDownAffiliates: Row[];
@@ -101,6 +101,8 @@ export interface RecordKind {
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
   /** Whether the form holds anything the user would lose. */
   isDirty(): boolean;
+  /** Card buttons beyond "Edit" and "Delete", by their `data-card-act`. */
+  cardActions?(): CardActions;
 }
 
 type WireId = number | string;
@@ -148,7 +150,10 @@ export interface RecordScreen extends TrackerKit {
   /** Asks, then deletes through the request and reloads the list. */
   confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
   /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
-  saveOutcome(request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string): void;
+  saveOutcome(
+    request: RequestPromise<ServerAnswer>,
+    success: (answer: ServerAnswer) => string,
+  ): RequestPromise<ServerAnswer>;
   /** Form checks: one "Error" alert listing every failure; true when all passed. */
   passes(checks: Check[]): boolean;
   /** The check that the address was picked: a typed one has no position. */
@@ -206,6 +211,17 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
   scope.canDelete = (row) => cardRights(row, scope.customer_id, scope.rights).delete;
 
+  const { loadRows } = useRecordList(scope, load, {
+    rows: () => fields[names.rows] as Row[],
+    canSee: scope.canSee,
+    idField: `vadidavududadoz_${noun}_id`,
+    actions: () => ({
+      edit: fields[`edit${kind.name}`] as (row: Row) => void,
+      delete: fields[`delete${kind.name}`] as (row: Row) => void,
+      ...kind.cardActions?.(),
+    }),
+  });
+
   scope.showGoogleMaps = () =>
     void (
       $.GoogleMaps.isLoaded &&
@@ -253,20 +269,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     }
     emptySearchFields();
     setList(true);
-    load(
-      kind.listRead(value_id),
-      (answer) => {
-        setRows(toList(answer));
-        load(
-          tracker.getAllAffiliates(value_id),
-          (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
-          {
-            error: () => undefined,
-          },
-        );
-      },
-      { error: () => undefined },
-    );
+    loadRows(kind.listRead(value_id), (answer) => {
+      setRows(toList(answer));
+      load(
+        tracker.getAllAffiliates(value_id),
+        (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+        { error: () => undefined },
+      );
+    });
   };
 
   scope.goBack = () => void $.$state.goBack();
@@ -340,7 +350,13 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     runSearch(asked.query);
   };
 
-  scope.recordParts = recordPartsScope(scope, filter, search, kind.parts);
+  scope.recordParts = recordPartsScope(scope, {
+    card: filter,
+    submit: search,
+    reloadList: listAll,
+    emptyText: `No ${names.rows} yet.`,
+    parts: kind.parts,
+  });
 
   const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {
@@ -352,14 +368,13 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const saveOutcome = (request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string) => {
+  const saveOutcome = (request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string) =>
     load(request, (answer) => {
       void $.Dialog.alert(t('Success'), success(answer), 'OK');
       setEdit(false);
       scope.resetValues();
       listAll();
     });
-  };
 
   /**
    * The start once the maps library is ready (or failed): the form reset, then `first` (the

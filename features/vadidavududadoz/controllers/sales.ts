@@ -4,6 +4,7 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
@@ -94,13 +95,13 @@ export interface SaleScope extends RecordScopeBase {
   offerText(offer: Row): string;
   loadContent(): void;
   listAllSales(): void;
-  hideListSales(): void;
+  hideListSales: Action;
   click_dropdown(data: string): void;
   AgreementSelect(row: Row): void;
   OfferSelect(text: string): void;
   number_format_while_typing(text: unknown): string;
   isPayingCommissionToggle(value: string): void;
-  addSales(): void;
+  addSales: Action;
   editSale(row: Row): void;
   deleteSale(row: Row): void;
   searchSales(filter: FilterCard): void;
@@ -211,7 +212,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   };
 
   scope.listAllSales = () => screen.listAll();
-  scope.hideListSales = () => {
+  scope.hideListSales = screen.action(() => {
     load(
       tracker.getAllAgreements(value_id, 'from_sales'),
       (answer) => {
@@ -222,7 +223,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       { error: () => undefined },
     );
     screen.setList(false);
-  };
+  });
 
   scope.AgreementSelect = (row) => {
     scope.import_agreement = true;
@@ -269,7 +270,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
   scope.isPayingCommissionToggle = (value) => (scope.vadidavududadoz.is_paying_commission = value);
 
-  scope.addSales = () => {
+  scope.addSales = screen.action(() => {
     screen.setEdit(false);
     const { owner, buyer, property, commission } = scope.vadidavududadoz;
     const type = scope.saleType();
@@ -303,7 +304,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     checks.push(screen.addressCheck());
     if (!screen.passes(checks)) return;
     const paid = scope.vadidavududadoz.commission;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addSales({
         ...ownerBody(owner),
         ...buyerBody(buyer),
@@ -330,7 +331,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editSale = (row) => {
     screen.openEdit();

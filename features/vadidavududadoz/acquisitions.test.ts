@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import {
@@ -36,7 +37,7 @@ async function openAcquisitions(
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadacquisitions'))).toHaveLength(1));
-  await layOutCards(test);
+  await layOutCards(test, stubLayout);
   return test;
 }
 

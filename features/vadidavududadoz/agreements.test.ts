@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { agreementRow, action, inZone, VALUE_ID, withAgreements, withEntry } from './testing/tracker-backend';
@@ -24,7 +25,7 @@ async function openAgreements(
   await vi.waitFor(() =>
     expect(backend.sent(action('getagreementswithacquisitionsandowners'))).toHaveLength(1),
   );
-  await layOutCards(test);
+  await layOutCards(test, stubLayout);
   return test;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, appointmentRow, VALUE_ID, withAppointments, withEntry } from './testing/tracker-backend';
@@ -23,7 +24,7 @@ async function openAppointments(
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(LIST)).toHaveLength(1));
-  await layOutCards(test);
+  await layOutCards(test, stubLayout);
   return test;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, offerRow, VALUE_ID, withEntry, withOffers } from './testing/tracker-backend';
@@ -18,7 +19,7 @@ async function openOffers(rows: object[] = [offerRow()], letters = 'v'): Promise
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadoffers'))).toHaveLength(1));
-  await layOutCards(test);
+  await layOutCards(test, stubLayout);
   return test;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import {
@@ -95,7 +96,7 @@ async function open(kind: Kind, backend: FakeBackend): Promise<ScreenTest & { sc
   const screenLoad = action(`load${kind.state.replace('vadidavududadoz-', '')}`);
   await vi.waitFor(() => expect(backend.sent(screenLoad)).toHaveLength(1));
   await test.settle();
-  return Object.assign(test, await layOutCards(test, 3));
+  return Object.assign(test, await layOutCards(test, stubLayout, 3));
 }
 
 const backendOf = (kind: Kind, rows: object[]) => kind.answers(withEntry(new FakeBackend(), MEMBER), rows);

@@ -4,7 +4,7 @@ import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { agreementRow, action, inZone, VALUE_ID, withAgreements, withEntry } from './testing/tracker-backend';
-import { layOutCards } from './testing/layout';
+import { layOutCards, layOutContent } from './testing/layout';
 import { tap } from './testing/taps';
 import './manifest';
 
@@ -27,6 +27,18 @@ async function openAgreements(
   );
   await layOutCards(test, stubLayout);
   return test;
+}
+
+/** "Offers" on the first card, the sheet's content then laid out. */
+async function openOffersSheet(test: ScreenTest) {
+  await tap(test, '.vadidavududadoz-offers');
+  const content = await vi.waitFor(() => {
+    const sheet = document.querySelector<HTMLElement>('.vadidavududadoz-offers-sheet .pk-content');
+    if (!sheet) throw new Error('No sheet yet');
+    return sheet;
+  });
+  layOutContent(content, stubLayout);
+  await test.settle();
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
@@ -128,7 +140,7 @@ describe('the agreements screen', () => {
     await tap(test, '.vadidavududadoz-edit');
     await tap(test, '.vadidavududadoz-save');
     dialogState.open.splice(0);
-    await tap(test, '.vadidavududadoz-offers');
+    await openOffersSheet(test);
     await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(2));
     await tap(test, '.vadidavududadoz-close-offers');
     expect(document.querySelector('.vadidavududadoz-offers-sheet')).toBeNull();
@@ -185,7 +197,7 @@ describe('the agreements screen', () => {
 
   it('shows every offer price in the sheet and the status only on own offers', async () => {
     const test = await openAgreements();
-    await tap(test, '.vadidavududadoz-offers');
+    await openOffersSheet(test);
     await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(2));
     expect(test.backend.sent(action('getoffersofanagreement')).map((r) => r.query)).toEqual([
       { agreement_id: '7' },
@@ -256,5 +268,33 @@ describe('searching agreements', () => {
     expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual(
       [['rossi', '']],
     );
+  });
+
+  it('draws only the offers near the view of 1,500 in the sheet', async () => {
+    const offers = Array.from({ length: 1500 }, (_, i) => ({
+      offer_address: `Offer ${i}`,
+      customer_id: '8',
+    }));
+    const test = await openAgreements();
+    test.backend.on(action('getoffersofanagreement'), offers);
+    await openOffersSheet(test);
+    const drawn = document.querySelectorAll('.vadidavududadoz-offer');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0].querySelector('.vadidavududadoz-card-title')?.textContent).toBe('Offer 0');
+  });
+
+  it('shows a failed offers load in the sheet with its reason, and the offers after "Try again"', async () => {
+    const test = await openAgreements();
+    test.backend.fail(action('getoffersofanagreement'), 500, { message: 'Offers are closed today' });
+    await openOffersSheet(test);
+    expect(document.querySelector('.vadidavududadoz-offers-failed .pk-load-failed-text')?.textContent).toBe(
+      'Offers are closed today',
+    );
+    expect(dialogState.open).toEqual([]);
+    test.backend.on(action('getoffersofanagreement'), [{ offer_address: 'Colosseo', customer_id: '7' }]);
+    document.querySelector<HTMLElement>('.vadidavududadoz-offers-failed .pk-load-failed-retry')!.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(1));
+    expect(document.querySelector('.vadidavududadoz-offers-failed')).toBeNull();
   });
 });

@@ -20,9 +20,11 @@ import {
   onPicked,
   sqmOf,
   valuesBut,
+  type FormId,
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { placeKeys } from './record-list';
 import { recordSheet, type SheetFlag } from './record-sheet';
 import type { PickerModel } from '../directives/autoSelect';
 
@@ -54,6 +56,10 @@ export interface AgreementScope extends RecordScopeBase, SheetFlag {
   /** The picker's own field. */
   acquisition_pick: PickerModel;
   viewOffers: Row[];
+  /** Why the sheet's offers could not be loaded; empty while they load or once they came. */
+  offers_error: string;
+  offerKey(offer: Row): number;
+  loadViewOffers(): void;
   AgreementKpi: { total_agreements: unknown; current_month_agreements: unknown };
   listAgreements: boolean;
   editAgreements: boolean;
@@ -119,6 +125,10 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.dropdown_provider_data = [];
   scope.acquisition_pick = '';
   scope.viewOffers = [];
+  scope.offers_error = '';
+  // The sheet's offers carry no id of their own: each is known by its place in the answer.
+  let offerPlaces = placeKeys([]);
+  scope.offerKey = (offer) => offerPlaces(offer);
   scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
   scope.hasOffers = (row) =>
     Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
@@ -212,11 +222,23 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.searchAgreements = () => screen.search();
 
   // The sheet is drawn on the screen's own data: it fills when the offers arrive.
-  scope.openViewOfferPanel = screen.action((id: unknown) => {
+  let offersOf: FormId = null;
+  scope.loadViewOffers = () => {
     scope.viewOffers = [];
-    load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
-      error: () => undefined,
-    });
+    scope.offers_error = '';
+    load(
+      tracker.getOffersOfAnAgreement(offersOf),
+      (answer) => {
+        const offers = toList(answer);
+        offerPlaces = placeKeys(offers);
+        scope.viewOffers = offers;
+      },
+      { error: (answer) => (scope.offers_error = asText(answer.message)) },
+    );
+  };
+  scope.openViewOfferPanel = screen.action((id: unknown) => {
+    offersOf = idOf(id);
+    scope.loadViewOffers();
     return offersSheet.open();
   });
   scope.closeViewOfferPanel = () => offersSheet.close();

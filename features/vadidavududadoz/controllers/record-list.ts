@@ -1,4 +1,4 @@
-import { computed } from 'vue';
+import { computed, toRaw } from 'vue';
 import {
   useLoadState,
   type LoadStateFields,
@@ -48,4 +48,10 @@ export function useRecordList(
     if (row) act(row);
   };
   return { loadRows };
+}
+
+/** Keys for rows that carry no id of their own: their place in the list as it came. */
+export function placeKeys(rows: readonly Row[]): (row: Row) => number {
+  const places = new Map(rows.map((row, index) => [toRaw(row), index]));
+  return (row) => places.get(toRaw(row)) ?? -1;
 }

@@ -24,11 +24,20 @@ export async function layOutCards(
 ): Promise<{ scrollTo(top: number): void }> {
   const content = test.root.querySelector<HTMLElement>('.vadidavududadoz-records-content');
   if (!content) throw new Error('No record list on this screen');
-  const layout = stubLayout(content, {
+  const layout = layOutContent(content, stubLayout, cards);
+  await test.settle();
+  return layout;
+}
+
+/** Lays out a content area (a sheet's) `cards` cards tall. */
+export function layOutContent(
+  content: HTMLElement,
+  stubLayout: StubLayout,
+  cards = 20,
+): { scrollTo(top: number): void } {
+  return stubLayout(content, {
     rowHeight: CARD_PX,
     clientHeight: cards * CARD_PX,
     rows: '.vadidavududadoz-card',
   });
-  await test.settle();
-  return layout;
 }

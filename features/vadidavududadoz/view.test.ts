@@ -3,7 +3,7 @@ import type { Reply } from '../../runtime/testing/fake-backend';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
-import { action, HOME, LOGIN, withEntry, VALUE_ID } from './testing/tracker-backend';
+import { action, HOME, LOGIN, MENU_ICONS, withEntry, VALUE_ID } from './testing/tracker-backend';
 import './manifest';
 
 const trackerBackend = (load: object = {}) => withEntry(new FakeBackend(), MEMBER, load);
@@ -53,6 +53,21 @@ describe('the tracker entry', () => {
         VALUE_ID,
       ]),
     );
+  });
+
+  it.each([
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', null],
+    ['file:///etc/passwd', null],
+    ['https://backend.test/img/performance.png', 'https://backend.test/img/performance.png'],
+  ])('draws the tile image %s as %s', async (address, src) => {
+    const test = await open({
+      main_menu_icons: { main_menu_icons: { ...MENU_ICONS, performance: address } },
+    });
+    await vi.waitFor(() => expect(captions(test)).toEqual(ALL_TILES));
+    const performance = test.root.querySelector('.vadidavududadoz-tile-performance')!;
+    expect(performance.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+    expect(performance.querySelector('.vadidavududadoz-tile-blank') !== null).toBe(src === null);
   });
 
   // flags sent -> the alert, the tiles shown, the state landed on

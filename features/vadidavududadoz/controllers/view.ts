@@ -1,4 +1,4 @@
-import { asText, isOn, sheetAtStartGate, type Controller, type LoadingFields } from '../../../runtime/index';
+import { asText, imageAddress, isOn, sheetAtStartGate, type Controller, type LoadingFields } from '../../../runtime/index';
 import type { LoadAnswer, MenuIcons } from '../factory/answers';
 import { ADMIN, useTrackerKit, type TrackerState } from './tracker-screen';
 
@@ -69,7 +69,8 @@ export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) =
     tile('noticeboard', t('Notice Board'), 'gotoNoticeboardPage', { wide: true }),
     tile('settings', t('Settings'), 'gotoSettingsPage', { wide: true, always: true }),
   ];
-  scope.tileImage = (shown) => asText(scope.vadidavududadoz.main_menu_icons?.[shown.key]);
+  // The tile images come from the answer: only an address a picture may load from reaches a src.
+  scope.tileImage = (shown) => imageAddress(scope.vadidavududadoz.main_menu_icons?.[shown.key]);
   scope.tileColour = (shown) => asText(scope.vadidavududadoz.main_menu_icons?.[`${shown.key}_text_color`]);
   scope.openTile = (shown) => (scope[shown.open as TileFunction] as () => void)();
 

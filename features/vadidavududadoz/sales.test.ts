@@ -86,6 +86,10 @@ describe('the sales screen', () => {
   it('starts without a position, so a typed address without a pick is refused', async () => {
     const test = await openSales();
     await tap(test, '.vadidavududadoz-open-form');
+    // The map is drawn at its default centre all the same, only without a marker.
+    const map = test.root.querySelector('#vadidavududadoz-sale-map')!;
+    expect(map.querySelector('.pk-map-panel')).not.toBeNull();
+    expect(map.querySelector('.pk-map-icon, .pk-map-marker')).toBeNull();
     await set(test, 'property_address', 'Via Nowhere 1');
     await tap(test, '.vadidavududadoz-save');
     expect(messages()).toContain('Please Add a valid address!');

@@ -1,4 +1,11 @@
-import { asText, imageAddress, isOn, sheetAtStartGate, type Controller, type LoadingFields } from '../../../runtime/index';
+import {
+  asText,
+  imageAddress,
+  isOn,
+  sheetAtStartGate,
+  type Controller,
+  type LoadingFields,
+} from '../../../runtime/index';
 import type { LoadAnswer, MenuIcons } from '../factory/answers';
 import { ADMIN, useTrackerKit, type TrackerState } from './tracker-screen';
 

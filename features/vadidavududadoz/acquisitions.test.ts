@@ -199,28 +199,31 @@ describe('the acquisition form', () => {
     expect([again.scope.property_latitude, again.scope.property_longitude]).toEqual([41.8902, 12.4922]);
   });
 
-  it.each([['10-05-2023'], ['2023-05-10']])(
-    'opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5',
-    async (reminder) => {
-      await inZone('Europe/Rome', async () => {
-        const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
-        await tap(test, '.vadidavududadoz-edit');
-        expect(field(test, 'property_reminder').value).toBe('2023-05-10');
-        expect(field(test, 'property_sqm').value).toBe('85.5');
-        expect(field(test, 'created_at').value).toBe('2023-01-09');
-        await tap(test, '.vadidavududadoz-save');
-        const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
-        expect(sent).toMatchObject({
-          vadidavududadoz_acquisition_id: '31',
-          vadidavududadoz_owner_id: '131',
-          acquisition_sqm: 85.5,
-          acquisition_reminder: '2023-05-10T00:00:00.000Z',
-          acquisition_created_at: '2023-01-09T00:00:00.000Z',
-          acquisition_latitude: 41.8902,
-        });
+  it.each([
+    ['Europe/Rome', '10-05-2023'],
+    ['Europe/Rome', '2023-05-10'],
+    ['America/Los_Angeles', '10-05-2023'],
+    ['Pacific/Honolulu', '2023-05-10'],
+    ['Asia/Tokyo', '2023-05-10'],
+  ])('in %s opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5', async (zone, reminder) => {
+    await inZone(zone, async () => {
+      const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
+      await tap(test, '.vadidavududadoz-edit');
+      expect(field(test, 'property_reminder').value).toBe('2023-05-10');
+      expect(field(test, 'property_sqm').value).toBe('85.5');
+      expect(field(test, 'created_at').value).toBe('2023-01-09');
+      await tap(test, '.vadidavududadoz-save');
+      const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
+      expect(sent).toMatchObject({
+        vadidavududadoz_acquisition_id: '31',
+        vadidavududadoz_owner_id: '131',
+        acquisition_sqm: 85.5,
+        acquisition_reminder: '2023-05-10T00:00:00.000Z',
+        acquisition_created_at: '2023-01-09T00:00:00.000Z',
+        acquisition_latitude: 41.8902,
       });
-    },
-  );
+    });
+  });
 
   it('keeps the form and its data when the save is refused', async () => {
     const test = await openAcquisitions();

@@ -3,9 +3,15 @@ import { formatDate, readStoredDate } from '../../../runtime/index';
 /** A date field's value: the picked day's local midnight, a stored day's UTC midnight, or none. */
 export type Day = Date | null;
 
-/** What a date input shows: the local calendar day of the instant held. */
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * What a date input shows: the local calendar day whose midnight lies nearest the instant held.
+ * A picked day holds its local midnight and a stored one its UTC midnight, which west of UTC falls
+ * on the evening before: both show the day they name.
+ */
 export function dayText(day: Day): string {
-  return day ? formatDate(day, 'YYYY-MM-DD') : '';
+  return day ? formatDate(new Date(day.getTime() + HALF_DAY_MS), 'YYYY-MM-DD') : '';
 }
 
 /** A day picked in a date input: its local midnight; an emptied input holds none. */

@@ -280,8 +280,9 @@ const sales: KindSpec<'sales'> = {
     return (stored, id) => ({
       vadidavududadoz_sale_id: id,
       vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + id,
-      agreement_id: Number(body.agreement_id) || 0,
-      offer_id: Number(body.offer_id) || 0,
+      // An edit that sends no link keeps the sale's agreement and offer.
+      agreement_id: Number(body.agreement_id) || stored?.agreement_id || 0,
+      offer_id: Number(body.offer_id) || stored?.offer_id || 0,
       customer_id: stored?.customer_id ?? ctx.customer.id,
       ...ownerWithBirthday(body),
       ...buyerOf(body),

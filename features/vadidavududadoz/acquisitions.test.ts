@@ -327,6 +327,15 @@ describe('searching and deleting acquisitions', () => {
     ]);
   });
 
+  it('takes an affiliate whose id is 0 alone as a search', async () => {
+    const test = await openAcquisitions();
+    await tap(test, '.vadidavududadoz-more');
+    test.scope.search.search_affiliate = JSON.stringify({ vadidavududadoz_affiliate_id: 0 });
+    await tap(test, '.vadidavududadoz-submit');
+    expect(dialogs()).toEqual([]);
+    expect(test.backend.sent(SEARCH).map((r) => r.query.affiliate_id)).toEqual(['0']);
+  });
+
   it('answers an empty search with "No Data Found, Page is Refreshing." and the full reload', async () => {
     const test = await openAcquisitions();
     test.backend.on(SEARCH, []);

@@ -270,6 +270,19 @@ describe('searching agreements', () => {
     );
   });
 
+  it('empties the type with the list reload, so the next Submit searches by no type nobody chose', async () => {
+    const test = await openAgreements();
+    test.scope.filter.search_property_type = 'rent';
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-list');
+    expect(test.scope.filter.search_property_type).toBeNull();
+    test.scope.filter.search_name = 'rossi';
+    await tap(test, '.vadidavududadoz-submit');
+    expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual(
+      [['rossi', '']],
+    );
+  });
+
   it('draws only the offers near the view of 1,500 in the sheet', async () => {
     const offers = Array.from({ length: 1500 }, (_, i) => ({
       offer_address: `Offer ${i}`,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dialogState } from '../../runtime/testing/internals';
+import { dialogState, injectorFor } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
@@ -163,5 +163,48 @@ describe('the offers screen', () => {
     expect(test.backend.sent(action('changeofferstatus')).map((r) => r.query)).toEqual([
       { vadidavududadoz_offer_id: '21', offer_status: 'accepted' },
     ]);
+  });
+
+  // what comes of the question -> the status the form shows after it
+  it.each([
+    ['Cancel', { message: 'Status changed.' }, 0],
+    ['OK', { status: 500, body: { message: 'Status locked' } }, 1],
+  ] as const)('shows the stored status again after %s with %j', async (button, answer, sends) => {
+    const test = await openOffers();
+    test.backend.on(action('changeofferstatus'), () => ('status' in answer ? answer : { body: answer }));
+    await tap(test, '.vadidavududadoz-edit');
+    await type(test, 'offer_status', 'accepted', 'change');
+    await test.pressDialogButton(button);
+    expect(test.backend.sent(action('changeofferstatus'))).toHaveLength(sends);
+    expect((field(test, 'offer_status') as HTMLSelectElement).value).toBe('pending');
+    expect(test.scope.change_offer_status).toBe('pending');
+  });
+
+  it("keeps another affiliate's price masked in the admin's edit form, and a save keeps the stored price", async () => {
+    const test = await openOffers(
+      [offerRow({ vadidavududadoz_offer_id: '22', customer_id: '8', offer_price: '245.000' })],
+      'ved',
+    );
+    await tap(test, '.vadidavududadoz-edit');
+    const price = field(test, 'property_price') as HTMLInputElement;
+    expect(price.value).toBe('******');
+    expect(price.readOnly).toBe(true);
+    price.dispatchEvent(new KeyboardEvent('keyup'));
+    await test.settle();
+    expect(price.value).toBe('******');
+    await tap(test, '.vadidavududadoz-save');
+    expect(
+      test.backend.sent(action('addoffer')).map((r) => (r.body as Record<string, unknown>).offer_price),
+    ).toEqual([245000]);
+  });
+
+  it('shows the status of the cards in the language of the app', async () => {
+    await injectorFor('vadidavududadoz').$translate.use('it');
+    try {
+      const test = await openOffers([offerRow({ customer_id: '8', offer_status: 'declined' })]);
+      expect(test.text('.vadidavududadoz-offer-status')).toBe('rifiutata');
+    } finally {
+      await injectorFor('vadidavududadoz').$translate.use('en');
+    }
   });
 });

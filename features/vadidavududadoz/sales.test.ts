@@ -3,7 +3,7 @@ import { dialogState } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { action, inZone, saleRow, VALUE_ID, withEntry, withSales } from './testing/tracker-backend';
+import { action, inZone, offerRow, saleRow, VALUE_ID, withEntry, withSales } from './testing/tracker-backend';
 import { layOutCards } from './testing/layout';
 import { tap } from './testing/taps';
 import './manifest';
@@ -165,6 +165,52 @@ describe('the sales screen', () => {
         }),
       ]);
     });
+  });
+
+  it('keeps the offer a sale was closed on through an edit and a save', async () => {
+    const test = await openSales([saleRow({ offer_id: '21', agreement_id: '7' })]);
+    await tap(test, '.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-save');
+    expect(sent(test)).toEqual([expect.objectContaining({ offer_id: '21', agreement_id: '7' })]);
+  });
+
+  // zone -> the buyer's birth day picked, held as its local midnight, and shown as picked
+  it.each([
+    ['Europe/Rome', '1985-07-01T22:00:00.000Z'],
+    ['America/Los_Angeles', '1985-07-02T07:00:00.000Z'],
+  ])("in %s takes a new buyer's date of birth, at most today, as %s", async (zone, wire) => {
+    await inZone(zone, async () => {
+      const test = await openSales();
+      await tap(test, '.vadidavududadoz-open-form');
+      const dob = field(test, 'buyer_dob')!;
+      expect(dob.closest('.vadidavududadoz-buyer-block')).not.toBeNull();
+      expect((dob as HTMLInputElement).max).toBe(test.scope.currentDate);
+      await set(test, 'buyer_dob', '1985-07-02', 'change');
+      expect(field(test, 'buyer_dob')!.value).toBe('1985-07-02');
+      expect(test.scope.vadidavududadoz.buyer.buyer_dob).toEqual(new Date(wire));
+    });
+  });
+
+  // the offer's birth date as sent -> as the read-only line and the date field show it
+  it.each([
+    ['1985-07-02', '1985-07-02'],
+    ['1985-07-02T00:00:00.000Z', '1985-07-02'],
+    ['02-07-1985', '1985-07-02'],
+    ['02/07/1985', '02/07/1985'],
+  ])("shows an imported buyer's date of birth %s as %s", async (sentDob, shown) => {
+    const test = await openSales();
+    test.backend.on(action('getoffersofanagreement'), [offerRow({ buyer_dob: sentDob })]);
+    await tap(test, '.vadidavududadoz-open-form');
+    await importAgreement(test);
+    await importOffer(test);
+    expect(test.text('.vadidavududadoz-imported-dob')).toBe(shown);
+  });
+
+  it('shows the commission states in the language of the app', async () => {
+    const test = await openSales();
+    const lines = test.text('.vadidavududadoz-card-lines');
+    expect(lines).toContain('Seller Commission StatusPaid');
+    expect(lines).toContain('Buyer Commission StatusNot Paid');
   });
 
   it('sends a sale added after a reset with id null, links 0 and no creation date', async () => {

@@ -99,6 +99,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     plural: 'Agreements',
     parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
+    reloadEmptiesType: true,
     cardActions: () => ({ offers: (row) => scope.openViewOfferPanel(row.vadidavududadoz_agreement_id) }),
     screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllAgreements(value_id),

@@ -164,9 +164,12 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
     );
   });
 
+  // The status as stored: a cancelled or failed change shows it again.
+  let storedStatus = '';
   scope.editAppointment = (row) => {
     screen.openEdit();
-    scope.change_appointment_status = asText(row.appointment_status);
+    storedStatus = asText(row.appointment_status);
+    scope.change_appointment_status = storedStatus;
     scope.vadidavududadoz_appointment_id = idOf(row.vadidavududadoz_appointment_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.property = {
@@ -185,6 +188,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       t('Change Status Of Appointment'),
       t('Are you sure you want to Change Status of an Appointment?'),
       () => tracker.changeAppointmentStatus(status, idOf(id)),
+      () => (scope.change_appointment_status = storedStatus),
     );
 
   scope.deleteAppointment = (row) =>

@@ -76,6 +76,8 @@ export interface OfferScope extends RecordScopeBase, SheetFlag {
   click_dropdown(data: string): void;
   AgreementSelect(row: Row): void;
   number_format_while_typing(text: unknown): string;
+  /** Whether the form's price is another affiliate's, shown masked. */
+  priceMasked(): boolean;
   addOffers: Action;
   editOffer(row: Row): void;
   changeOfferStatus(status: string, id: unknown): void;
@@ -158,6 +160,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
 
   scope.resetValues = () => {
+    hiddenPrice = null;
     scope.vadidavududadoz.owner = emptyOwnerFields();
     scope.vadidavududadoz.buyer = emptyBuyerFields();
     scope.vadidavududadoz.property = emptyProperty();
@@ -199,8 +202,11 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
   scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
-  scope.number_format_while_typing = (text) =>
-    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
+  scope.priceMasked = () => scope.vadidavududadoz.property.property_price === MASKED_PRICE;
+  scope.number_format_while_typing = (text) => {
+    if (scope.priceMasked()) return MASKED_PRICE;
+    return (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
+  };
 
   scope.addOffers = screen.action(() => {
     screen.setEdit(false);
@@ -221,7 +227,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
         offer_address: property.property_address,
         offer_latitude: scope.property_latitude,
         offer_longitude: scope.property_longitude,
-        offer_price: property.property_price,
+        offer_price: property.property_price === MASKED_PRICE ? hiddenPrice : property.property_price,
         offer_notes: property.property_notes,
         offer_type: property.property_type,
         offer_pitcher: scope.isAgency() ? 'agency' : 'non-agency',
@@ -235,21 +241,27 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     );
   });
 
+  // The status as stored: a cancelled or failed change shows it again.
+  let storedStatus = '';
+  // Another affiliate's price, masked on the card, stays masked in the form; a save keeps it.
+  let hiddenPrice: string | number | null = null;
   scope.editOffer = (row) => {
     screen.openEdit();
     scope.agreement_id = idOf(row.agreement_id);
     scope.vadidavududadoz_offer_id = idOf(row.vadidavududadoz_offer_id) ?? 0;
+    hiddenPrice = isOwn(row, scope.customer_id) ? null : readStoredPrice(row.offer_price);
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {
       property_address: asText(row.offer_address),
-      property_price: readStoredPrice(row.offer_price),
+      property_price: isOwn(row, scope.customer_id) ? readStoredPrice(row.offer_price) : MASKED_PRICE,
       property_type: asText(row.offer_type) || null,
       property_notes: asText(row.offer_notes),
       created_at: storedDay(row.offer_created_at),
     };
     scope.offer_type = row.offer_pitcher === 'agency' ? 1 : 0;
-    scope.change_offer_status = asText(row.offer_status);
+    storedStatus = asText(row.offer_status);
+    scope.change_offer_status = storedStatus;
     screen.showAt(row.offer_latitude, row.offer_longitude);
   };
 
@@ -258,6 +270,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       t('Change Status Of Offer'),
       t('Are you sure you want to Change Status of An Offer?'),
       () => tracker.changeOfferStatus(status, idOf(id)),
+      () => (scope.change_offer_status = storedStatus),
     );
 
   scope.deleteOffer = (row) =>

@@ -22,3 +22,11 @@ export function pickedDay(text: string): Day {
 
 /** A day read from a row ("YYYY-MM-DD" or "DD-MM-YYYY"): its UTC midnight; unreadable is none. */
 export const storedDay = (value: unknown): Day => readStoredDate(value);
+
+/** A date sent as text (an imported offer's birth date) as a date input shows it; unreadable text as sent. */
+export function dayTextOf(text: string): string {
+  // Only a day written year first, or day-month-year with dashes, names one without doubt.
+  const readable = /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z)?$/.test(text) || /^\d{2}-\d{2}-\d{4}$/.test(text);
+  const day = readable ? storedDay(text) : null;
+  return day ? dayText(day) : text;
+}

@@ -101,6 +101,8 @@ export interface RecordKind {
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
   /** Whether the form holds anything the user would lose. */
   isDirty(): boolean;
+  /** Whether the list reload also empties the filter card's type (the agreements'). */
+  reloadEmptiesType?: boolean;
   /** Card buttons beyond "Edit" and "Delete", by their `data-card-act`. */
   cardActions?(): CardActions;
 }
@@ -145,8 +147,16 @@ export interface RecordScreen extends TrackerKit {
   listAll(): void;
   /** The filter card's search: "Error" when the card asks for nothing, or when it finds nothing (then the reload). */
   search(): void;
-  /** Asks (title and text translated), then sends the request, alerts its message and reloads the list. */
-  confirmThen(title: string, text: string, request: () => RequestPromise<ServerAnswer>): void;
+  /**
+   * Asks (title and text translated), then sends the request, alerts its message and reloads the
+   * list; `unchanged` runs when the user cancels or the request fails, so the form shows what is stored.
+   */
+  confirmThen(
+    title: string,
+    text: string,
+    request: () => RequestPromise<ServerAnswer>,
+    unchanged?: () => void,
+  ): void;
   /** Asks, then deletes through the request and reloads the list. */
   confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
   /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
@@ -268,6 +278,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       });
     }
     emptySearchFields();
+    if (kind.reloadEmptiesType) filter().search_property_type = null;
     setList(true);
     loadRows(kind.listRead(value_id), (answer) => {
       setRows(toList(answer));
@@ -300,11 +311,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     const card = filter();
     const affiliate = (kind.affiliateId ?? affiliateIdOf)(card.search_affiliate);
     const texts = [card.search_name, card.search_location, card.search_property_type];
+    // Any chosen affiliate asks for something, whatever its id (0 included).
+    const affiliateChosen =
+      card.search_affiliate !== null && card.search_affiliate !== undefined && card.search_affiliate !== '';
     const asked =
       texts.some((text) => asText(text).trim()) ||
       card.property_start_date ||
       card.property_end_date ||
-      Boolean(affiliate);
+      affiliateChosen;
     if (!asked) return { message: t('Please Add any search Parameters! <br>\n') };
     return {
       query: {
@@ -358,13 +372,27 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     parts: kind.parts,
   });
 
-  const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
+  const confirmThen = (
+    title: string,
+    text: string,
+    request: () => RequestPromise<ServerAnswer>,
+    unchanged: () => void = () => undefined,
+  ) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {
-      if (!confirmed) return;
-      load(request(), (answer) => {
-        void $.Dialog.alert('Success', asText(answer.message), 'OK');
-        listAll();
-      });
+      if (!confirmed) return unchanged();
+      load(
+        request(),
+        (answer) => {
+          void $.Dialog.alert('Success', asText(answer.message), 'OK');
+          listAll();
+        },
+        {
+          error: (answer) => {
+            unchanged();
+            kit.alertError(answer);
+          },
+        },
+      );
     });
   };
 

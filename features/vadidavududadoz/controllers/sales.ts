@@ -9,7 +9,7 @@ import {
   type Row,
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
-import { storedDay, type Day } from './record-dates';
+import { dayText, dayTextOf, storedDay, type Day } from './record-dates';
 import {
   anySet,
   buyerBody,
@@ -92,6 +92,9 @@ export interface SaleScope extends RecordScopeBase {
   showsBuyer(): boolean;
   toNext(value: unknown): string;
   withEuro(value: unknown): string;
+  /** A birth date as "yyyy-MM-dd": a picked or stored one, or an imported offer's text. */
+  birthDayText(value: Day | string): string;
+  commissionStatus(status: unknown): string;
   offerText(offer: Row): string;
   loadContent(): void;
   listAllSales(): void;
@@ -124,6 +127,9 @@ const emptyCommission = (): Commission => ({
   buyer_commission: null,
   buyer_commission_status: null,
 });
+
+/** The texts of the commission states a sale row sends. */
+const COMMISSION_STATUS_TEXTS: Record<string, string> = { paid: 'Paid', 'not-paid': 'Not Paid' };
 
 /** Missing where a number is due: as the form checks count it, or not a number. */
 const noNumber = (value: unknown) => missing(value) || Number.isNaN(Number(value));
@@ -192,6 +198,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       ? euro.format(Number(value))
       : asText(value);
   scope.withEuro = (value) => `${asText(value)} €`;
+  scope.birthDayText = (value) => (typeof value === 'string' ? dayTextOf(value) : dayText(value));
+  scope.commissionStatus = (status) => t(COMMISSION_STATUS_TEXTS[asText(status)] ?? asText(status));
   scope.offerText = (offer) => `${asText(offer.buyer_surname)} ${asText(offer.buyer_name)}`;
 
   scope.resetValues = () => {
@@ -337,6 +345,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     screen.openEdit();
     scope.vadidavududadoz_sale_id = idOf(row.vadidavududadoz_sale_id);
     scope.agreement_id = idOf(row.agreement_id) ?? 0;
+    // The offer the sale was closed on stays its offer through the edit.
+    scope.offer_id = idOf(row.offer_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {

@@ -1,4 +1,4 @@
-import { signedIn, postOnly, type SignedInContext } from './handlers.ts';
+import { postOnly, type SignedInContext } from './handlers.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { menuIcons } from './vadidavududadoz-icons.ts';
 import { KINDS, shownAgreement, withRecorder } from './vadidavududadoz-kinds.ts';
@@ -14,7 +14,7 @@ import {
   producers,
   listings,
 } from './vadidavududadoz-kpis.ts';
-import { PATH, recordRoutes, statusChange } from './vadidavududadoz-records.ts';
+import { PATH, recordRoutes, statusChange, visible } from './vadidavududadoz-records.ts';
 import {
   GROUPS,
   PRIVACY,
@@ -27,7 +27,9 @@ import {
 } from './vadidavududadoz-seed.ts';
 import {
   affiliateOf,
+  onAnyPage,
   onPage,
+  RECORD_BY_ID,
   refused,
   text,
   thisMonth,
@@ -124,13 +126,17 @@ export const routes: ModuleRoutes = {
   ...recordRoutes(KINDS.acquisitions),
   ...recordRoutes(KINDS.agreements),
 
-  [`${PATH}getoffersofanagreement`]: signedIn((ctx) => ({
-    body: tracker(ctx)
-      .offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id))
-      .map(withRecorder(ctx)),
-  })),
+  [`${PATH}getoffersofanagreement`]: onPage(
+    (ctx) => ({
+      body: visible(
+        ctx,
+        tracker(ctx).offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id)),
+      ).map(withRecorder(ctx)),
+    }),
+    RECORD_BY_ID,
+  ),
 
-  [`${PATH}getagreementsandsaleskpis`]: signedIn((ctx) => {
+  [`${PATH}getagreementsandsaleskpis`]: onAnyPage((ctx) => {
     const own = tracker(ctx).agreements.filter((a) => a.customer_id === ctx.customer.id);
     const year = own.filter((a) => a.agreement_created_at.startsWith(thisYear())).length;
     return {
@@ -152,7 +158,7 @@ export const routes: ModuleRoutes = {
     'pending',
   ]),
 
-  [`${PATH}getaffiliateappointmentkpi`]: signedIn((ctx) => {
+  [`${PATH}getaffiliateappointmentkpi`]: onAnyPage((ctx) => {
     const own = tracker(ctx).appointments.filter((a) => a.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((a) => a.appointment_status === status).length;
     const expired = own.filter(
@@ -184,7 +190,7 @@ export const routes: ModuleRoutes = {
     'declined',
   ]),
 
-  [`${PATH}getaffiliateofferkpi`]: signedIn((ctx) => {
+  [`${PATH}getaffiliateofferkpi`]: onAnyPage((ctx) => {
     const own = tracker(ctx).offers.filter((o) => o.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((o) => o.offer_status === status).length;
     const share = (rows: OfferRow[]) =>
@@ -204,8 +210,8 @@ export const routes: ModuleRoutes = {
     };
   }),
 
-  [`${PATH}getsingleagreement`]: signedIn((ctx) => {
-    const row = tracker(ctx).agreements.find(
+  [`${PATH}getsingleagreement`]: onPage((ctx) => {
+    const row = visible(ctx, tracker(ctx).agreements).find(
       (a) => a.vadidavududadoz_agreement_id === Number(ctx.query.agreement_id),
     );
     return {
@@ -213,11 +219,11 @@ export const routes: ModuleRoutes = {
         data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [],
       },
     };
-  }),
+  }, RECORD_BY_ID),
 
   ...recordRoutes(KINDS.sales),
 
-  [`${PATH}getaffiliatesaleskpi`]: signedIn((ctx) => ({
+  [`${PATH}getaffiliatesaleskpi`]: onAnyPage((ctx) => ({
     body: {
       data: {
         monthly_data: standing(ctx, ctx.customer.id, thisMonth()),
@@ -231,7 +237,7 @@ export const routes: ModuleRoutes = {
     body: { base_url: ctx.origin ?? '', is_admin: affiliateOf(ctx)?.role ?? 'affiliate' },
   })),
 
-  [`${PATH}getacquisitionskpis`]: signedIn((ctx) => {
+  [`${PATH}getacquisitionskpis`]: onAnyPage((ctx) => {
     const { ids, since } = kpiScope(ctx);
     const state = tracker(ctx);
     const acquired = (customerIds: number[]) =>
@@ -251,7 +257,7 @@ export const routes: ModuleRoutes = {
     };
   }),
 
-  [`${PATH}getmonthlycommissionsumofeachaffiliate`]: signedIn((ctx) => {
+  [`${PATH}getmonthlycommissionsumofeachaffiliate`]: onAnyPage((ctx) => {
     const year = thisYear();
     const months = Array.from({ length: 12 }, (_, m) => `${year}-${String(m + 1).padStart(2, '0')}`);
     const labels = Object.fromEntries(months.map((month, m) => [m, month]));
@@ -270,7 +276,7 @@ export const routes: ModuleRoutes = {
     body: { data: listings(ctx, ctx.query.property_start_date, ctx.query.property_end_date) },
   })),
 
-  [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
+  [`${PATH}getaffiliatetotalcommissionandranking`]: onAnyPage((ctx) => {
     const all = standing(ctx, ctx.customer.id);
     return {
       body: {

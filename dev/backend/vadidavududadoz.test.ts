@@ -182,6 +182,24 @@ describe('the demo agreements and appointments', () => {
   });
 });
 
+describe('the demo settings', () => {
+  // budget sent -> the status, and the budget stored
+  it.each([
+    [12500.5, 200, 12500.5],
+    ['12500.50', 200, 12500.5],
+    ['12,500.50', 400, undefined],
+    [-5, 400, undefined],
+    ['-5', 400, undefined],
+    ['', 400, undefined],
+  ])('stores a first budget sent as %j only as that figure', async (budget, status, stored) => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    const saved = await call('savesettings', {}, member, { ...settings, affiliate_annual_budget: budget });
+    expect(saved.status).toBe(status);
+    const shown = (await call('getsettings', { value_id: PAGE }, member)).body.affiliate_settings;
+    expect(shown?.affiliate_annual_budget).toBe(stored);
+  });
+});
+
 describe('who reaches the demo tracker', () => {
   const acquisition = {
     owner_name: 'Anna',

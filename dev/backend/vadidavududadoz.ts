@@ -40,13 +40,20 @@ import {
 
 const accepted = (value: unknown) => Number(value) === 1;
 
+/** A budget as the app sends it: a positive number (or its plain text); anything else is none. */
+function budgetOf(value: unknown): number | null {
+  const amount =
+    typeof value === 'number' ? value : /^\d+(\.\d{1,2})?$/.test(text(value)) ? Number(text(value)) : NaN;
+  return Number.isFinite(amount) && amount > 0 ? amount : null;
+}
+
 function saveSettings(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
   const stored = affiliateOf(ctx);
-  const budget =
-    stored?.affiliate_annual_budget || Number(text(body.affiliate_annual_budget).replace(/\D/g, ''));
-  if (!budget) return refused('Please give your annual budget.');
+  // A stored budget stays; a new one is stored as the figure sent, never another.
+  const budget = stored?.affiliate_annual_budget || budgetOf(body.affiliate_annual_budget);
+  if (!budget) return refused('Please give your annual budget as an amount.');
   if (!text(body.affiliate_tax_id)) return refused('Please give your tax id.');
   if (
     !accepted(body.affiliate_privacy) ||

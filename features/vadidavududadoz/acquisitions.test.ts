@@ -148,6 +148,27 @@ describe('the acquisition form', () => {
     expect(test.backend.sent(ADD)).toEqual([]);
   });
 
+  // phone, e-mail typed -> the messages beyond a full form's, or the save
+  it.each([
+    ['+39 06 5550199', 'anna@owners.test', []],
+    ['(06) 555-0199', '', []],
+    ['call me', 'anna@owners.test', ['Please Add a valid Owner Phone! <br> \n']],
+    ['12', 'anna', ['Please Add a valid Owner Phone! <br> \n', 'Please Add a valid Owner Email! <br> \n']],
+    ['+39 06 5550199', 'anna@owners', ['Please Add a valid Owner Email! <br> \n']],
+  ])('with phone %j and e-mail %j says %j', async (phone, email, said) => {
+    const test = await openAcquisitions();
+    await tap(test, '.vadidavududadoz-open-form');
+    await fillOwnerAndProperty(test);
+    await type(test, 'owner_phone', phone);
+    await type(test, 'owner_email', email);
+    await pickAddress(test, 'Colosseum');
+    await tap(test, '.vadidavududadoz-save');
+    expect(test.backend.sent(ADD)).toHaveLength(said.length ? 0 : 1);
+    expect(dialogs()).toEqual(
+      said.length ? [['Error', said.join('')]] : [['Success', 'Acquisition Has Been Saved Successfully!']],
+    );
+  });
+
   it('sends a picked form with its days at local midnight (Europe/Rome) and no creation date, then resets and reloads', async () => {
     await inZone('Europe/Rome', async () => {
       const test = await openAcquisitions();

@@ -223,10 +223,10 @@ describe('the sales screen', () => {
     test.scope.vadidavududadoz.sale_type = 1;
     await set(test, 'owner_name', 'Ugo');
     await set(test, 'owner_surname', 'Neri');
-    await set(test, 'owner_phone', '1');
+    await set(test, 'owner_phone', '+39 06 111');
     await set(test, 'buyer_name', 'Lia');
     await set(test, 'buyer_surname', 'Bassi');
-    await set(test, 'buyer_phone', '2');
+    await set(test, 'buyer_phone', '+39 333 222');
     await set(test, 'property_sqm', '60');
     await set(test, 'property_ped', '4');
     await set(test, 'property_price', '100000');

@@ -1,6 +1,7 @@
 import { asText, type Controller, type LoadingFields } from '../../../runtime/index';
 import type { SettingsAnswer } from '../factory/answers';
 import type { SettingsBody } from '../factory/vadidavududadoz';
+import { readAmount } from './amounts';
 import { useTrackerKit } from './tracker-screen';
 
 type Value = string | number | null;
@@ -26,6 +27,8 @@ export interface SettingsScope extends LoadingFields {
   vadidavududadoz: { page_title: string; settings: SettingsAnswer | null; affiliate: AffiliateRecord };
   /** A stored budget is kept whatever is typed, so the field shows it read-only. */
   budget_locked: boolean;
+  /** Why the typed budget is no amount, shown at the field; empty while it is one. */
+  budget_error: string;
   loadSettings(): void;
   saveSettings(): void;
   goToHomePage(): void;
@@ -58,6 +61,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
 
   scope.vadidavududadoz = { page_title: 'Settings', settings: null, affiliate: named({}) };
   scope.budget_locked = false;
+  scope.budget_error = '';
 
   scope.loadSettings = () => {
     load(
@@ -90,12 +94,21 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
     const affiliate = scope.vadidavududadoz.affiliate;
     affiliate.customer_id = $.Customer.id;
     if (!missing(storedBudget)) affiliate.affiliate_annual_budget = storedBudget;
+    // The figure stored is the one shown: a budget that is no amount in the app's format is refused.
+    const budget = missing(affiliate.affiliate_annual_budget)
+      ? null
+      : readAmount(affiliate.affiliate_annual_budget, $.$translate.language);
+    scope.budget_error =
+      budget === null && !missing(affiliate.affiliate_annual_budget)
+        ? t('Please enter the budget as an amount, such as 12,500.50.')
+        : '';
     const messages = CHECKS.filter(([field]) => missing(affiliate[field])).map(([, message]) => message);
     if (messages.length) return void $.Dialog.alert('Error', messages.join(''), 'OK');
+    if (scope.budget_error) return;
     const body: SettingsBody = {
       vadidavududadoz_affiliate_id: affiliate.vadidavududadoz_affiliate_id || 0,
       customer_id: $.Customer.id,
-      affiliate_annual_budget: affiliate.affiliate_annual_budget,
+      affiliate_annual_budget: budget,
       affiliate_name: affiliate.affiliate_name,
       affiliate_surname: affiliate.affiliate_surname,
       affiliate_company: affiliate.affiliate_company,

@@ -125,7 +125,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
       // The alert belongs to this screen and would close with it: the menu opens once it is read.
       () =>
         void $.Dialog.alert(t('Success'), t('Settings Has Been Saved Successfully!'), 'OK').then(
-          () => !scope.$destroyed && go('vadidavududadoz-view'),
+          () => void (!scope.$destroyed && go('vadidavududadoz-view')),
         ),
     );
   };
@@ -134,7 +134,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
   scope.goToHomePage = () =>
     missing(scope.vadidavududadoz.affiliate.vadidavududadoz_affiliate_id)
       ? void $.$state.go('home')
-      : go('vadidavududadoz-view');
+      : void go('vadidavududadoz-view');
 
   scope.loadSettings();
 };

@@ -115,6 +115,15 @@ describe('the acquisitions list', () => {
     ]);
   });
 
+  it('holds the letters of the load answer as its named permissions', async () => {
+    const test = await openAcquisitions([acquisitionRow()], 'vd');
+    expect(test.scope.permissions).toEqual({
+      acquisition_view_permission: true,
+      acquisition_edit_permission: false,
+      acquisition_delete_permission: true,
+    });
+  });
+
   it('shows no "Groups" to an affiliate', async () => {
     const member = await openAcquisitions();
     await tap(member, '.vadidavududadoz-more');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dialogState } from '../../runtime/testing/internals';
+import { dialogState, injectorFor } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
@@ -204,6 +204,21 @@ describe('the sales screen', () => {
     await importAgreement(test);
     await importOffer(test);
     expect(test.text('.vadidavududadoz-imported-dob')).toBe(shown);
+  });
+
+  it("draws the picker's texts in the language of the app", async () => {
+    const translate = injectorFor('vadidavududadoz').$translate;
+    await translate.use('it');
+    try {
+      const test = await openSales();
+      await tap(test, '.vadidavududadoz-open-form');
+      expect(field(test, 'filtro')).toBeNull();
+      const search = test.root.querySelector<HTMLInputElement>('#filtro')!;
+      expect(search.placeholder).toBe('Cerca qui..');
+      expect(test.root.querySelector('.ion-select-open')?.getAttribute('aria-label')).toBe('Apri');
+    } finally {
+      await translate.use('en');
+    }
   });
 
   it('shows the commission states in the language of the app', async () => {

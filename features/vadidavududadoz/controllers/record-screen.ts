@@ -22,7 +22,7 @@ import {
 } from './record-map';
 import { useRecordList, type CardActions, type RecordListFields } from './record-list';
 import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
-import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
+import { cardRights, permissionsOf, rightsIn, type Permissions } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
 
 /** The filter card of every record screen. */
@@ -54,7 +54,8 @@ export interface RecordScopeBase extends RecordListFields {
   base_url: string;
   is_admin: string;
   currentDate: string;
-  rights: Rights;
+  /** The kind's permissions on others' rows: `acquisition_view_permission`, `_edit_`, `_delete_`. */
+  permissions: Permissions;
   canSee(row: Row): boolean;
   canEdit(row: Row): boolean;
   canDelete(row: Row): boolean;
@@ -209,7 +210,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.base_url = '';
   scope.is_admin = '';
   scope.currentDate = todayLocal();
-  scope.rights = NO_RIGHTS;
+  scope.permissions = permissionsOf(noun, '');
   scope.dayText = dayText;
   scope.pickedDay = pickedDay;
   setRows([]);
@@ -217,9 +218,10 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   setEdit(false);
   fields[names.filter] = emptyFilter();
 
-  scope.canSee = (row) => cardRights(row, scope.customer_id, scope.rights).view;
-  scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
-  scope.canDelete = (row) => cardRights(row, scope.customer_id, scope.rights).delete;
+  const rightsOn = (row: Row) => cardRights(row, scope.customer_id, rightsIn(noun, scope.permissions));
+  scope.canSee = (row) => rightsOn(row).view;
+  scope.canEdit = (row) => rightsOn(row).edit;
+  scope.canDelete = (row) => rightsOn(row).delete;
 
   const { loadRows } = useRecordList(scope, load, {
     rows: () => fields[names.rows] as Row[],
@@ -437,7 +439,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
           (answer) => {
             scope.base_url = asText(answer.base_url);
             scope.is_admin = asText(answer.is_admin);
-            scope.rights = rightsOf(answer.permissions?.[`${noun}_permissions`]);
+            scope.permissions = permissionsOf(noun, answer.permissions?.[`${noun}_permissions`]);
             if (scope.is_admin === ADMIN)
               load(
                 tracker.getAllGroups(value_id),

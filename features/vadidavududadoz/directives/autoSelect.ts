@@ -29,6 +29,11 @@ export const IonSelect = defineComponent({
     provider: { type: [Array, Object] as PropType<Row[] | null>, default: () => [] },
     modelValue: { type: [String, Object] as PropType<PickerModel>, default: '' },
     value: { type: String, default: '' },
+    /** The screen's translate filter, for the picker's own texts in the app's language. */
+    translate: {
+      type: Function as PropType<(text: string, context: string) => string>,
+      default: (text: string) => text,
+    },
   },
   emits: {
     'update:modelValue': (_model: PickerModel) => true,
@@ -92,7 +97,7 @@ export const IonSelect = defineComponent({
             id: 'filtro',
             class: 'ion-select-field',
             type: 'search',
-            placeholder: 'Search here..',
+            placeholder: props.translate('Search here..', 'Vadidavududadoz'),
             autocomplete: 'off',
             value: shown.value || props.value,
             onKeydown: onKeyDown,
@@ -107,7 +112,7 @@ export const IonSelect = defineComponent({
             {
               type: 'button',
               class: 'ion-select-open',
-              'aria-label': 'Open',
+              'aria-label': props.translate('Open', 'Vadidavududadoz'),
               'aria-expanded': String(showHide.value),
               onClick: open,
             },

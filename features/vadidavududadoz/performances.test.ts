@@ -266,4 +266,23 @@ describe('the commission chart', () => {
     ]);
     expect(test.root.querySelector('#myChart')).not.toBeNull();
   });
+
+  it('takes labels sent as one text as one label, and figures of the wrong kind as 0', async () => {
+    const backend = dashboardBackend()
+      .on(action('getmonthlycommissionsumofeachaffiliate'), { labels: 'Jan', dataset: 12 })
+      .on(action('getaffiliateofferkpi'), { data: { offers_kpi: { percent: 30 }, best_performer: ['Ann'] } })
+      .on(action('getaffiliatesaleskpi'), { data: { sales_kpi: 'lots' } });
+    const test = await openDashboard(backend);
+    await vi.waitFor(() =>
+      expect(test.scope.offerKpi).toEqual({ offers_kpi: '0', best_performer: '0', avg_performer: '0' }),
+    );
+    expect(test.scope.salesKpi).toEqual({ total_commission_earned: '0' });
+    expect(test.root.textContent).not.toContain('[object Object]');
+    await test.click('.vadidavududadoz-tab-charts');
+    await vi.waitFor(() =>
+      expect(test.backend.sent(action('getmonthlycommissionsumofeachaffiliate')).length).toBeGreaterThan(0),
+    );
+    await test.settle();
+    expect([test.scope.labels, test.scope.dataset]).toEqual([['Jan'], [12]]);
+  });
 });

@@ -24,6 +24,7 @@ import {
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { kpiFigures } from './kpi-figures';
 import { placeKeys } from './record-list';
 import { recordSheet, type SheetFlag } from './record-sheet';
 import type { PickerModel } from '../directives/autoSelect';
@@ -259,10 +260,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
           tracker.getAgreementskpis(scope.customer_id, 'current_year', 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.AgreementKpi = {
-              total_agreements: data.total_agreements ?? 0,
-              current_month_agreements: data.current_month_agreements ?? 0,
-            };
+            scope.AgreementKpi = kpiFigures(data, ['total_agreements', 'current_month_agreements']);
           },
           { error: () => undefined },
         );

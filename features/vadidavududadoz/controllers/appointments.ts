@@ -9,6 +9,7 @@ import {
   valuesBut,
   type OwnerFields,
 } from './record-form';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface AppointmentForm {
@@ -113,7 +114,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   scope.minutes = twoDigits(60);
   scope.vadidavududadoz_appointment_id = 0;
   scope.change_appointment_status = '';
-  scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.appointmentKpi = kpiFigures({}, KPI_FIELDS);
 
   scope.resetValues = () => {
     scope.vadidavududadoz.owner = emptyOwnerFields();
@@ -203,7 +204,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
           tracker.getAffiliateAppointmentKpi(scope.customer_id, null, 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+            scope.appointmentKpi = kpiFigures(data, KPI_FIELDS);
           },
           { error: () => undefined },
         );

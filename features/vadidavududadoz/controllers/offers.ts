@@ -29,6 +29,7 @@ import {
   type OwnerFields,
 } from './record-form';
 import { isOwn } from './record-rights';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 import { recordSheet, type SheetFlag } from './record-sheet';
 
@@ -145,7 +146,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.dropdown_provider_data = [];
   scope.agreement_pick = '';
   scope.viewAgreement = {};
-  scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.offerKpi = kpiFigures({}, KPI_FIELDS);
   scope.view_title = `${t('Declined:')}0 `;
 
   scope.isAgency = () => Number(scope.offer_type) === 1;
@@ -297,7 +298,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
           tracker.getAffiliateOfferKpi(scope.customer_id, null, null, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+            scope.offerKpi = kpiFigures(data, KPI_FIELDS);
             scope.view_title = `${t('Declined:')}${asText(data.declined_offers, '0')} `;
           },
           { error: () => undefined },

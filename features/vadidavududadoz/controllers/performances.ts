@@ -9,6 +9,7 @@ import {
 import type { DataAnswer } from '../factory/answers';
 import { chartDeps } from '../factory/chart-deps';
 import { dayText, pickedDay, type Day } from './record-dates';
+import { kpiFigures, valuesOf } from './kpi-figures';
 import { ADMIN, useTrackerKit } from './tracker-screen';
 
 export type Duration =
@@ -147,8 +148,9 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     load(
       tracker.getMonthlyCommissionSumOfEachAffiliate(me),
       (answer) => {
-        scope.labels = Object.values(answer.labels ?? {});
-        scope.dataset = Object.values(answer.dataset ?? {});
+        // A label sent as one text is one label, never its letters.
+        scope.labels = valuesOf(answer.labels);
+        scope.dataset = valuesOf(answer.dataset);
         const draw = chartDeps.loaded();
         const canvas = document.getElementById('myChart');
         if (draw && canvas instanceof HTMLCanvasElement)
@@ -171,24 +173,33 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     ask(
       tracker.getAffiliateAppointmentKpi(id, duration, group as number, 'from_performances'),
       (answer: DataAnswer) => {
-        scope.appointmentKpi = dataOf(answer);
+        scope.appointmentKpi = kpiFigures(dataOf(answer), [
+          'appointments_kpi',
+          'best_performer',
+          'avg_performer',
+        ]);
         if (options.chart) scope.displayChart('line');
       },
     );
     ask(
       tracker.getAffiliateOfferKpi(id, duration, group as number, 'from_performances'),
-      (answer: DataAnswer) => (scope.offerKpi = dataOf(answer)),
+      (answer: DataAnswer) =>
+        (scope.offerKpi = kpiFigures(dataOf(answer), ['offers_kpi', 'best_performer', 'avg_performer'])),
     );
     ask(
       tracker.getAffiliateSalesKpi(id, duration, group as number, 'from_performances'),
       (answer: DataAnswer) => {
-        const sales = dataOf(answer).sales_kpi;
-        scope.salesKpi = sales && typeof sales === 'object' ? (sales as Row) : {};
+        scope.salesKpi = kpiFigures(dataOf(answer).sales_kpi, ['total_commission_earned']);
       },
     );
     ask(
       tracker.getAcquisitionsKpis(id, duration, group as number, 'from_performances'),
-      (answer: DataAnswer) => (scope.acquisitionsKpi = dataOf(answer)),
+      (answer: DataAnswer) =>
+        (scope.acquisitionsKpi = kpiFigures(dataOf(answer), [
+          'acquisitions_kpi',
+          'best_performer',
+          'avg_performer',
+        ])),
     );
   };
 

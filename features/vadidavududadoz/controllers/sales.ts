@@ -31,6 +31,7 @@ import {
   type Check,
   type OwnerFields,
 } from './record-form';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface SaleBuyer extends Omit<BuyerFields, 'buyer_dob'> {
@@ -389,7 +390,12 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
           tracker.getAffiliateSalesKpi(scope.customer_id, null, 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            const part = (value: unknown) => (value && typeof value === 'object' ? (value as Row) : {});
+            const part = (value: unknown) =>
+              kpiFigures(value, [
+                'total_commission_earned',
+                'affiliate_rank',
+                'required_commission_to_be_next',
+              ]);
             scope.salesKpi = { monthly_data: part(data.monthly_data), yearly_data: part(data.yearly_data) };
           },
           { error: () => undefined },

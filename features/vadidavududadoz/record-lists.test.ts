@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
 import { stubLayout } from '../../runtime/testing/layout';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import {
   acquisitionRow,
@@ -150,5 +150,26 @@ describe.each(KINDS)('the %s list', (_, kind) => {
     await test.click('.vadidavududadoz-save');
     expect(test.root.querySelector('.vadidavududadoz-open-form')).toBeNull();
     expect(dialogState.open).toEqual([]);
+  });
+
+  it('sends one search for two Enter presses while the first is on its way', async () => {
+    const backend = backendOf(kind, [kind.row()]);
+    const search = action(`search${kind.state.replace('vadidavududadoz-', '')}`);
+    let answer: (reply: Reply) => void = () => undefined;
+    backend.on(search, () => new Promise<Reply>((give) => (answer = give)));
+    const test = await open(kind, backend);
+    await test.type('.vadidavududadoz-filters [name="search_name"]', 'rossi');
+    await test.submit('.vadidavududadoz-filters');
+    await test.submit('.vadidavududadoz-filters');
+    expect(backend.sent(search)).toHaveLength(1);
+    answer({ body: [kind.row()] });
+    await test.settle();
+  });
+
+  it('asks once on a double tap of "Delete"', async () => {
+    const test = await open(kind, backendOf(kind, [kind.row()]));
+    await test.click('.vadidavududadoz-delete');
+    await test.click('.vadidavududadoz-delete');
+    expect(dialogState.open).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $state, dialogState, injectorFor } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { action, withEntry, VALUE_ID } from './testing/tracker-backend';
 import './manifest';
 
@@ -159,6 +159,17 @@ describe('the tracker settings', () => {
     } finally {
       await translate.use('en');
     }
+  });
+
+  it('sends one save for two Enter presses while the first is on its way', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const test = await openSettings(STORED);
+    test.backend.on(SAVE, () => new Promise<Reply>((give) => (answer = give)));
+    await test.submit('.vadidavududadoz-settings-form');
+    await test.submit('.vadidavududadoz-settings-form');
+    expect(sent(test)).toHaveLength(1);
+    answer({ body: { message: 'Saved' } });
+    await test.settle();
   });
 
   it('shows a refused save as an error and keeps the form', async () => {

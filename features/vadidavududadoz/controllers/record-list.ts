@@ -32,7 +32,7 @@ export interface RecordList {
  */
 export function useRecordList(
   scope: Scope<RecordListFields>,
-  load: ScreenKit['load'],
+  { load, action }: Pick<ScreenKit, 'load' | 'action'>,
   list: { rows: () => Row[]; canSee: (row: Row) => boolean; idField: string; actions: () => CardActions },
 ): RecordList {
   const loadRows = useLoadState(scope, load);
@@ -40,12 +40,13 @@ export function useRecordList(
   const shown = computed(() => list.rows().filter(list.canSee));
   Object.defineProperty(scope, 'shown_rows', { get: () => shown.value, enumerable: true });
   scope.rowKey = (row) => String(row[list.idField] ?? '');
+  // One action for every card button: a double tap opens one form, one question or one sheet.
+  const act = action((name: string, row: Row) => list.actions()[name]?.(row));
   scope.cardTap = (event) => {
     const button = (event.target as Element | null)?.closest<HTMLElement>('[data-card-act]');
-    const act = button && list.actions()[button.dataset.cardAct ?? ''];
-    if (!act) return;
+    if (!button?.dataset.cardAct) return;
     const row = shown.value.find((candidate) => scope.rowKey(candidate) === button.dataset.cardKey);
-    if (row) act(row);
+    if (row) act(button.dataset.cardAct, row);
   };
   return { loadRows };
 }

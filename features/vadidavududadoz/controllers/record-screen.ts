@@ -223,7 +223,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.canEdit = (row) => rightsOn(row).edit;
   scope.canDelete = (row) => rightsOn(row).delete;
 
-  const { loadRows } = useRecordList(scope, load, {
+  const { loadRows } = useRecordList(scope, kit, {
     rows: () => fields[names.rows] as Row[],
     canSee: scope.canSee,
     idField: `vadidavududadoz_${noun}_id`,
@@ -336,14 +336,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     };
   };
 
-  const runSearch = (query: SearchQuery) => {
+  const runSearch = (query: SearchQuery): PromiseLike<unknown> => {
     const failed = (answer: ServerAnswer) => {
       if (kind.failedSearch !== 'alert-and-reload')
         return void $.Dialog.alert('Error', asText(answer.message), 'OK');
       void $.Dialog.alert('Error', t(`${asText(answer.message)} Page is Refreshing!`), 'OK');
       listAll();
     };
-    load(
+    return load(
       kind.search(query),
       (answer) => {
         const rows = toList(answer);
@@ -360,11 +360,12 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const search = () => {
+  // One search per Submit, by tap or Enter, while the first is on its way.
+  const search = kit.action(() => {
     const asked = searchQuery();
     if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    runSearch(asked.query);
-  };
+    return runSearch(asked.query);
+  });
 
   scope.recordParts = recordPartsScope(scope, {
     card: filter,

@@ -1,4 +1,4 @@
-import { asText, type Controller, type LoadingFields } from '../../../runtime/index';
+import { asText, type Action, type Controller, type LoadingFields } from '../../../runtime/index';
 import type { SettingsAnswer } from '../factory/answers';
 import type { SettingsBody } from '../factory/vadidavududadoz';
 import { readAmount } from './amounts';
@@ -30,7 +30,7 @@ export interface SettingsScope extends LoadingFields {
   /** Why the typed budget is no amount, shown at the field; empty while it is one. */
   budget_error: string;
   loadSettings(): void;
-  saveSettings(): void;
+  saveSettings: Action;
   goToHomePage(): void;
 }
 
@@ -39,7 +39,7 @@ export const missing = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || Number(value) === 0;
 
 export const VadidavududadozSettingsController: Controller<SettingsScope> = (scope, $) => {
-  const { t, tracker, value_id, go, load } = useTrackerKit(scope, $);
+  const { t, tracker, value_id, go, load, action } = useTrackerKit(scope, $);
   let storedBudget: Value = null;
 
   // The account's names: the affiliate cannot change them here.
@@ -90,7 +90,8 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
     ['affiliate_special_terms', t('Please Accept Special Terms Information! <br> \n')],
   ];
 
-  scope.saveSettings = () => {
+  // One save per tap or Enter while the first is on its way.
+  scope.saveSettings = action(() => {
     const affiliate = scope.vadidavududadoz.affiliate;
     affiliate.customer_id = $.Customer.id;
     if (!missing(storedBudget)) affiliate.affiliate_annual_budget = storedBudget;
@@ -120,7 +121,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
       affiliate_special_terms: affiliate.affiliate_special_terms,
       value_id,
     };
-    load(
+    return load(
       tracker.saveSettings(body),
       // The alert belongs to this screen and would close with it: the menu opens once it is read.
       () =>
@@ -128,7 +129,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
           () => void (!scope.$destroyed && go('vadidavududadoz-view')),
         ),
     );
-  };
+  });
 
   // Only an affiliate whose settings are stored may use the menu.
   scope.goToHomePage = () =>

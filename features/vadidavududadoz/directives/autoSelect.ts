@@ -125,6 +125,7 @@ export const IonSelect = defineComponent({
               {
                 class: 'ion-select-list',
                 role: 'listbox',
+                'aria-label': props.label || props.translate('Search here..', 'Vadidavududadoz'),
                 items: rows.value,
                 itemKey: keyOf.value,
                 estimate: 45,

@@ -36,6 +36,20 @@ const settings = {
   value_id: PAGE,
 };
 
+/** A new acquisition as the form sends it. */
+const ACQUISITION = {
+  owner_name: 'Anna',
+  owner_surname: 'Neri',
+  owner_phone: '+39 1',
+  acquisition_address: 'Colosseum',
+  acquisition_latitude: 41.89,
+  acquisition_longitude: 12.49,
+  acquisition_ped: '3/A',
+  acquisition_sqm: 70.5,
+  vadidavududadoz_acquisition_id: null,
+  value_id: PAGE,
+};
+
 /** A member who has saved the settings and accepted the terms: an affiliate. */
 async function affiliate(email: string): Promise<string> {
   const token = await backend.signIn(email);
@@ -89,20 +103,7 @@ describe('the demo tracker', () => {
 
   it('adds and then updates an acquisition by its id, and searches by name and affiliate', async () => {
     const member = await affiliate(DEMO_EMAILS.member);
-    const body = {
-      vadidavududadoz_owner_id: null,
-      owner_name: 'Anna',
-      owner_surname: 'Neri',
-      owner_phone: '+39 1',
-      acquisition_address: 'Colosseum',
-      acquisition_latitude: 41.89,
-      acquisition_longitude: 12.49,
-      acquisition_ped: '3/A',
-      acquisition_sqm: 70.5,
-      vadidavududadoz_acquisition_id: null,
-      value_id: PAGE,
-      acquisition_created_at: null,
-    };
+    const body = { ...ACQUISITION, vadidavududadoz_owner_id: null, acquisition_created_at: null };
     expect((await call('addacquisition', {}, member, body)).status).toBe(200);
     const [added] = (await call('searchacquisitions', { value_id: PAGE, search_name: 'neri' }, member)).body;
     expect(added).toMatchObject({ customer_id: 1, acquisition_sqm: 70.5, affiliate_name: 'Mia' });
@@ -201,18 +202,6 @@ describe('the demo settings', () => {
 });
 
 describe('who reaches the demo tracker', () => {
-  const acquisition = {
-    owner_name: 'Anna',
-    owner_surname: 'Neri',
-    owner_phone: '+39 1',
-    acquisition_address: 'Colosseum',
-    acquisition_latitude: 41.89,
-    acquisition_longitude: 12.49,
-    acquisition_ped: '3/A',
-    acquisition_sqm: 70.5,
-    vadidavududadoz_acquisition_id: null,
-    value_id: PAGE,
-  };
   const acquisitionIds = async (token: string) =>
     (await call('getacquisitionsandowers', { value_id: PAGE }, token)).body.map(
       (row: any) => row.vadidavududadoz_acquisition_id,
@@ -226,7 +215,7 @@ describe('who reaches the demo tracker', () => {
     ['getofferswithbuyersandowners', { value_id: PAGE }, undefined],
     ['getoffersofanagreement', { agreement_id: 7 }, undefined],
     ['getsingleagreement', { agreement_id: 7 }, undefined],
-    ['addacquisition', {}, acquisition],
+    ['addacquisition', {}, ACQUISITION],
     [
       'changeappointmentstatus',
       { vadidavududadoz_appointment_id: 51, appointment_status: 'successful' },
@@ -245,13 +234,13 @@ describe('who reaches the demo tracker', () => {
   it('lets the member at the records once the settings and terms are saved', async () => {
     const member = await affiliate(DEMO_EMAILS.member);
     expect((await call('getacquisitionsandowers', { value_id: PAGE }, member)).status).toBe(200);
-    expect((await call('addacquisition', {}, member, acquisition)).status).toBe(200);
+    expect((await call('addacquisition', {}, member, ACQUISITION)).status).toBe(200);
   });
 
   // action, query, body -> 404 for a page that is not the tracker's, nothing changed
   it.each([
-    ['addacquisition', {}, { ...acquisition, value_id: undefined }],
-    ['addacquisition', {}, { ...acquisition, value_id: 999 }],
+    ['addacquisition', {}, { ...ACQUISITION, value_id: undefined }],
+    ['addacquisition', {}, { ...ACQUISITION, value_id: 999 }],
     ['getacquisitionsandowers', { value_id: 999 }, undefined],
     ['getacquisitionsandowers', {}, undefined],
     ['deleteacquisition', { owner_id: 104, acquisition_id: 4, value_id: 999 }, undefined],

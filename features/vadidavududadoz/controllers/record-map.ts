@@ -2,7 +2,9 @@ import { clusterMarkers, isAllowedHttpLink, mapStyleFor } from '../../../runtime
 
 export const MARKER_PATH = '/app/local/modules/Vadidavududadoz/resources/appicons/map-marker.png';
 export const RECORD_ZOOM = 17;
-export const CLUSTER = { maxZoom: 17, gridSize: 30 } as const;
+/** The clusterer's classic picture set, shipped with the module (public/features/vadidavududadoz/images/). */
+export const CLUSTER_IMAGES = './features/vadidavududadoz/images/m';
+export const CLUSTER = { maxZoom: 17, gridSize: 30, imagePath: CLUSTER_IMAGES } as const;
 
 /** Where a record map centres before anything is picked. */
 export const DEFAULT_CENTRE = { lat: 41.902320537368276, lng: 12.49753532209548 };

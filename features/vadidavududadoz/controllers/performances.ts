@@ -2,8 +2,9 @@ import {
   asText,
   searchDay,
   toList,
+  useLoadState,
   type Controller,
-  type LoadingFields,
+  type LoadStateFields,
   type Row,
 } from '../../../runtime/index';
 import type { DataAnswer } from '../factory/answers';
@@ -27,7 +28,7 @@ export function commissionColour(budget: unknown, commission: unknown): string {
     : GREEN;
 }
 
-export interface PerformanceScope extends LoadingFields {
+export interface PerformanceScope extends LoadStateFields {
   vadidavududadoz: {
     page_title: string;
     stats_duration: Duration;
@@ -81,6 +82,8 @@ type Tab = 'charts' | 'producers' | 'listings';
 
 export const VadidavududadozPerformanceController: Controller<PerformanceScope> = (scope, $) => {
   const { t, tracker, value_id, load, alertError } = useTrackerKit(scope, $);
+  // The dashboard stands on the affiliate's standing: a failure shows its reason and "Try again".
+  const loadInPlace = useLoadState(scope, load);
   const me = $.Customer.id;
 
   scope.vadidavududadoz = {
@@ -276,21 +279,17 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
       },
       quiet,
     );
-    load(
-      tracker.getAffiliateRankAndCommission(me),
-      (answer) => {
-        const data = (answer.data ?? {}) as Row;
-        const header = scope.affiliateRankAndCommission;
-        header.rank = data.affiliate_rank ?? 0;
-        // The header's commission is the answer's total earned.
-        header.net_commission = data.total_commission_earned ?? 0;
-        header.annual_budget = data.annual_budget ?? '';
-        header.colour = commissionColour(data.annual_budget, data.total_commission_earned);
-        scope.displayChart('line');
-        scope.showChartsWindow();
-      },
-      quiet,
-    );
+    loadInPlace(tracker.getAffiliateRankAndCommission(me), (answer) => {
+      const data = (answer.data ?? {}) as Row;
+      const header = scope.affiliateRankAndCommission;
+      header.rank = data.affiliate_rank ?? 0;
+      // The header's commission is the answer's total earned.
+      header.net_commission = data.total_commission_earned ?? 0;
+      header.annual_budget = data.annual_budget ?? '';
+      header.colour = commissionColour(data.annual_budget, data.total_commission_earned);
+      scope.displayChart('line');
+      scope.showChartsWindow();
+    });
   };
 
   scope.goBack = () => void $.$state.goBack();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   ADMIN,
   dialog,
@@ -14,6 +14,9 @@ import {
   test,
   type Account,
 } from './kit';
+
+/** How long a control that has just appeared ignores taps. */
+const TAP_GUARD_MS = 400;
 
 const screen = (page: Page, name: string) => page.locator(`.module-vadidavududadoz.vadidavududadoz-${name}`);
 const tiles = (page: Page) => screen(page, 'view').locator('.vadidavududadoz-tile-caption');
@@ -31,6 +34,15 @@ const MENU = [
 // Signed out, the entry still asks for its menu and rank; the back end refuses a visitor, and the entry shows nothing of it.
 const VISITOR_REFUSED =
   /401 \(Unauthorized\).*vadidavududadoz\/mobile_view\/(load|getaffiliatetotalcommissionandranking)\?/;
+
+/**
+ * The form's save after a user's pause: it takes the place of the footer's "Add ..." under the
+ * finger, and ignores taps for its first moments so that a double tap does not press it.
+ */
+async function pressSave(screenOfForm: Locator): Promise<void> {
+  await screenOfForm.page().waitForTimeout(TAP_GUARD_MS);
+  await screenOfForm.locator('.vadidavududadoz-save').click();
+}
 
 /** The tracker from the home screen, signed in from the sheet that opens over its entry. */
 async function openTracker(page: Page, account: Account = MEMBER): Promise<void> {
@@ -130,7 +142,7 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await screenshotTo(page, `${SCREENS_DIR}/14/form.png`);
   await acquisitions.locator('#vadidavududadoz-acquisition-map').scrollIntoViewIfNeeded();
   await screenshotTo(page, `${SCREENS_DIR}/14/form-map.png`);
-  await acquisitions.locator('.vadidavududadoz-save').click();
+  await pressSave(acquisitions);
   await expect(dialog(page, 'Success')).toContainText('Acquisition Has Been Saved Successfully!');
   await pressDialogButton(page, 'Success', 'OK');
   const added = cards.filter({ hasText: 'Anna Neri' });
@@ -140,7 +152,7 @@ test('the admin records an acquisition with a picked address, edits, finds and d
   await expect(acquisitions.getByPlaceholder('Sqm*')).toHaveValue('85.5');
   await acquisitions.getByPlaceholder('Notes').fill('Keys at the porter');
   await screenshotTo(page, `${SCREENS_DIR}/14/edit.png`);
-  await acquisitions.locator('.vadidavududadoz-save').click();
+  await pressSave(acquisitions);
   await pressDialogButton(page, 'Success', 'OK');
 
   await acquisitions.getByPlaceholder('Name or Surname').fill('Neri');
@@ -189,7 +201,7 @@ test('the admin adds an agreement from an acquisition and looks at the offers of
   await agreements.getByLabel('Agreement Type').selectOption('sale');
   await agreements.locator('[name="property_reminder"]').fill(nextWeek());
   await screenshotTo(page, `${SCREENS_DIR}/15/agreement-form.png`);
-  await agreements.locator('.vadidavududadoz-save').click();
+  await pressSave(agreements);
   await expect(dialog(page, 'Success')).toContainText('Agreement saved.');
   await pressDialogButton(page, 'Success', 'OK');
   await expect(cards.filter({ hasText: 'Giulia Bianchi' })).toContainText('1.250.000');
@@ -229,7 +241,7 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   await appointments.getByLabel('Hour').selectOption('00');
   await appointments.getByLabel('Minute').selectOption('45');
   await screenshotTo(page, `${SCREENS_DIR}/15/appointment-form.png`);
-  await appointments.locator('.vadidavududadoz-save').click();
+  await pressSave(appointments);
   await pressDialogButton(page, 'Success', 'OK');
   const added = cards.filter({ hasText: 'Sara Longo' });
   await expect(added).toContainText('pending');
@@ -237,7 +249,7 @@ test('the admin keeps an appointment: a picked place, a day and a time, then its
   await added.locator('.vadidavududadoz-edit').click();
   await expect(appointments.getByLabel('Hour')).toHaveValue('00');
   await appointments.getByPlaceholder('Appointment Notes').fill('Second visit');
-  await appointments.locator('.vadidavududadoz-save').click();
+  await pressSave(appointments);
   await pressDialogButton(page, 'Success', 'OK');
 
   await added.locator('.vadidavududadoz-edit').click();
@@ -285,7 +297,7 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await offers.getByPlaceholder('Purchase Price').pressSequentially('1200000');
   await expect(offers.getByPlaceholder('Purchase Price')).toHaveValue('1.200.000');
   await screenshotTo(page, `${SCREENS_DIR}/16/offer-form.png`);
-  await offers.locator('.vadidavududadoz-save').click();
+  await pressSave(offers);
   await pressDialogButton(page, 'Success', 'OK');
   await expect(cards.filter({ hasText: 'Tina Ricci' }).locator('.vadidavududadoz-offer-price')).toHaveText(
     '1.200.000',
@@ -329,7 +341,7 @@ test('the admin closes a sale from an agreement and one of its offers with commi
   await sales.locator('[name="buyer_commission"]').fill('900');
   await sales.locator('[name="buyer_commission_status"]').selectOption('not-paid');
   await screenshotTo(page, `${SCREENS_DIR}/16/sale-form.png`);
-  await sales.locator('.vadidavududadoz-save').click();
+  await pressSave(sales);
   await expect(dialog(page, 'Success')).toContainText('Sale saved.');
   await pressDialogButton(page, 'Success', 'OK');
   const added = cards.filter({ hasText: 'Elena Conti' }).filter({ hasText: '1500 €' });
@@ -338,7 +350,7 @@ test('the admin closes a sale from an agreement and one of its offers with commi
   await added.locator('.vadidavududadoz-edit').click();
   await expect(sales.locator('[name="is_paying_commission"]')).toHaveValue('yes');
   await sales.getByPlaceholder('Property Notes').fill('Keys handed over');
-  await sales.locator('.vadidavududadoz-save').click();
+  await pressSave(sales);
   await pressDialogButton(page, 'Success', 'OK');
   await expect(added.locator('.vadidavududadoz-seller-commission')).toHaveText('1500 €');
 });
@@ -397,3 +409,43 @@ test('the admin reads the dashboard: rank, budget, a green commission, the chart
     '7500',
   );
 });
+
+/** A day of next year as a date input takes it. */
+const nextYearOn = (monthDay: string) => `${new Date().getFullYear() + 1}-${monthDay}`;
+
+for (const [zone, owner] of [
+  ['Europe/Rome', 'Est'],
+  ['America/Los_Angeles', 'Ovest'],
+] as const) {
+  test.describe(`with the phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('a day picked in the acquisition form is the day stored, on the card and in the edit form', async ({
+      page,
+      expectedProblems,
+    }) => {
+      expectedProblems.push(VISITOR_REFUSED);
+      const reminder = nextYearOn('05-10');
+      await openTile(page, 'ACQUISITION');
+      const acquisitions = screen(page, 'acquisitions');
+      await acquisitions.locator('.vadidavududadoz-open-form').click();
+      await acquisitions.getByPlaceholder('Name *', { exact: true }).fill('Dora');
+      await acquisitions.getByPlaceholder('Surname *').fill(owner);
+      await acquisitions.getByPlaceholder('Phone *').fill('+39 06 5550123');
+      await acquisitions.locator('[name="owner_dob"]').fill('1970-03-14');
+      await acquisitions.getByPlaceholder('Address*').fill('Colosseum');
+      await page.locator('.pac-container .pac-item').first().click();
+      await acquisitions.getByPlaceholder('P.ed*').fill('2/A');
+      await acquisitions.getByPlaceholder('Sqm*').fill('60');
+      await acquisitions.locator('[name="property_reminder"]').fill(reminder);
+      await pressSave(acquisitions);
+      await pressDialogButton(page, 'Success', 'OK');
+
+      const card = acquisitions.locator('.vadidavududadoz-card').filter({ hasText: `Dora ${owner}` });
+      await expect(card.locator('dd').nth(5)).toHaveText(reminder);
+      await card.locator('.vadidavududadoz-edit').click();
+      await expect(acquisitions.locator('[name="property_reminder"]')).toHaveValue(reminder);
+      await expect(acquisitions.locator('[name="owner_dob"]')).toHaveValue('1970-03-14');
+    });
+  });
+}

@@ -6,8 +6,20 @@ import { text, today, tracker, wholeAmount, type Kinds, type RecordKind } from '
 
 type Body = Record<string, unknown>;
 
-/** A day as the forms send it (an ISO time stamp) kept as YYYY-MM-DD; none stays empty. */
-const dayOf = (value: unknown) => (typeof value === 'string' && value.length >= 10 ? value.slice(0, 10) : '');
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * A day as the forms send it, kept as YYYY-MM-DD; none stays empty. A form sends a picked day as
+ * the UTC instant of its local midnight (10 May picked in Rome is 2023-05-09T22:00:00.000Z, in Los
+ * Angeles 2023-05-10T07:00:00.000Z) and a day loaded from a row as its UTC midnight: the day meant
+ * is the one whose midnight lies nearest the instant. A plain YYYY-MM-DD is that day.
+ */
+export function dayOf(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const instant = Date.parse(value);
+  return Number.isNaN(instant) ? '' : new Date(instant + HALF_DAY_MS).toISOString().slice(0, 10);
+}
 
 /** A price as the forms send it (a number or grouped text), kept grouped by threes with "."; '' when it is none. */
 const groupedPrice = (value: unknown) => {
@@ -282,8 +294,9 @@ const sales: KindSpec<'sales'> = {
     return (stored, id) => ({
       vadidavududadoz_sale_id: id,
       vadidavududadoz_owner_id: stored?.vadidavududadoz_owner_id ?? 100 + id,
-      agreement_id: Number(body.agreement_id) || 0,
-      offer_id: Number(body.offer_id) || 0,
+      // An edit that sends no link keeps the sale's agreement and offer.
+      agreement_id: Number(body.agreement_id) || stored?.agreement_id || 0,
+      offer_id: Number(body.offer_id) || stored?.offer_id || 0,
       customer_id: stored?.customer_id ?? ctx.customer.id,
       ...ownerWithBirthday(body),
       ...buyerOf(body),

@@ -1,4 +1,4 @@
-import { postOnly, signedIn, type SignedInContext } from './handlers.ts';
+import { postOnly, type SignedInContext } from './handlers.ts';
 import type { Answer, Handler, ModuleRoutes } from './types.ts';
 import {
   affiliateOf,
@@ -6,6 +6,8 @@ import {
   may,
   onPage,
   records,
+  RECORD_BY_ID,
+  RECORDS_ON_PAGE,
   refused,
   text,
   tracker,
@@ -154,16 +156,20 @@ function saveRecord<K extends RecordKind>(ctx: SignedInContext, spec: KindSpec<K
   return { body: { message: `${capitalised(spec.noun)} ${said}.` } };
 }
 
+/** The rows an affiliate may see: its own, and the others' with the view right. */
+export const visible = <R extends { customer_id: number }>(ctx: SignedInContext, rows: R[]): R[] =>
+  rows.filter((row) => may(ctx, row, 'v'));
+
 /** A delete: the named row, refused when it is gone or the affiliate may not delete it. */
 function deleteRecord<K extends RecordKind>(spec: KindSpec<K>): Handler {
-  return signedIn((ctx) => {
+  return onPage((ctx) => {
     const row = namedRow(ctx, spec);
     if (!row) return gone(spec.noun);
     if (!may(ctx, row, 'd')) return forbidden('delete', spec.noun);
     const rows = records(ctx)[spec.kind];
     rows.splice(rows.indexOf(row), 1);
     return { body: { message: `${capitalised(spec.noun)} deleted.` } };
-  });
+  }, RECORD_BY_ID);
 }
 
 /** A change of the named row's status to one of `statuses`, as the query sends it under `field`. */
@@ -172,14 +178,14 @@ export function statusChange<K extends RecordKind>(
   field: StringField<K>,
   statuses: string[],
 ): Handler {
-  return signedIn((ctx) => {
+  return onPage((ctx) => {
     const row = namedRow(ctx, spec);
     if (!row) return gone(spec.noun);
     if (!may(ctx, row, 'e')) return forbidden('change', spec.noun);
     if (!statuses.includes(ctx.query[field])) return refused('Unknown status.');
     Object.assign(row, { [field]: ctx.query[field] });
     return { body: { message: 'Status changed.' } };
-  });
+  }, RECORD_BY_ID);
 }
 
 /** The record screen's actions of one kind: its load, its list, its search, its save and its delete. */
@@ -192,9 +198,15 @@ export function recordRoutes<K extends RecordKind>(spec: KindSpec<K>): ModuleRou
         permissions: { [`${spec.noun}_permissions`]: lettersOf(ctx) },
       },
     })),
-    [`${PATH}${spec.list}`]: onPage((ctx) => ({ body: records(ctx)[spec.kind].map(spec.shown(ctx)) })),
-    [`${PATH}search${spec.kind}`]: onPage((ctx) => ({ body: found(ctx, spec).map(spec.shown(ctx)) })),
-    [`${PATH}add${spec.noun}`]: postOnly(onPage((ctx) => saveRecord(ctx, spec))),
+    [`${PATH}${spec.list}`]: onPage(
+      (ctx) => ({ body: visible(ctx, records(ctx)[spec.kind]).map(spec.shown(ctx)) }),
+      RECORDS_ON_PAGE,
+    ),
+    [`${PATH}search${spec.kind}`]: onPage(
+      (ctx) => ({ body: visible(ctx, found(ctx, spec)).map(spec.shown(ctx)) }),
+      RECORDS_ON_PAGE,
+    ),
+    [`${PATH}add${spec.noun}`]: postOnly(onPage((ctx) => saveRecord(ctx, spec), RECORDS_ON_PAGE)),
     [`${PATH}delete${spec.noun}`]: deleteRecord(spec),
   };
 }

@@ -1,5 +1,4 @@
 import { MAX_AMOUNT } from './fields.ts';
-import { UNKNOWN_PAGE } from './page-check.ts';
 import { moduleData, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Answer, Handler, RequestContext } from './types.ts';
@@ -62,15 +61,50 @@ export function affiliateOf(ctx: SignedInContext): AffiliateRow | undefined {
   return tracker(ctx).affiliates.find((a) => a.customer_id === ctx.customer.id);
 }
 
-/** A signed-in action on the tracker's page, named by the value_id of the query or the body. */
-export function onPage(handler: SignedInHandler): Handler {
-  return signedIn((ctx) => {
-    const valueId = ctx.query.value_id ?? ctx.body?.value_id;
-    return valueId === undefined || Number(valueId) === VALUE_IDS.vadidavududadoz
-      ? handler(ctx)
-      : UNKNOWN_PAGE;
-  });
+/** What an action asks of its request before it acts. */
+export interface PageNeeds {
+  /**
+   * Whether the request must name the tracker's page by its value_id (the loads, lists and saves,
+   * which carry one); the others act on the tracker's rows by their ids, and a value_id they do
+   * carry must still be the tracker's page.
+   */
+  named?: boolean;
+  /** Whether only a stored affiliate (settings saved, terms accepted) may use it: records and saves. */
+  affiliate?: boolean;
 }
+
+const NO_PAGE: Answer = { status: 404, body: { message: 'This page is not a sales tracker.' } };
+const NO_AFFILIATE: Answer = {
+  status: 403,
+  body: { message: 'Please save your settings and accept the terms first.' },
+};
+
+function pageRefusal(ctx: SignedInContext, named: boolean): Answer | undefined {
+  const valueId = ctx.query.value_id ?? ctx.body?.value_id;
+  if (valueId === undefined || valueId === null || valueId === '') return named ? NO_PAGE : undefined;
+  return Number(valueId) === VALUE_IDS.vadidavududadoz ? undefined : NO_PAGE;
+}
+
+/**
+ * A signed-in action of the tracker: on a page that is not the tracker's it answers 404 and
+ * changes nothing; one that keeps records answers a customer who is no affiliate yet with 403.
+ */
+export function onPage(
+  handler: SignedInHandler,
+  { named = true, affiliate = false }: PageNeeds = {},
+): Handler {
+  return signedIn(
+    (ctx) => pageRefusal(ctx, named) ?? (affiliate && !affiliateOf(ctx) ? NO_AFFILIATE : handler(ctx)),
+  );
+}
+
+/** The needs of an action on records the affiliate reaches by their ids. */
+export const RECORD_BY_ID: PageNeeds = { named: false, affiliate: true };
+
+/** An action that names no page of its own (the KPIs of a customer): a page it names must be the tracker's. */
+export const onAnyPage = (handler: SignedInHandler): Handler => onPage(handler, { named: false });
+/** The needs of a list or save of records on the tracker's page. */
+export const RECORDS_ON_PAGE: PageNeeds = { affiliate: true };
 
 export const refused = (message: string): Answer => ({ status: 400, body: { message } });
 
@@ -98,7 +132,7 @@ export const text = (value: unknown) =>
 export const lettersOf = (ctx: SignedInContext) => PERMISSIONS[affiliateOf(ctx)?.role ?? 'affiliate'] ?? '';
 
 /** Whether the signed-in affiliate may change a row: its own, or another's with the letter. */
-export const may = (ctx: SignedInContext, row: { customer_id: number }, letter: 'e' | 'd') =>
+export const may = (ctx: SignedInContext, row: { customer_id: number }, letter: 'v' | 'e' | 'd') =>
   row.customer_id === ctx.customer.id || lettersOf(ctx).includes(letter);
 
 export const today = () => new Date().toISOString().slice(0, 10);

@@ -36,6 +36,27 @@ const settings = {
   value_id: PAGE,
 };
 
+/** A new acquisition as the form sends it. */
+const ACQUISITION = {
+  owner_name: 'Anna',
+  owner_surname: 'Neri',
+  owner_phone: '+39 1',
+  acquisition_address: 'Colosseum',
+  acquisition_latitude: 41.89,
+  acquisition_longitude: 12.49,
+  acquisition_ped: '3/A',
+  acquisition_sqm: 70.5,
+  vadidavududadoz_acquisition_id: null,
+  value_id: PAGE,
+};
+
+/** A member who has saved the settings and accepted the terms: an affiliate. */
+async function affiliate(email: string): Promise<string> {
+  const token = await backend.signIn(email);
+  expect((await call('savesettings', {}, token, settings)).status).toBe(200);
+  return token;
+}
+
 describe('the demo tracker', () => {
   it('lets the new member in once the settings are saved, whatever customer_id is sent', async () => {
     const member = await backend.signIn(DEMO_EMAILS.member);
@@ -81,21 +102,8 @@ describe('the demo tracker', () => {
   });
 
   it('adds and then updates an acquisition by its id, and searches by name and affiliate', async () => {
-    const member = await backend.signIn(DEMO_EMAILS.member);
-    const body = {
-      vadidavududadoz_owner_id: null,
-      owner_name: 'Anna',
-      owner_surname: 'Neri',
-      owner_phone: '+39 1',
-      acquisition_address: 'Colosseum',
-      acquisition_latitude: 41.89,
-      acquisition_longitude: 12.49,
-      acquisition_ped: '3/A',
-      acquisition_sqm: 70.5,
-      vadidavududadoz_acquisition_id: null,
-      value_id: PAGE,
-      acquisition_created_at: null,
-    };
+    const member = await affiliate(DEMO_EMAILS.member);
+    const body = { ...ACQUISITION, vadidavududadoz_owner_id: null, acquisition_created_at: null };
     expect((await call('addacquisition', {}, member, body)).status).toBe(200);
     const [added] = (await call('searchacquisitions', { value_id: PAGE, search_name: 'neri' }, member)).body;
     expect(added).toMatchObject({ customer_id: 1, acquisition_sqm: 70.5, affiliate_name: 'Mia' });
@@ -149,7 +157,7 @@ describe('the demo agreements and appointments', () => {
   });
 
   it('changes an appointment status only to a known one, and only for its affiliate or an admin', async () => {
-    const member = await backend.signIn(DEMO_EMAILS.member);
+    const member = await affiliate(DEMO_EMAILS.member);
     const admins = { vadidavududadoz_appointment_id: 52, appointment_status: 'pending' };
     expect((await call('changeappointmentstatus', admins, member)).status).toBe(403);
     expect(
@@ -172,5 +180,86 @@ describe('the demo agreements and appointments', () => {
     ).toBe(200);
     const kpi = (await call('getaffiliateappointmentkpi', { customer_id: 1 }, member)).body.data;
     expect(kpi).toMatchObject({ successful_appointments: 1, pending_appointments: 0 });
+  });
+});
+
+describe('the demo settings', () => {
+  // budget sent -> the status, and the budget stored
+  it.each([
+    [12500.5, 200, 12500.5],
+    ['12500.50', 200, 12500.5],
+    ['12,500.50', 400, undefined],
+    [-5, 400, undefined],
+    ['-5', 400, undefined],
+    ['', 400, undefined],
+  ])('stores a first budget sent as %j only as that figure', async (budget, status, stored) => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    const saved = await call('savesettings', {}, member, { ...settings, affiliate_annual_budget: budget });
+    expect(saved.status).toBe(status);
+    const shown = (await call('getsettings', { value_id: PAGE }, member)).body.affiliate_settings;
+    expect(shown?.affiliate_annual_budget).toBe(stored);
+  });
+});
+
+describe('who reaches the demo tracker', () => {
+  const acquisitionIds = async (token: string) =>
+    (await call('getacquisitionsandowers', { value_id: PAGE }, token)).body.map(
+      (row: any) => row.vadidavududadoz_acquisition_id,
+    );
+
+  // action, query, body -> refused before the settings and terms
+  it.each([
+    ['getacquisitionsandowers', { value_id: PAGE }, undefined],
+    ['searchacquisitions', { value_id: PAGE, search_name: 'rossi' }, undefined],
+    ['getsaleswithbuyersownersandcommission', { value_id: PAGE }, undefined],
+    ['getofferswithbuyersandowners', { value_id: PAGE }, undefined],
+    ['getoffersofanagreement', { agreement_id: 7 }, undefined],
+    ['getsingleagreement', { agreement_id: 7 }, undefined],
+    ['addacquisition', {}, ACQUISITION],
+    [
+      'changeappointmentstatus',
+      { vadidavududadoz_appointment_id: 51, appointment_status: 'successful' },
+      undefined,
+    ],
+  ])('gives a member who is no affiliate yet nothing of %s', async (action, query, body) => {
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    const before = await acquisitionIds(admin);
+    const stranger = await backend.signIn(DEMO_EMAILS.member);
+    const answer = await call(action, query, stranger, body);
+    expect(answer.status).toBe(403);
+    expect(JSON.stringify(answer.body)).not.toMatch(/owner_phone|buyer_name|commission/);
+    expect(await acquisitionIds(admin)).toEqual(before);
+  });
+
+  it('lets the member at the records once the settings and terms are saved', async () => {
+    const member = await affiliate(DEMO_EMAILS.member);
+    expect((await call('getacquisitionsandowers', { value_id: PAGE }, member)).status).toBe(200);
+    expect((await call('addacquisition', {}, member, ACQUISITION)).status).toBe(200);
+  });
+
+  // action, query, body -> 404 for a page that is not the tracker's, nothing changed
+  it.each([
+    ['addacquisition', {}, { ...ACQUISITION, value_id: undefined }],
+    ['addacquisition', {}, { ...ACQUISITION, value_id: 999 }],
+    ['getacquisitionsandowers', { value_id: 999 }, undefined],
+    ['getacquisitionsandowers', {}, undefined],
+    ['deleteacquisition', { owner_id: 104, acquisition_id: 4, value_id: 999 }, undefined],
+    [
+      'changeappointmentstatus',
+      { vadidavududadoz_appointment_id: 52, appointment_status: 'successful', value_id: 999 },
+      undefined,
+    ],
+    ['getaffiliateappointmentkpi', { customer_id: 1, value_id: 999 }, undefined],
+  ])('answers %s on no tracker page (%j) with 404 and changes nothing', async (action, query, body) => {
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    const before = await acquisitionIds(admin);
+    const appointments = async () =>
+      (await call('getappointmentswithacquisitionsandowners', { value_id: PAGE }, admin)).body.map(
+        (row: any) => [row.vadidavududadoz_appointment_id, row.appointment_status],
+      );
+    const visitsBefore = await appointments();
+    expect((await call(action, query, admin, body)).status).toBe(404);
+    expect(await acquisitionIds(admin)).toEqual(before);
+    expect(await appointments()).toEqual(visitsBefore);
   });
 });

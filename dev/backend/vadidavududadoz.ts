@@ -1,5 +1,5 @@
-import { BodyFields } from './fields.ts';
-import { signedIn, postOnly, type SignedInContext } from './handlers.ts';
+import { BodyFields, MAX_AMOUNT } from './fields.ts';
+import { postOnly, type SignedInContext } from './handlers.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { menuIcons } from './vadidavududadoz-icons.ts';
 import { KINDS, shownAgreement, withRecorder } from './vadidavududadoz-kinds.ts';
@@ -15,7 +15,7 @@ import {
   producers,
   listings,
 } from './vadidavududadoz-kpis.ts';
-import { PATH, recordRoutes, statusChange } from './vadidavududadoz-records.ts';
+import { PATH, recordRoutes, statusChange, visible } from './vadidavududadoz-records.ts';
 import {
   GROUPS,
   PRIVACY,
@@ -28,23 +28,33 @@ import {
 } from './vadidavududadoz-seed.ts';
 import {
   affiliateOf,
+  onAnyPage,
   onPage,
+  RECORD_BY_ID,
   refused,
   thisMonth,
   thisYear,
   today,
   tracker,
-  wholeAmount,
+  text,
 } from './vadidavududadoz-state.ts';
 
 const accepted = (value: unknown) => Number(value) === 1;
+
+/** A budget as the app sends it: a positive number (or its plain text); anything else is none. */
+function budgetOf(value: unknown): number | null {
+  const amount =
+    typeof value === 'number' ? value : /^\d+(\.\d{1,2})?$/.test(text(value)) ? Number(text(value)) : NaN;
+  return Number.isFinite(amount) && amount > 0 && amount <= MAX_AMOUNT ? amount : null;
+}
 
 function saveSettings(ctx: SignedInContext): Answer {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const state = tracker(ctx);
   const stored = affiliateOf(ctx);
-  const budget = stored?.affiliate_annual_budget || wholeAmount(body.affiliate_annual_budget);
-  if (!budget) return refused('Please give your annual budget.');
+  // A stored budget stays; a new one is stored as the figure sent, never another.
+  const budget = stored?.affiliate_annual_budget || budgetOf(body.affiliate_annual_budget);
+  if (!budget) return refused('Please give your annual budget as an amount.');
   const fields = new BodyFields(body);
   const [company, address, taxId, vatId] = [
     'affiliate_company',
@@ -132,13 +142,17 @@ export const routes: ModuleRoutes = {
   ...recordRoutes(KINDS.acquisitions),
   ...recordRoutes(KINDS.agreements),
 
-  [`${PATH}getoffersofanagreement`]: signedIn((ctx) => ({
-    body: tracker(ctx)
-      .offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id))
-      .map(withRecorder(ctx)),
-  })),
+  [`${PATH}getoffersofanagreement`]: onPage(
+    (ctx) => ({
+      body: visible(
+        ctx,
+        tracker(ctx).offers.filter((o) => o.agreement_id === Number(ctx.query.agreement_id)),
+      ).map(withRecorder(ctx)),
+    }),
+    RECORD_BY_ID,
+  ),
 
-  [`${PATH}getagreementsandsaleskpis`]: signedIn((ctx) => {
+  [`${PATH}getagreementsandsaleskpis`]: onAnyPage((ctx) => {
     const own = tracker(ctx).agreements.filter((a) => a.customer_id === ctx.customer.id);
     const year = own.filter((a) => a.agreement_created_at.startsWith(thisYear())).length;
     return {
@@ -160,7 +174,7 @@ export const routes: ModuleRoutes = {
     'pending',
   ]),
 
-  [`${PATH}getaffiliateappointmentkpi`]: signedIn((ctx) => {
+  [`${PATH}getaffiliateappointmentkpi`]: onAnyPage((ctx) => {
     const own = tracker(ctx).appointments.filter((a) => a.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((a) => a.appointment_status === status).length;
     const expired = own.filter(
@@ -192,7 +206,7 @@ export const routes: ModuleRoutes = {
     'declined',
   ]),
 
-  [`${PATH}getaffiliateofferkpi`]: signedIn((ctx) => {
+  [`${PATH}getaffiliateofferkpi`]: onAnyPage((ctx) => {
     const own = tracker(ctx).offers.filter((o) => o.customer_id === ctx.customer.id);
     const count = (status: string) => own.filter((o) => o.offer_status === status).length;
     const share = (rows: OfferRow[]) =>
@@ -212,8 +226,8 @@ export const routes: ModuleRoutes = {
     };
   }),
 
-  [`${PATH}getsingleagreement`]: signedIn((ctx) => {
-    const row = tracker(ctx).agreements.find(
+  [`${PATH}getsingleagreement`]: onPage((ctx) => {
+    const row = visible(ctx, tracker(ctx).agreements).find(
       (a) => a.vadidavududadoz_agreement_id === Number(ctx.query.agreement_id),
     );
     return {
@@ -221,11 +235,11 @@ export const routes: ModuleRoutes = {
         data: row ? [{ ...shownAgreement(ctx)(row), agreement_address: row.acquisition_address }] : [],
       },
     };
-  }),
+  }, RECORD_BY_ID),
 
   ...recordRoutes(KINDS.sales),
 
-  [`${PATH}getaffiliatesaleskpi`]: signedIn((ctx) => ({
+  [`${PATH}getaffiliatesaleskpi`]: onAnyPage((ctx) => ({
     body: {
       data: {
         monthly_data: standing(ctx, ctx.customer.id, thisMonth()),
@@ -239,7 +253,7 @@ export const routes: ModuleRoutes = {
     body: { base_url: ctx.origin ?? '', is_admin: affiliateOf(ctx)?.role ?? 'affiliate' },
   })),
 
-  [`${PATH}getacquisitionskpis`]: signedIn((ctx) => {
+  [`${PATH}getacquisitionskpis`]: onAnyPage((ctx) => {
     const { ids, since } = kpiScope(ctx);
     const state = tracker(ctx);
     const acquired = (customerIds: number[]) =>
@@ -259,7 +273,7 @@ export const routes: ModuleRoutes = {
     };
   }),
 
-  [`${PATH}getmonthlycommissionsumofeachaffiliate`]: signedIn((ctx) => {
+  [`${PATH}getmonthlycommissionsumofeachaffiliate`]: onAnyPage((ctx) => {
     const year = thisYear();
     const months = Array.from({ length: 12 }, (_, m) => `${year}-${String(m + 1).padStart(2, '0')}`);
     const labels = Object.fromEntries(months.map((month, m) => [m, month]));
@@ -278,7 +292,7 @@ export const routes: ModuleRoutes = {
     body: { data: listings(ctx, ctx.query.property_start_date, ctx.query.property_end_date) },
   })),
 
-  [`${PATH}getaffiliatetotalcommissionandranking`]: onPage((ctx) => {
+  [`${PATH}getaffiliatetotalcommissionandranking`]: onAnyPage((ctx) => {
     const all = standing(ctx, ctx.customer.id);
     return {
       body: {

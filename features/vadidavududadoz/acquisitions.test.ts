@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import {
@@ -10,6 +11,8 @@ import {
   withAcquisitions,
   withEntry,
 } from './testing/tracker-backend';
+import { layOutCards } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addacquisition');
@@ -34,7 +37,7 @@ async function openAcquisitions(
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadacquisitions'))).toHaveLength(1));
-  await test.settle();
+  await layOutCards(test, stubLayout);
   return test;
 }
 
@@ -112,9 +115,18 @@ describe('the acquisitions list', () => {
     ]);
   });
 
+  it('holds the letters of the load answer as its named permissions', async () => {
+    const test = await openAcquisitions([acquisitionRow()], 'vd');
+    expect(test.scope.permissions).toEqual({
+      acquisition_view_permission: true,
+      acquisition_edit_permission: false,
+      acquisition_delete_permission: true,
+    });
+  });
+
   it('shows no "Groups" to an affiliate', async () => {
     const member = await openAcquisitions();
-    await member.click('.vadidavududadoz-more');
+    await tap(member, '.vadidavududadoz-more');
     expect(member.root.querySelector('[name="property_start_date"]')).not.toBeNull();
     expect(member.root.querySelector('[name="vadidavududadoz_group_id"]')).toBeNull();
     expect(member.backend.sent(action('getallgroups'))).toEqual([]);
@@ -122,7 +134,7 @@ describe('the acquisitions list', () => {
 
   it('shows "Groups" to an admin, with the groups loaded', async () => {
     const admin = await openAcquisitions([acquisitionRow()], 'ved', 'appoint_admin');
-    await admin.click('.vadidavududadoz-more');
+    await tap(admin, '.vadidavududadoz-more');
     const groups = [...admin.root.querySelectorAll('[name="vadidavududadoz_group_id"] option')];
     expect(groups.map((option) => option.textContent?.trim())).toEqual(['Groups', 'North']);
     expect(admin.text('.vadidavududadoz-more')).toBe('Less');
@@ -132,8 +144,8 @@ describe('the acquisitions list', () => {
 describe('the acquisition form', () => {
   it('lists the seven missing answers of an empty form in order and sends nothing', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-open-form');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([
       [
         'Error',
@@ -145,14 +157,35 @@ describe('the acquisition form', () => {
     expect(test.backend.sent(ADD)).toEqual([]);
   });
 
+  // phone, e-mail typed -> the messages beyond a full form's, or the save
+  it.each([
+    ['+39 06 5550199', 'anna@owners.test', []],
+    ['(06) 555-0199', '', []],
+    ['call me', 'anna@owners.test', ['Please Add a valid Owner Phone! <br> \n']],
+    ['12', 'anna', ['Please Add a valid Owner Phone! <br> \n', 'Please Add a valid Owner Email! <br> \n']],
+    ['+39 06 5550199', 'anna@owners', ['Please Add a valid Owner Email! <br> \n']],
+  ])('with phone %j and e-mail %j says %j', async (phone, email, said) => {
+    const test = await openAcquisitions();
+    await tap(test, '.vadidavududadoz-open-form');
+    await fillOwnerAndProperty(test);
+    await type(test, 'owner_phone', phone);
+    await type(test, 'owner_email', email);
+    await pickAddress(test, 'Colosseum');
+    await tap(test, '.vadidavududadoz-save');
+    expect(test.backend.sent(ADD)).toHaveLength(said.length ? 0 : 1);
+    expect(dialogs()).toEqual(
+      said.length ? [['Error', said.join('')]] : [['Success', 'Acquisition Has Been Saved Successfully!']],
+    );
+  });
+
   it('sends a picked form with its days at local midnight (Europe/Rome) and no creation date, then resets and reloads', async () => {
     await inZone('Europe/Rome', async () => {
       const test = await openAcquisitions();
-      await test.click('.vadidavududadoz-open-form');
+      await tap(test, '.vadidavududadoz-open-form');
       await fillOwnerAndProperty(test);
       await pickDay(test, 'owner_dob', '2023-05-10');
       await pickAddress(test, 'Colosseum');
-      await test.click('.vadidavududadoz-save');
+      await tap(test, '.vadidavududadoz-save');
       expect(test.backend.sent(ADD).map((r) => r.body)).toEqual([
         {
           vadidavududadoz_owner_id: null,
@@ -183,47 +216,51 @@ describe('the acquisition form', () => {
 
   it('refuses a typed address that was not picked, and keeps the position when the text is only emptied', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await type(test, 'property_address', 'Via Nowhere 1');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Error', expect.stringMatching(/^Please Add a valid address!/)]]);
     expect(test.backend.sent(ADD)).toEqual([]);
 
     dialogState.open.splice(0);
-    await test.click('.vadidavududadoz-edit');
-    await type(test, 'property_address', '');
-    expect([test.scope.property_latitude, test.scope.property_longitude]).toEqual([41.8902, 12.4922]);
+    const again = await openAcquisitions();
+    await tap(again, '.vadidavududadoz-edit');
+    await type(again, 'property_address', '');
+    expect([again.scope.property_latitude, again.scope.property_longitude]).toEqual([41.8902, 12.4922]);
   });
 
-  it.each([['10-05-2023'], ['2023-05-10']])(
-    'opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5',
-    async (reminder) => {
-      await inZone('Europe/Rome', async () => {
-        const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
-        await test.click('.vadidavududadoz-edit');
-        expect(field(test, 'property_reminder').value).toBe('2023-05-10');
-        expect(field(test, 'property_sqm').value).toBe('85.5');
-        expect(field(test, 'created_at').value).toBe('2023-01-09');
-        await test.click('.vadidavududadoz-save');
-        const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
-        expect(sent).toMatchObject({
-          vadidavududadoz_acquisition_id: '31',
-          vadidavududadoz_owner_id: '131',
-          acquisition_sqm: 85.5,
-          acquisition_reminder: '2023-05-10T00:00:00.000Z',
-          acquisition_created_at: '2023-01-09T00:00:00.000Z',
-          acquisition_latitude: 41.8902,
-        });
+  it.each([
+    ['Europe/Rome', '10-05-2023'],
+    ['Europe/Rome', '2023-05-10'],
+    ['America/Los_Angeles', '10-05-2023'],
+    ['Pacific/Honolulu', '2023-05-10'],
+    ['Asia/Tokyo', '2023-05-10'],
+  ])('in %s opens a reminder stored as %s on 10 May, and sqm 85.5 as 85.5', async (zone, reminder) => {
+    await inZone(zone, async () => {
+      const test = await openAcquisitions([acquisitionRow({ acquisition_reminder: reminder })]);
+      await tap(test, '.vadidavududadoz-edit');
+      expect(field(test, 'property_reminder').value).toBe('2023-05-10');
+      expect(field(test, 'property_sqm').value).toBe('85.5');
+      expect(field(test, 'created_at').value).toBe('2023-01-09');
+      await tap(test, '.vadidavududadoz-save');
+      const [sent] = test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
+      expect(sent).toMatchObject({
+        vadidavududadoz_acquisition_id: '31',
+        vadidavududadoz_owner_id: '131',
+        acquisition_sqm: 85.5,
+        acquisition_reminder: '2023-05-10T00:00:00.000Z',
+        acquisition_created_at: '2023-01-09T00:00:00.000Z',
+        acquisition_latitude: 41.8902,
       });
-    },
-  );
+    });
+  });
 
   it('keeps the form and its data when the save is refused', async () => {
     const test = await openAcquisitions();
     test.backend.fail(ADD, 400, { message: 'Owner already recorded' });
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await type(test, 'property_notes', 'New notes');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Error', 'Owner already recorded']]);
     expect(test.scope.listAcquisitions).toBe(false);
     expect(test.scope.editAcquisitions).toBe(true);
@@ -236,25 +273,25 @@ describe('leaving the form', () => {
 
   it('asks nothing after the reset, and asks once a field was typed and emptied', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-open-form');
-    await test.click('.vadidavududadoz-list');
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-list');
     expect(dialogs()).toEqual([]);
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await type(test, 'owner_name', 'A');
     await type(test, 'owner_name', '');
-    await test.click('.vadidavududadoz-list');
+    await tap(test, '.vadidavududadoz-list');
     expect(dialogs()).toEqual([['Add Acquisition', 'Are you sure you do not want to save the data?']]);
   });
 
   it('always asks after an edit; confirming leaves edit mode, so "Add Acquisition" opens an empty form without "Created At"', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     expect(test.root.querySelector('.vadidavududadoz-created')).not.toBeNull();
-    await test.click('.vadidavududadoz-list');
+    await tap(test, '.vadidavududadoz-list');
     expect(dialogs()).toEqual([['Add Acquisition', 'Are you sure you do not want to save the data?']]);
     await pressPopup(test, 'OK');
     expect(test.scope.listAcquisitions).toBe(true);
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     expect(test.root.querySelector('.vadidavududadoz-created')).toBeNull();
     expect(field(test, 'owner_name').value).toBe('');
     expect(test.text('.vadidavududadoz-save')).toBe('Add Acquisition');
@@ -262,8 +299,8 @@ describe('leaving the form', () => {
 
   it('returns to the form with its data when the question is cancelled', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-edit');
-    await test.click('.pk-bar-back');
+    await tap(test, '.vadidavududadoz-edit');
+    await tap(test, '.pk-bar-back');
     await pressPopup(test, 'Cancel');
     expect(test.scope.listAcquisitions).toBe(false);
     expect(field(test, 'owner_name').value).toBe('Marco');
@@ -274,9 +311,9 @@ describe('leaving the form', () => {
 describe('searching and deleting acquisitions', () => {
   it('refuses a search by group alone and sends nothing', async () => {
     const test = await openAcquisitions([acquisitionRow()], 'ved', 'appoint_admin');
-    await test.click('.vadidavududadoz-more');
+    await tap(test, '.vadidavududadoz-more');
     test.scope.search.vadidavududadoz_group_id = '2';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(dialogs()).toEqual([['Error', 'Please Add any search Parameters! <br>\n']]);
     expect(test.backend.sent(SEARCH)).toEqual([]);
   });
@@ -288,9 +325,9 @@ describe('searching and deleting acquisitions', () => {
   ])('in %s a start picked on 10 May searches %s', async (zone, sent) => {
     await inZone(zone, async () => {
       const test = await openAcquisitions();
-      await test.click('.vadidavududadoz-more');
+      await tap(test, '.vadidavududadoz-more');
       await pickDay(test, 'property_start_date', '2023-05-10');
-      await test.click('.vadidavududadoz-submit');
+      await tap(test, '.vadidavududadoz-submit');
       expect(test.backend.sent(SEARCH).map((r) => r.query)).toEqual([
         {
           search_name: '',
@@ -308,23 +345,32 @@ describe('searching and deleting acquisitions', () => {
 
   it('searches by the chosen affiliate, and reads bad affiliate text as none', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-more');
+    await tap(test, '.vadidavududadoz-more');
     test.scope.search.search_affiliate = JSON.stringify({ vadidavududadoz_affiliate_id: '6' });
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     test.scope.search.search_name = 'rossi';
     test.scope.search.search_affiliate = '{not json';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(test.backend.sent(SEARCH).map((r) => [r.query.affiliate_id, r.query.search_name])).toEqual([
       ['6', ''],
       ['0', 'rossi'],
     ]);
   });
 
+  it('takes an affiliate whose id is 0 alone as a search', async () => {
+    const test = await openAcquisitions();
+    await tap(test, '.vadidavududadoz-more');
+    test.scope.search.search_affiliate = JSON.stringify({ vadidavududadoz_affiliate_id: 0 });
+    await tap(test, '.vadidavududadoz-submit');
+    expect(dialogs()).toEqual([]);
+    expect(test.backend.sent(SEARCH).map((r) => r.query.affiliate_id)).toEqual(['0']);
+  });
+
   it('answers an empty search with "No Data Found, Page is Refreshing." and the full reload', async () => {
     const test = await openAcquisitions();
     test.backend.on(SEARCH, []);
     test.scope.search.search_name = 'nobody';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(dialogs()).toEqual([['Error', 'No Data Found, Page is Refreshing.']]);
     expect(test.backend.sent(LIST)).toHaveLength(3);
     expect(cards(test)).toHaveLength(1);
@@ -335,13 +381,13 @@ describe('searching and deleting acquisitions', () => {
     const test = await openAcquisitions();
     test.backend.fail(SEARCH, 500, { message: 'Search is down' });
     test.scope.search.search_name = 'rossi';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(dialogs()).toEqual([['Error', 'Search is down']]);
   });
 
   it('deletes after the question with the owner and acquisition ids, then reloads', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-delete');
+    await tap(test, '.vadidavududadoz-delete');
     expect(dialogs()).toEqual([['Delete Acquisition', 'Are you sure you want to Delete An Acquisition?']]);
     await test.pressDialogButton('OK');
     expect(test.backend.sent(action('deleteacquisition')).map((r) => r.query)).toEqual([
@@ -353,8 +399,8 @@ describe('searching and deleting acquisitions', () => {
 
   it('goes back from the list by the runtime and from the form to the list', async () => {
     const test = await openAcquisitions();
-    await test.click('.vadidavududadoz-open-form');
-    await test.click('.pk-bar-back');
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.pk-bar-back');
     expect(test.scope.listAcquisitions).toBe(true);
     expect($state.current?.name).toBe('vadidavududadoz-acquisitions');
   });
@@ -366,7 +412,7 @@ describe('the record map', () => {
     vi.setSystemTime(new Date(2023, 4, 10, 18, 0));
     try {
       const test = await openAcquisitions();
-      await test.click('.vadidavududadoz-edit');
+      await tap(test, '.vadidavududadoz-edit');
       const map = test.root.querySelector('#vadidavududadoz-acquisition-map')!;
       const icon = map.querySelector<HTMLImageElement>('.pk-map-icon');
       expect(icon?.getAttribute('src')).toBe(

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { agreementRow, action, inZone, VALUE_ID, withAgreements, withEntry } from './testing/tracker-backend';
+import { layOutCards, layOutContent } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addagreement');
@@ -22,8 +25,20 @@ async function openAgreements(
   await vi.waitFor(() =>
     expect(backend.sent(action('getagreementswithacquisitionsandowners'))).toHaveLength(1),
   );
-  await test.settle();
+  await layOutCards(test, stubLayout);
   return test;
+}
+
+/** "Offers" on the first card, the sheet's content then laid out. */
+async function openOffersSheet(test: ScreenTest) {
+  await tap(test, '.vadidavududadoz-offers');
+  const content = await vi.waitFor(() => {
+    const sheet = document.querySelector<HTMLElement>('.vadidavududadoz-offers-sheet .pk-content');
+    if (!sheet) throw new Error('No sheet yet');
+    return sheet;
+  });
+  layOutContent(content, stubLayout);
+  await test.settle();
 }
 
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
@@ -42,8 +57,8 @@ async function typePrice(test: ScreenTest, value: string) {
   await test.settle();
 }
 async function importAcquisition(test: ScreenTest) {
-  await test.click('.ion-select-open');
-  await test.click('.ion-select-item');
+  await tap(test, '.ion-select-open');
+  await tap(test, '.ion-select-item');
 }
 const sent = (test: ScreenTest) => test.backend.sent(ADD).map((r) => r.body as Record<string, unknown>);
 
@@ -64,7 +79,7 @@ describe('the agreements screen', () => {
   it('imports an acquisition into the form without price, type or expiry, and sends no owner or acquisition id', async () => {
     await inZone('UTC', async () => {
       const test = await openAgreements();
-      await test.click('.vadidavududadoz-open-form');
+      await tap(test, '.vadidavududadoz-open-form');
       await importAcquisition(test);
       expect(field(test, 'owner_name').value).toBe('Marco');
       expect(field(test, 'property_address').value).toBe('Piazza del Colosseo, 1, 00184 Roma RM, Italy');
@@ -81,7 +96,7 @@ describe('the agreements screen', () => {
       expect(field(test, 'property_price').value).toBe('250.000');
       test.scope.vadidavududadoz.property.property_type = 'sale';
       await type(test, 'property_reminder', '2027-05-10', 'change');
-      await test.click('.vadidavududadoz-save');
+      await tap(test, '.vadidavududadoz-save');
       expect(sent(test)).toEqual([
         {
           owner_name: 'Marco',
@@ -110,11 +125,11 @@ describe('the agreements screen', () => {
 
   it('opens a stored price "250.000" as 250000 and sends that number; a key release groups it again', async () => {
     const test = await openAgreements();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     expect(test.scope.vadidavududadoz.property.property_price).toBe(250000);
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test)[0]).toMatchObject({ acquisition_price: 250000, vadidavududadoz_agreement_id: '7' });
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     field(test, 'property_price').dispatchEvent(new KeyboardEvent('keyup'));
     await test.settle();
     expect(field(test, 'property_price').value).toBe('250.000');
@@ -122,39 +137,39 @@ describe('the agreements screen', () => {
 
   it('sends id 0 for "Add Agreements" after an edited save, also after the offers sheet was opened and closed', async () => {
     const test = await openAgreements();
-    await test.click('.vadidavududadoz-edit');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-save');
     dialogState.open.splice(0);
-    await test.click('.vadidavududadoz-offers');
+    await openOffersSheet(test);
     await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(2));
-    await test.click('.vadidavududadoz-close-offers');
+    await tap(test, '.vadidavududadoz-close-offers');
     expect(document.querySelector('.vadidavududadoz-offers-sheet')).toBeNull();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await importAcquisition(test);
     await typePrice(test, '99000');
     test.scope.vadidavududadoz.property.property_type = 'rent';
     await type(test, 'property_reminder', '2027-05-10', 'change');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test).map((body) => body.vadidavududadoz_agreement_id)).toEqual(['7', 0]);
   });
 
   it('keeps the edited id after a failed check, so the next save updates it', async () => {
     const test = await openAgreements();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await type(test, 'owner_name', '');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Error', 'Please Add Owner Name! <br>\n']]);
     expect(test.scope.editAgreements).toBe(false);
     await type(test, 'owner_name', 'Marco');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test).map((body) => body.vadidavududadoz_agreement_id)).toEqual(['7']);
   });
 
   it('keeps the form and its data when the save is refused', async () => {
     const test = await openAgreements();
     test.backend.fail(ADD, 400, { message: 'Price too low' });
-    await test.click('.vadidavududadoz-edit');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Error', 'Price too low']]);
     expect(test.scope.listAgreements).toBe(false);
     expect(field(test, 'owner_name').value).toBe('Marco');
@@ -182,7 +197,7 @@ describe('the agreements screen', () => {
 
   it('shows every offer price in the sheet and the status only on own offers', async () => {
     const test = await openAgreements();
-    await test.click('.vadidavududadoz-offers');
+    await openOffersSheet(test);
     await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(2));
     expect(test.backend.sent(action('getoffersofanagreement')).map((r) => r.query)).toEqual([
       { agreement_id: '7' },
@@ -202,7 +217,7 @@ describe('searching agreements', () => {
   it('refuses a group alone', async () => {
     const test = await openAgreements([agreementRow()], 'ved', 'appoint_admin');
     test.scope.filter.vadidavududadoz_group_id = '2';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(dialogs()).toEqual([['Error', 'Please Add any search Parameters! <br>\n']]);
     expect(test.backend.sent(SEARCH)).toEqual([]);
   });
@@ -210,13 +225,13 @@ describe('searching agreements', () => {
   it('sends group_id, the type and the end before the start, the same affiliate twice, and keeps the card', async () => {
     await inZone('Europe/Rome', async () => {
       const test = await openAgreements([agreementRow()], 'ved', 'appoint_admin');
-      await test.click('.vadidavududadoz-more');
+      await tap(test, '.vadidavududadoz-more');
       test.scope.filter.vadidavududadoz_group_id = '2';
       test.scope.filter.search_property_type = 'sale';
       test.scope.filter.search_affiliate = JSON.stringify({ vadidavududadoz_affiliate_id: '6' });
       await type(test, 'property_start_date', '2023-05-10', 'change');
-      await test.click('.vadidavududadoz-submit');
-      await test.click('.vadidavududadoz-submit');
+      await tap(test, '.vadidavududadoz-submit');
+      await tap(test, '.vadidavududadoz-submit');
       const queries = test.backend.sent(SEARCH).map((r) => [r.queryOrder, r.query]);
       expect(queries[0]).toEqual([
         [
@@ -247,11 +262,52 @@ describe('searching agreements', () => {
   it('empties the type with "Reset", so a name alone searches by the name', async () => {
     const test = await openAgreements();
     test.scope.filter.search_property_type = 'rent';
-    await test.click('.vadidavududadoz-reset-filters');
+    await tap(test, '.vadidavududadoz-reset-filters');
     test.scope.filter.search_name = 'rossi';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual(
       [['rossi', '']],
     );
+  });
+
+  it('empties the type with the list reload, so the next Submit searches by no type nobody chose', async () => {
+    const test = await openAgreements();
+    test.scope.filter.search_property_type = 'rent';
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-list');
+    expect(test.scope.filter.search_property_type).toBeNull();
+    test.scope.filter.search_name = 'rossi';
+    await tap(test, '.vadidavududadoz-submit');
+    expect(test.backend.sent(SEARCH).map((r) => [r.query.search_name, r.query.search_property_type])).toEqual(
+      [['rossi', '']],
+    );
+  });
+
+  it('draws only the offers near the view of 1,500 in the sheet', async () => {
+    const offers = Array.from({ length: 1500 }, (_, i) => ({
+      offer_address: `Offer ${i}`,
+      customer_id: '8',
+    }));
+    const test = await openAgreements();
+    test.backend.on(action('getoffersofanagreement'), offers);
+    await openOffersSheet(test);
+    const drawn = document.querySelectorAll('.vadidavududadoz-offer');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0].querySelector('.vadidavududadoz-card-title')?.textContent).toBe('Offer 0');
+  });
+
+  it('shows a failed offers load in the sheet with its reason, and the offers after "Try again"', async () => {
+    const test = await openAgreements();
+    test.backend.fail(action('getoffersofanagreement'), 500, { message: 'Offers are closed today' });
+    await openOffersSheet(test);
+    expect(document.querySelector('.vadidavududadoz-offers-failed .pk-load-failed-text')?.textContent).toBe(
+      'Offers are closed today',
+    );
+    expect(dialogState.open).toEqual([]);
+    test.backend.on(action('getoffersofanagreement'), [{ offer_address: 'Colosseo', customer_id: '7' }]);
+    document.querySelector<HTMLElement>('.vadidavududadoz-offers-failed .pk-load-failed-retry')!.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('.vadidavududadoz-offer')).toHaveLength(1));
+    expect(document.querySelector('.vadidavududadoz-offers-failed')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dialogState } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, appointmentRow, VALUE_ID, withAppointments, withEntry } from './testing/tracker-backend';
+import { layOutCards } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addappointment');
@@ -21,7 +24,7 @@ async function openAppointments(
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(LIST)).toHaveLength(1));
-  await test.settle();
+  await layOutCards(test, stubLayout);
   return test;
 }
 
@@ -62,8 +65,8 @@ describe('the appointments screen', () => {
 
   it('lists seven missing answers of an empty form and sets the place to "", so leaving asks', async () => {
     const test = await openAppointments();
-    await test.click('.vadidavududadoz-open-form');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([
       [
         'Error',
@@ -74,18 +77,18 @@ describe('the appointments screen', () => {
     ]);
     expect(test.scope.vadidavududadoz.property.property_address).toBe('');
     dialogState.open.splice(0);
-    await test.click('.vadidavududadoz-list');
+    await tap(test, '.vadidavududadoz-list');
     expect(dialogs()).toEqual([['Add Appointment', 'Are you sure you do not want to save the data?']]);
     expect(test.backend.sent(ADD)).toEqual([]);
   });
 
   it('accepts hour "00" and minute "00", and saves an edited place without text at its position', async () => {
     const test = await openAppointments();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await choose(test, 'hour', '00');
     await choose(test, 'minute', '00');
     await choose(test, 'property_address', '', 'input');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(test.backend.sent(ADD).map((r) => r.body)).toEqual([
       expect.objectContaining({
         appointment_address: '',
@@ -101,7 +104,7 @@ describe('the appointments screen', () => {
 
   it('changes the status after the question only, with the appointment id', async () => {
     const test = await openAppointments();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     expect(field(test, 'appointment_status').value).toBe('pending');
     await choose(test, 'appointment_status', 'unsuccessful');
     await test.pressDialogButton('Cancel');
@@ -120,7 +123,7 @@ describe('the appointments screen', () => {
   it('searches by an affiliate alone, and shows a failed search with " Page is Refreshing!" then reloads', async () => {
     const test = await openAppointments();
     test.scope.filter.search_affiliate = '6';
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(test.backend.sent(SEARCH).map((r) => r.query)).toEqual([
       {
         search_name: '',
@@ -133,7 +136,7 @@ describe('the appointments screen', () => {
       },
     ]);
     test.backend.fail(SEARCH, 500, { message: 'Search is down' });
-    await test.click('.vadidavududadoz-submit');
+    await tap(test, '.vadidavududadoz-submit');
     expect(dialogs()).toEqual([['Error', 'Search is down Page is Refreshing!']]);
     expect(test.backend.sent(LIST)).toHaveLength(2);
   });

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dialogState } from '../../runtime/testing/internals';
+import { dialogState, injectorFor } from '../../runtime/testing/internals';
+import { stubLayout } from '../../runtime/testing/layout';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { action, offerRow, VALUE_ID, withEntry, withOffers } from './testing/tracker-backend';
+import { layOutCards } from './testing/layout';
+import { tap } from './testing/taps';
 import './manifest';
 
 const ADD = action('addoffer');
@@ -16,7 +19,7 @@ async function openOffers(rows: object[] = [offerRow()], letters = 'v'): Promise
     { backend, customer: MEMBER },
   );
   await vi.waitFor(() => expect(backend.sent(action('loadoffers'))).toHaveLength(1));
-  await test.settle();
+  await layOutCards(test, stubLayout);
   return test;
 }
 
@@ -75,7 +78,7 @@ describe('the offers screen', () => {
 
   it('refuses a new agency offer without an import with the address, type and valid-address messages', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await type(test, 'offer_type', '1', 'change');
     expect((field(test, 'property_address') as HTMLInputElement).readOnly).toBe(true);
     await type(test, 'owner_name', 'Ugo');
@@ -85,7 +88,7 @@ describe('the offers screen', () => {
     await type(test, 'buyer_surname', 'Bassi');
     await type(test, 'buyer_phone', '+39 2');
     await type(test, 'property_price', '300000');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([
       [
         'Error',
@@ -97,10 +100,10 @@ describe('the offers screen', () => {
 
   it('imports an agreement for an agency offer and sends its link; "No" afterwards drops the link and the price', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-open-form');
     await type(test, 'offer_type', '1', 'change');
-    await test.click('.ion-select-open');
-    await test.click('.ion-select-item');
+    await tap(test, '.ion-select-open');
+    await tap(test, '.ion-select-item');
     expect([
       test.scope.agreement_id,
       field(test, 'owner_price').value,
@@ -112,9 +115,9 @@ describe('the offers screen', () => {
 
   it.each([['agency'], ['non-agency']])('keeps "%s" through an edit and a save', async (pitcher) => {
     const test = await openOffers([offerRow({ offer_pitcher: pitcher })]);
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     expect(field(test, 'offer_type').value).toBe(pitcher === 'agency' ? '1' : '0');
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(sent(test)).toEqual([
       expect.objectContaining({
         offer_pitcher: pitcher,
@@ -127,7 +130,7 @@ describe('the offers screen', () => {
 
   it('sends a new non-agency offer without an agreement after the sheet of agreement 7 was opened and closed; no buyer e-mail is needed', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-view-agreement');
+    await tap(test, '.vadidavududadoz-view-agreement');
     await vi.waitFor(() =>
       expect(document.querySelector('.vadidavududadoz-agreement-address')?.textContent).toBe(
         'Piazza del Colosseo',
@@ -136,10 +139,10 @@ describe('the offers screen', () => {
     expect(test.backend.sent(action('getsingleagreement')).map((r) => r.query)).toEqual([
       { agreement_id: '7' },
     ]);
-    await test.click('.vadidavududadoz-close-agreement');
-    await test.click('.vadidavududadoz-open-form');
+    await tap(test, '.vadidavududadoz-close-agreement');
+    await tap(test, '.vadidavududadoz-open-form');
     await fillByHand(test);
-    await test.click('.vadidavududadoz-save');
+    await tap(test, '.vadidavududadoz-save');
     expect(dialogs()).toEqual([['Success', 'Offer saved.']]);
     const [body] = sent(test);
     expect(body).toMatchObject({
@@ -154,11 +157,54 @@ describe('the offers screen', () => {
 
   it('changes the status after the question with the offer id', async () => {
     const test = await openOffers();
-    await test.click('.vadidavududadoz-edit');
+    await tap(test, '.vadidavududadoz-edit');
     await type(test, 'offer_status', 'accepted', 'change');
     await test.pressDialogButton('OK');
     expect(test.backend.sent(action('changeofferstatus')).map((r) => r.query)).toEqual([
       { vadidavududadoz_offer_id: '21', offer_status: 'accepted' },
     ]);
+  });
+
+  // what comes of the question -> the status the form shows after it
+  it.each([
+    ['Cancel', { message: 'Status changed.' }, 0],
+    ['OK', { status: 500, body: { message: 'Status locked' } }, 1],
+  ] as const)('shows the stored status again after %s with %j', async (button, answer, sends) => {
+    const test = await openOffers();
+    test.backend.on(action('changeofferstatus'), () => ('status' in answer ? answer : { body: answer }));
+    await tap(test, '.vadidavududadoz-edit');
+    await type(test, 'offer_status', 'accepted', 'change');
+    await test.pressDialogButton(button);
+    expect(test.backend.sent(action('changeofferstatus'))).toHaveLength(sends);
+    expect((field(test, 'offer_status') as HTMLSelectElement).value).toBe('pending');
+    expect(test.scope.change_offer_status).toBe('pending');
+  });
+
+  it("keeps another affiliate's price masked in the admin's edit form, and a save keeps the stored price", async () => {
+    const test = await openOffers(
+      [offerRow({ vadidavududadoz_offer_id: '22', customer_id: '8', offer_price: '245.000' })],
+      'ved',
+    );
+    await tap(test, '.vadidavududadoz-edit');
+    const price = field(test, 'property_price') as HTMLInputElement;
+    expect(price.value).toBe('******');
+    expect(price.readOnly).toBe(true);
+    price.dispatchEvent(new KeyboardEvent('keyup'));
+    await test.settle();
+    expect(price.value).toBe('******');
+    await tap(test, '.vadidavududadoz-save');
+    expect(
+      test.backend.sent(action('addoffer')).map((r) => (r.body as Record<string, unknown>).offer_price),
+    ).toEqual([245000]);
+  });
+
+  it('shows the status of the cards in the language of the app', async () => {
+    await injectorFor('vadidavududadoz').$translate.use('it');
+    try {
+      const test = await openOffers([offerRow({ customer_id: '8', offer_status: 'declined' })]);
+      expect(test.text('.vadidavududadoz-offer-status')).toBe('rifiutata');
+    } finally {
+      await injectorFor('vadidavududadoz').$translate.use('en');
+    }
   });
 });

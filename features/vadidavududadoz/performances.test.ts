@@ -109,14 +109,14 @@ describe('the dashboard header', () => {
     expect(test.scope.is_charts_active).toBe('active');
   });
 
-  it('opens no tab when the rank request fails', async () => {
+  it('opens no tab when the rank request fails, and shows its reason and "Try again" without a rank of 0', async () => {
+    const backend = dashboardBackend().fail(action('getaffiliatetotalcommissionandranking'), 500, {
+      message: 'Ranks are being counted',
+    });
     const test = await openScreen(
       'vadidavududadoz-performances',
       { value_id: VALUE_ID },
-      {
-        backend: dashboardBackend().fail(action('getaffiliatetotalcommissionandranking')),
-        customer: MEMBER,
-      },
+      { backend, customer: MEMBER },
     );
     await vi.waitFor(() => expect(test.backend.sent(action('loadperformances'))).toHaveLength(1));
     await test.settle();
@@ -125,7 +125,17 @@ describe('the dashboard header', () => {
       false,
       false,
     ]);
-    expect(test.text('.vadidavududadoz-rank')).toContain('#0');
+    expect(test.text('.vadidavududadoz-dashboard-failed .pk-load-failed-text')).toBe(
+      'Ranks are being counted',
+    );
+    expect(test.text('.vadidavududadoz-rank')).toBe('Mia Member');
+    expect(dialogState.open).toEqual([]);
+
+    backend.on(action('getaffiliatetotalcommissionandranking'), { data: { affiliate_rank: 2 } });
+    await test.click('.pk-load-failed-retry');
+    await vi.waitFor(() => expect(test.scope.showCharts).toBe(true));
+    expect(test.text('.vadidavududadoz-rank')).toContain('#2');
+    expect(test.root.querySelector('.vadidavududadoz-dashboard-failed')).toBeNull();
   });
 });
 
@@ -265,5 +275,24 @@ describe('the commission chart', () => {
       [10, 20],
     ]);
     expect(test.root.querySelector('#myChart')).not.toBeNull();
+  });
+
+  it('takes labels sent as one text as one label, and figures of the wrong kind as 0', async () => {
+    const backend = dashboardBackend()
+      .on(action('getmonthlycommissionsumofeachaffiliate'), { labels: 'Jan', dataset: 12 })
+      .on(action('getaffiliateofferkpi'), { data: { offers_kpi: { percent: 30 }, best_performer: ['Ann'] } })
+      .on(action('getaffiliatesaleskpi'), { data: { sales_kpi: 'lots' } });
+    const test = await openDashboard(backend);
+    await vi.waitFor(() =>
+      expect(test.scope.offerKpi).toEqual({ offers_kpi: '0', best_performer: '0', avg_performer: '0' }),
+    );
+    expect(test.scope.salesKpi).toEqual({ total_commission_earned: '0' });
+    expect(test.root.textContent).not.toContain('[object Object]');
+    await test.click('.vadidavududadoz-tab-charts');
+    await vi.waitFor(() =>
+      expect(test.backend.sent(action('getmonthlycommissionsumofeachaffiliate')).length).toBeGreaterThan(0),
+    );
+    await test.settle();
+    expect([test.scope.labels, test.scope.dataset]).toEqual([['Jan'], [12]]);
   });
 });

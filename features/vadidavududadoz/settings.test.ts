@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $state, dialogState } from '../../runtime/testing/internals';
+import { $state, dialogState, injectorFor } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { action, withEntry, VALUE_ID } from './testing/tracker-backend';
 import './manifest';
 
@@ -97,7 +97,7 @@ describe('the tracker settings', () => {
       expect.objectContaining({
         vadidavududadoz_affiliate_id: '4',
         customer_id: MEMBER.id,
-        affiliate_annual_budget: '5000',
+        affiliate_annual_budget: 5000,
         affiliate_name: 'Mia',
         affiliate_surname: 'Member',
         value_id: VALUE_ID,
@@ -115,7 +115,7 @@ describe('the tracker settings', () => {
       {
         vadidavududadoz_affiliate_id: 0,
         customer_id: MEMBER.id,
-        affiliate_annual_budget: '9000',
+        affiliate_annual_budget: 9000,
         affiliate_name: 'Mia',
         affiliate_surname: 'Member',
         affiliate_company: null,
@@ -131,6 +131,45 @@ describe('the tracker settings', () => {
     expect(dialogs()).toEqual([['Success', 'Settings Has Been Saved Successfully!', ['OK']]]);
     await test.pressDialogButton('OK');
     await vi.waitFor(() => expect($state.current?.name).toBe('vadidavududadoz-view'));
+  });
+
+  // the app's language, the budget typed -> the figure sent, or the message at the field
+  it.each([
+    ['en', '12,500.50', 12500.5, ''],
+    ['en', '12500.5', 12500.5, ''],
+    ['it', '12.500,50', 12500.5, ''],
+    ['en', '-5', null, 'Please enter the budget as an amount, such as 12,500.50.'],
+    ['en', 'twelve', null, 'Please enter the budget as an amount, such as 12,500.50.'],
+    ['en', '12.500,50', null, 'Please enter the budget as an amount, such as 12,500.50.'],
+    ['it', '12,500.50', null, 'Inserisci il budget come importo, per esempio 12.500,50.'],
+  ])('in "%s" saves a budget typed "%s" as %s', async (language, typed, figure, message) => {
+    const translate = injectorFor('vadidavududadoz').$translate;
+    await translate.use(language);
+    try {
+      const test = await openSettings();
+      await type(test, '.vadidavududadoz-budget', typed);
+      await type(test, '.vadidavududadoz-tax', 'IT-9');
+      for (const which of ['privacy', 'terms', 'special']) await accept(test, which);
+      await save(test);
+      expect(sent(test).map((body) => body.affiliate_annual_budget)).toEqual(figure === null ? [] : [figure]);
+      expect(test.text('.vadidavududadoz-field-error')).toBe(message);
+      expect(dialogs().filter(([title]) => title === 'Error')).toEqual([]);
+      const field = test.root.querySelector<HTMLInputElement>('.vadidavududadoz-budget')!;
+      expect([field.value, field.readOnly]).toEqual([typed, false]);
+    } finally {
+      await translate.use('en');
+    }
+  });
+
+  it('sends one save for two Enter presses while the first is on its way', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const test = await openSettings(STORED);
+    test.backend.on(SAVE, () => new Promise<Reply>((give) => (answer = give)));
+    await test.submit('.vadidavududadoz-settings-form');
+    await test.submit('.vadidavududadoz-settings-form');
+    expect(sent(test)).toHaveLength(1);
+    answer({ body: { message: 'Saved' } });
+    await test.settle();
   });
 
   it('shows a refused save as an error and keeps the form', async () => {

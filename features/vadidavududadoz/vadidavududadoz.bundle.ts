@@ -15,6 +15,7 @@ import { Vadidavududadoz } from './factory/vadidavududadoz';
 import './assets/templates/l1/record-bar.html';
 import './assets/templates/l1/record-owner.html';
 import './assets/templates/l1/record-filters.html';
+import './assets/templates/l1/record-list-state.html';
 
 export default defineBundle((starter) => {
   starter

@@ -3,7 +3,7 @@ import type { Reply } from '../../runtime/testing/fake-backend';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
-import { action, HOME, LOGIN, withEntry, VALUE_ID } from './testing/tracker-backend';
+import { action, HOME, LOGIN, MENU_ICONS, withEntry, VALUE_ID } from './testing/tracker-backend';
 import './manifest';
 
 const trackerBackend = (load: object = {}) => withEntry(new FakeBackend(), MEMBER, load);
@@ -53,6 +53,21 @@ describe('the tracker entry', () => {
         VALUE_ID,
       ]),
     );
+  });
+
+  it.each([
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', null],
+    ['file:///etc/passwd', null],
+    ['https://backend.test/img/performance.png', 'https://backend.test/img/performance.png'],
+  ])('draws the tile image %s as %s', async (address, src) => {
+    const test = await open({
+      main_menu_icons: { main_menu_icons: { ...MENU_ICONS, performance: address } },
+    });
+    await vi.waitFor(() => expect(captions(test)).toEqual(ALL_TILES));
+    const performance = test.root.querySelector('.vadidavududadoz-tile-performance')!;
+    expect(performance.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+    expect(performance.querySelector('.vadidavududadoz-tile-blank') !== null).toBe(src === null);
   });
 
   // flags sent -> the alert, the tiles shown, the state landed on
@@ -149,14 +164,51 @@ describe('the tracker entry', () => {
     expect($state.current?.name).toBe('vadidavududadoz-noticeboard');
   });
 
-  it('keeps the settings tile alone and the rank at 0 when both loads fail, without a message', async () => {
-    const backend = trackerBackend()
-      .fail(action('load'))
-      .fail(action('getaffiliatetotalcommissionandranking'));
+  it('shows a failed start with its reason and "Try again" under the module\'s title, no tiles and no rank', async () => {
+    let fail = true;
+    const backend = trackerBackend().fail(action('getaffiliatetotalcommissionandranking'));
+    backend.on(action('load'), () =>
+      fail
+        ? { status: 500, body: { message: 'The tracker is resting' } }
+        : {
+            body: {
+              page_title: 'Sales Tracker',
+              is_allowed: 1,
+              is_owner_settings_set: 1,
+              is_settings_set: 1,
+            },
+          },
+    );
     const test = await open({}, MEMBER, backend);
-    expect(captions(test)).toEqual(['SETTINGS']);
-    expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #0');
+    expect(test.text('.pk-bar-title')).toBe('Sales Tracker');
+    expect(test.text('.vadidavududadoz-entry-failed .pk-load-failed-text')).toBe('The tracker is resting');
+    expect(captions(test)).toEqual([]);
+    expect(rankBar(test)).toBe('Mia Member');
     expect(dialogs()).toEqual([]);
     expect(loaderState.visible).toBe(false);
+
+    fail = false;
+    backend.on(action('getaffiliatetotalcommissionandranking'), { data: { affiliate_rank: 3 } });
+    await test.click('.pk-load-failed-retry');
+    expect(captions(test)).toEqual(ALL_TILES);
+    expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #3');
+  });
+
+  it('says "No connection" when a tile\'s screen cannot be opened, and opens it on the next tap', async () => {
+    const test = await open();
+    await vi.waitFor(() => expect(captions(test)).toEqual(ALL_TILES));
+    const go = vi
+      .spyOn($state, 'go')
+      .mockRejectedValueOnce(new Error('Failed to fetch a piece of the screen'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await test.click('.vadidavududadoz-tile-acquisition');
+    expect(dialogs()).toEqual([
+      ['No connection', 'This page could not be loaded. Please check your connection and try again.', ['OK']],
+    ]);
+    await test.pressDialogButton('OK');
+    go.mockRestore();
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+    await test.click('.vadidavududadoz-tile-acquisition');
+    await vi.waitFor(() => expect($state.current?.name).toBe('vadidavududadoz-acquisitions'));
   });
 });

@@ -8,3 +8,6 @@ export { Loader, loaderState } from '../services/loader';
 export { Dialog, dialogState } from '../services/dialog';
 export { useCalendarLanguage } from '../services/calendar-filter';
 export { installBackButton } from '../services/back-button';
+// For tests that draw a module's own component alone, in the content area and long list it lives in.
+export { PkContent } from '../components/pk-view';
+export { PkLongList } from '../components/list/pk-long-list';

@@ -1,4 +1,4 @@
-import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
+import { asText, toIsoUtc, type Action, type Controller, type Row } from '../../../runtime/index';
 import { storedDay, type Day } from './record-dates';
 import {
   anySet,
@@ -39,8 +39,8 @@ export interface AcquisitionScope extends RecordScopeBase {
   search: FilterCard;
   loadContent(): void;
   listAllAcquisitions(): void;
-  hideListAcquisitions(): void;
-  addAcquisition(): void;
+  hideListAcquisitions: Action;
+  addAcquisition: Action;
   editAcquisition(row: Row): void;
   deleteAcquisition(row: Row): void;
   resetValues(): void;
@@ -94,9 +94,9 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
   };
 
   scope.listAllAcquisitions = () => screen.listAll();
-  scope.hideListAcquisitions = () => screen.setList(false);
+  scope.hideListAcquisitions = screen.action(() => screen.setList(false));
 
-  scope.addAcquisition = () => {
+  scope.addAcquisition = screen.action(() => {
     const { owner, property } = scope.vadidavududadoz;
     const valid = screen.passes([
       ...ownerChecks(owner, t),
@@ -106,7 +106,7 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addAcquisition({
         vadidavududadoz_owner_id: owner.vadidavududadoz_owner_id,
         ...ownerBody(owner),
@@ -124,7 +124,7 @@ export const VadidavududadozAcquisitionController: Controller<AcquisitionScope> 
       }),
       () => t('Acquisition Has Been Saved Successfully!'),
     );
-  };
+  });
 
   scope.editAcquisition = (row) => {
     screen.openEdit();

@@ -4,6 +4,7 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
@@ -19,9 +20,12 @@ import {
   onPicked,
   sqmOf,
   valuesBut,
+  type FormId,
   type OwnerFields,
 } from './record-form';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import { kpiFigures } from './kpi-figures';
+import { placeKeys } from './record-list';
 import { recordSheet, type SheetFlag } from './record-sheet';
 import type { PickerModel } from '../directives/autoSelect';
 
@@ -53,6 +57,10 @@ export interface AgreementScope extends RecordScopeBase, SheetFlag {
   /** The picker's own field. */
   acquisition_pick: PickerModel;
   viewOffers: Row[];
+  /** Why the sheet's offers could not be loaded; empty while they load or once they came. */
+  offers_error: string;
+  offerKey(offer: Row): number;
+  loadViewOffers(): void;
   AgreementKpi: { total_agreements: unknown; current_month_agreements: unknown };
   listAgreements: boolean;
   editAgreements: boolean;
@@ -61,16 +69,16 @@ export interface AgreementScope extends RecordScopeBase, SheetFlag {
   hasOffers(row: Row): boolean;
   loadContent(): void;
   listAllAgreements(): void;
-  hideListAgreements(): void;
+  hideListAgreements: Action;
   click_dropdown(data: string): void;
   AcquisitionSelect(row: Row): void;
   number_format_while_typing(text: unknown): string;
-  addAgreements(): void;
+  addAgreements: Action;
   editAgreement(row: Row): void;
   deleteAgreement(row: Row): void;
   searchAgreements(filter: FilterCard): void;
   resetValues(): void;
-  openViewOfferPanel(id: unknown): void;
+  openViewOfferPanel: Action<[id: unknown]>;
   closeViewOfferPanel(): void;
 }
 
@@ -92,6 +100,8 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
     plural: 'Agreements',
     parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
+    reloadEmptiesType: true,
+    cardActions: () => ({ offers: (row) => scope.openViewOfferPanel(row.vadidavududadoz_agreement_id) }),
     screenLoad: (value_id, customer_id) => tracker.loadAgreements(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllAgreements(value_id),
     search: (query) => tracker.searchAgreements(query),
@@ -117,6 +127,10 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.dropdown_provider_data = [];
   scope.acquisition_pick = '';
   scope.viewOffers = [];
+  scope.offers_error = '';
+  // The sheet's offers carry no id of their own: each is known by its place in the answer.
+  let offerPlaces = placeKeys([]);
+  scope.offerKey = (offer) => offerPlaces(offer);
   scope.AgreementKpi = { total_agreements: 0, current_month_agreements: 0 };
   scope.hasOffers = (row) =>
     Number(row.agreement_offers) !== 0 && !Number.isNaN(Number(row.agreement_offers));
@@ -131,7 +145,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   };
 
   scope.listAllAgreements = () => screen.listAll();
-  scope.hideListAgreements = () => screen.setList(false);
+  scope.hideListAgreements = screen.action(() => screen.setList(false));
 
   scope.AcquisitionSelect = (row) => {
     scope.vadidavududadoz.owner = ownerOf(row);
@@ -149,7 +163,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.number_format_while_typing = (text) =>
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
 
-  scope.addAgreements = () => {
+  scope.addAgreements = screen.action(() => {
     // The form takes its adding look at once; the edited agreement's id stays until the reset.
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
@@ -164,7 +178,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addAgreements({
         ...ownerBody(owner),
         acquisition_address: property.property_address,
@@ -183,7 +197,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editAgreement = (row) => {
     screen.openEdit();
@@ -210,13 +224,25 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
   scope.searchAgreements = () => screen.search();
 
   // The sheet is drawn on the screen's own data: it fills when the offers arrive.
-  scope.openViewOfferPanel = (id) => {
+  let offersOf: FormId = null;
+  scope.loadViewOffers = () => {
     scope.viewOffers = [];
-    load(tracker.getOffersOfAnAgreement(idOf(id)), (answer) => (scope.viewOffers = toList(answer)), {
-      error: () => undefined,
-    });
-    offersSheet.open();
+    scope.offers_error = '';
+    load(
+      tracker.getOffersOfAnAgreement(offersOf),
+      (answer) => {
+        const offers = toList(answer);
+        offerPlaces = placeKeys(offers);
+        scope.viewOffers = offers;
+      },
+      { error: (answer) => (scope.offers_error = asText(answer.message)) },
+    );
   };
+  scope.openViewOfferPanel = screen.action((id: unknown) => {
+    offersOf = idOf(id);
+    scope.loadViewOffers();
+    return offersSheet.open();
+  });
   scope.closeViewOfferPanel = () => offersSheet.close();
 
   scope.loadContent = () =>
@@ -234,10 +260,7 @@ export const VadidavududadozAgreementController: Controller<AgreementScope> = (s
           tracker.getAgreementskpis(scope.customer_id, 'current_year', 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.AgreementKpi = {
-              total_agreements: data.total_agreements ?? 0,
-              current_month_agreements: data.current_month_agreements ?? 0,
-            };
+            scope.AgreementKpi = kpiFigures(data, ['total_agreements', 'current_month_agreements']);
           },
           { error: () => undefined },
         );

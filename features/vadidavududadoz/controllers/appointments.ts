@@ -1,4 +1,4 @@
-import { asText, toIsoUtc, type Controller, type Row } from '../../../runtime/index';
+import { asText, toIsoUtc, type Action, type Controller, type Row } from '../../../runtime/index';
 import { storedDay, type Day } from './record-dates';
 import {
   anySet,
@@ -9,6 +9,7 @@ import {
   valuesBut,
   type OwnerFields,
 } from './record-form';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface AppointmentForm {
@@ -45,8 +46,8 @@ export interface AppointmentScope extends RecordScopeBase {
   filter: FilterCard;
   loadContent(): void;
   listAllAppointments(): void;
-  hideListAppointments(): void;
-  addAppointments(): void;
+  hideListAppointments: Action;
+  addAppointments: Action;
   editAppointment(row: Row): void;
   changeAppointmentStatus(status: string, id: unknown): void;
   deleteAppointment(row: Row): void;
@@ -113,7 +114,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   scope.minutes = twoDigits(60);
   scope.vadidavududadoz_appointment_id = 0;
   scope.change_appointment_status = '';
-  scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.appointmentKpi = kpiFigures({}, KPI_FIELDS);
 
   scope.resetValues = () => {
     scope.vadidavududadoz.owner = emptyOwnerFields();
@@ -124,12 +125,12 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
   };
 
   scope.listAllAppointments = () => screen.listAll();
-  scope.hideListAppointments = () => {
+  scope.hideListAppointments = screen.action(() => {
     screen.setList(false);
     screen.setEdit(false);
-  };
+  });
 
-  scope.addAppointments = () => {
+  scope.addAppointments = screen.action(() => {
     screen.setEdit(false);
     const { owner, property } = scope.vadidavududadoz;
     // A place without text is no error: a position is what counts.
@@ -142,7 +143,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addAppointment({
         owner_name: owner.owner_name,
         owner_surname: owner.owner_surname,
@@ -162,11 +163,14 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
+  // The status as stored: a cancelled or failed change shows it again.
+  let storedStatus = '';
   scope.editAppointment = (row) => {
     screen.openEdit();
-    scope.change_appointment_status = asText(row.appointment_status);
+    storedStatus = asText(row.appointment_status);
+    scope.change_appointment_status = storedStatus;
     scope.vadidavududadoz_appointment_id = idOf(row.vadidavududadoz_appointment_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.property = {
@@ -185,6 +189,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
       t('Change Status Of Appointment'),
       t('Are you sure you want to Change Status of an Appointment?'),
       () => tracker.changeAppointmentStatus(status, idOf(id)),
+      () => (scope.change_appointment_status = storedStatus),
     );
 
   scope.deleteAppointment = (row) =>
@@ -199,7 +204,7 @@ export const VadidavududadozAppointmentController: Controller<AppointmentScope> 
           tracker.getAffiliateAppointmentKpi(scope.customer_id, null, 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.appointmentKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+            scope.appointmentKpi = kpiFigures(data, KPI_FIELDS);
           },
           { error: () => undefined },
         );

@@ -4,6 +4,7 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
@@ -28,6 +29,7 @@ import {
   type OwnerFields,
 } from './record-form';
 import { isOwn } from './record-rights';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 import { recordSheet, type SheetFlag } from './record-sheet';
 
@@ -71,17 +73,19 @@ export interface OfferScope extends RecordScopeBase, SheetFlag {
   agencyChosen(): void;
   loadContent(): void;
   listAllOffers(): void;
-  hideListOffers(): void;
+  hideListOffers: Action;
   click_dropdown(data: string): void;
   AgreementSelect(row: Row): void;
   number_format_while_typing(text: unknown): string;
-  addOffers(): void;
+  /** Whether the form's price is another affiliate's, shown masked. */
+  priceMasked(): boolean;
+  addOffers: Action;
   editOffer(row: Row): void;
   changeOfferStatus(status: string, id: unknown): void;
   deleteOffer(row: Row): void;
   searchOffers(filter: FilterCard): void;
   resetValues(): void;
-  openViewAgreementPanel(id: unknown): void;
+  openViewAgreementPanel: Action<[id: unknown]>;
   closeViewAgreementPanel(): void;
 }
 
@@ -109,6 +113,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
     plural: 'Offers',
     parts: { typeLabel: 'Agreement Type' },
     emptyFilterAfterSearch: false,
+    cardActions: () => ({ agreement: (row) => scope.openViewAgreementPanel(row.agreement_id) }),
     screenLoad: (value_id, customer_id) => tracker.loadOffers(value_id, customer_id as number),
     listRead: (value_id) => tracker.getAllOffers(value_id),
     search: (query) => tracker.searchOffers(query),
@@ -141,7 +146,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   scope.dropdown_provider_data = [];
   scope.agreement_pick = '';
   scope.viewAgreement = {};
-  scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, 0]));
+  scope.offerKpi = kpiFigures({}, KPI_FIELDS);
   scope.view_title = `${t('Declined:')}0 `;
 
   scope.isAgency = () => Number(scope.offer_type) === 1;
@@ -156,6 +161,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
 
   scope.resetValues = () => {
+    hiddenPrice = null;
     scope.vadidavududadoz.owner = emptyOwnerFields();
     scope.vadidavududadoz.buyer = emptyBuyerFields();
     scope.vadidavududadoz.property = emptyProperty();
@@ -168,7 +174,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
 
   scope.listAllOffers = () => screen.listAll();
-  scope.hideListOffers = () => {
+  scope.hideListOffers = screen.action(() => {
     load(
       tracker.getAllAgreements(value_id),
       (answer) => {
@@ -178,7 +184,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       { error: () => undefined },
     );
     screen.setList(false);
-  };
+  });
 
   scope.AgreementSelect = (row) => {
     scope.agreement_id = idOf(row.vadidavududadoz_agreement_id);
@@ -197,10 +203,13 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
   };
   scope.click_dropdown = onPicked((row) => scope.AgreementSelect(row));
 
-  scope.number_format_while_typing = (text) =>
-    (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
+  scope.priceMasked = () => scope.vadidavududadoz.property.property_price === MASKED_PRICE;
+  scope.number_format_while_typing = (text) => {
+    if (scope.priceMasked()) return MASKED_PRICE;
+    return (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
+  };
 
-  scope.addOffers = () => {
+  scope.addOffers = screen.action(() => {
     screen.setEdit(false);
     const { owner, buyer, property } = scope.vadidavududadoz;
     const valid = screen.passes([
@@ -212,14 +221,14 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       screen.addressCheck(),
     ]);
     if (!valid) return;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addOffers({
         ...ownerBody(owner),
         ...buyerBody(buyer),
         offer_address: property.property_address,
         offer_latitude: scope.property_latitude,
         offer_longitude: scope.property_longitude,
-        offer_price: property.property_price,
+        offer_price: property.property_price === MASKED_PRICE ? hiddenPrice : property.property_price,
         offer_notes: property.property_notes,
         offer_type: property.property_type,
         offer_pitcher: scope.isAgency() ? 'agency' : 'non-agency',
@@ -231,23 +240,29 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
+  // The status as stored: a cancelled or failed change shows it again.
+  let storedStatus = '';
+  // Another affiliate's price, masked on the card, stays masked in the form; a save keeps it.
+  let hiddenPrice: string | number | null = null;
   scope.editOffer = (row) => {
     screen.openEdit();
     scope.agreement_id = idOf(row.agreement_id);
     scope.vadidavududadoz_offer_id = idOf(row.vadidavududadoz_offer_id) ?? 0;
+    hiddenPrice = isOwn(row, scope.customer_id) ? null : readStoredPrice(row.offer_price);
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {
       property_address: asText(row.offer_address),
-      property_price: readStoredPrice(row.offer_price),
+      property_price: isOwn(row, scope.customer_id) ? readStoredPrice(row.offer_price) : MASKED_PRICE,
       property_type: asText(row.offer_type) || null,
       property_notes: asText(row.offer_notes),
       created_at: storedDay(row.offer_created_at),
     };
     scope.offer_type = row.offer_pitcher === 'agency' ? 1 : 0;
-    scope.change_offer_status = asText(row.offer_status);
+    storedStatus = asText(row.offer_status);
+    scope.change_offer_status = storedStatus;
     screen.showAt(row.offer_latitude, row.offer_longitude);
   };
 
@@ -256,6 +271,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
       t('Change Status Of Offer'),
       t('Are you sure you want to Change Status of An Offer?'),
       () => tracker.changeOfferStatus(status, idOf(id)),
+      () => (scope.change_offer_status = storedStatus),
     );
 
   scope.deleteOffer = (row) =>
@@ -263,15 +279,15 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
 
   scope.searchOffers = () => screen.search();
 
-  scope.openViewAgreementPanel = (id) => {
+  scope.openViewAgreementPanel = screen.action((id: unknown) => {
     scope.viewAgreement = {};
     load(
       tracker.getSingleAgreement(idOf(id)),
       (answer) => (scope.viewAgreement = toList(answer.data)[0] ?? {}),
       { error: () => undefined },
     );
-    agreementSheet.open();
-  };
+    return agreementSheet.open();
+  });
   scope.closeViewAgreementPanel = () => agreementSheet.close();
 
   scope.loadContent = () =>
@@ -282,7 +298,7 @@ export const VadidavududadozOfferController: Controller<OfferScope> = (scope, $)
           tracker.getAffiliateOfferKpi(scope.customer_id, null, null, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            scope.offerKpi = Object.fromEntries(KPI_FIELDS.map((field) => [field, data[field] ?? 0]));
+            scope.offerKpi = kpiFigures(data, KPI_FIELDS);
             scope.view_title = `${t('Declined:')}${asText(data.declined_offers, '0')} `;
           },
           { error: () => undefined },

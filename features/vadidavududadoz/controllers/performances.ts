@@ -2,13 +2,15 @@ import {
   asText,
   searchDay,
   toList,
+  useLoadState,
   type Controller,
-  type LoadingFields,
+  type LoadStateFields,
   type Row,
 } from '../../../runtime/index';
 import type { DataAnswer } from '../factory/answers';
 import { chartDeps } from '../factory/chart-deps';
 import { dayText, pickedDay, type Day } from './record-dates';
+import { kpiFigures, valuesOf } from './kpi-figures';
 import { ADMIN, useTrackerKit } from './tracker-screen';
 
 export type Duration =
@@ -26,7 +28,7 @@ export function commissionColour(budget: unknown, commission: unknown): string {
     : GREEN;
 }
 
-export interface PerformanceScope extends LoadingFields {
+export interface PerformanceScope extends LoadStateFields {
   vadidavududadoz: {
     page_title: string;
     stats_duration: Duration;
@@ -80,6 +82,8 @@ type Tab = 'charts' | 'producers' | 'listings';
 
 export const VadidavududadozPerformanceController: Controller<PerformanceScope> = (scope, $) => {
   const { t, tracker, value_id, load, alertError } = useTrackerKit(scope, $);
+  // The dashboard stands on the affiliate's standing: a failure shows its reason and "Try again".
+  const loadInPlace = useLoadState(scope, load);
   const me = $.Customer.id;
 
   scope.vadidavududadoz = {
@@ -147,8 +151,9 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     load(
       tracker.getMonthlyCommissionSumOfEachAffiliate(me),
       (answer) => {
-        scope.labels = Object.values(answer.labels ?? {});
-        scope.dataset = Object.values(answer.dataset ?? {});
+        // A label sent as one text is one label, never its letters.
+        scope.labels = valuesOf(answer.labels);
+        scope.dataset = valuesOf(answer.dataset);
         const draw = chartDeps.loaded();
         const canvas = document.getElementById('myChart');
         if (draw && canvas instanceof HTMLCanvasElement)
@@ -171,24 +176,33 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
     ask(
       tracker.getAffiliateAppointmentKpi(id, duration, group as number, 'from_performances'),
       (answer: DataAnswer) => {
-        scope.appointmentKpi = dataOf(answer);
+        scope.appointmentKpi = kpiFigures(dataOf(answer), [
+          'appointments_kpi',
+          'best_performer',
+          'avg_performer',
+        ]);
         if (options.chart) scope.displayChart('line');
       },
     );
     ask(
       tracker.getAffiliateOfferKpi(id, duration, group as number, 'from_performances'),
-      (answer: DataAnswer) => (scope.offerKpi = dataOf(answer)),
+      (answer: DataAnswer) =>
+        (scope.offerKpi = kpiFigures(dataOf(answer), ['offers_kpi', 'best_performer', 'avg_performer'])),
     );
     ask(
       tracker.getAffiliateSalesKpi(id, duration, group as number, 'from_performances'),
       (answer: DataAnswer) => {
-        const sales = dataOf(answer).sales_kpi;
-        scope.salesKpi = sales && typeof sales === 'object' ? (sales as Row) : {};
+        scope.salesKpi = kpiFigures(dataOf(answer).sales_kpi, ['total_commission_earned']);
       },
     );
     ask(
       tracker.getAcquisitionsKpis(id, duration, group as number, 'from_performances'),
-      (answer: DataAnswer) => (scope.acquisitionsKpi = dataOf(answer)),
+      (answer: DataAnswer) =>
+        (scope.acquisitionsKpi = kpiFigures(dataOf(answer), [
+          'acquisitions_kpi',
+          'best_performer',
+          'avg_performer',
+        ])),
     );
   };
 
@@ -265,21 +279,17 @@ export const VadidavududadozPerformanceController: Controller<PerformanceScope> 
       },
       quiet,
     );
-    load(
-      tracker.getAffiliateRankAndCommission(me),
-      (answer) => {
-        const data = (answer.data ?? {}) as Row;
-        const header = scope.affiliateRankAndCommission;
-        header.rank = data.affiliate_rank ?? 0;
-        // The header's commission is the answer's total earned.
-        header.net_commission = data.total_commission_earned ?? 0;
-        header.annual_budget = data.annual_budget ?? '';
-        header.colour = commissionColour(data.annual_budget, data.total_commission_earned);
-        scope.displayChart('line');
-        scope.showChartsWindow();
-      },
-      quiet,
-    );
+    loadInPlace(tracker.getAffiliateRankAndCommission(me), (answer) => {
+      const data = (answer.data ?? {}) as Row;
+      const header = scope.affiliateRankAndCommission;
+      header.rank = data.affiliate_rank ?? 0;
+      // The header's commission is the answer's total earned.
+      header.net_commission = data.total_commission_earned ?? 0;
+      header.annual_budget = data.annual_budget ?? '';
+      header.colour = commissionColour(data.annual_budget, data.total_commission_earned);
+      scope.displayChart('line');
+      scope.showChartsWindow();
+    });
   };
 
   scope.goBack = () => void $.$state.goBack();

@@ -95,21 +95,37 @@ export const missing = (value: unknown): boolean =>
 /** A form check: whether it failed, and the message that says so. */
 export type Check = [boolean, string];
 
-/** The checks of the owner's name, surname and phone. */
+/** A phone number as typed: digits with the usual marks (+, spaces, brackets, dots, dashes), three digits at least. */
+export const isPhone = (value: unknown): boolean =>
+  /^\+?[\d\s()./-]+$/.test(asText(value).trim()) && (asText(value).match(/\d/g)?.length ?? 0) >= 3;
+
+/** An e-mail address: one @ between a name and a domain with a dot. */
+export const isEmail = (value: unknown): boolean =>
+  /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(asText(value).trim());
+
+/** A filled phone or e-mail that is none fails; an empty one is the missing checks' to judge. */
+const badWhenFilled = (value: unknown, valid: (value: unknown) => boolean): boolean =>
+  !missing(value) && !valid(value);
+
+/** The checks of the owner's name, surname and phone, and of a phone or e-mail given. */
 export const ownerChecks = (owner: OwnerFields, t: (text: string) => string): Check[] => [
   [missing(owner.owner_name), t('Please Add Owner Name! <br/>\n')],
   [missing(owner.owner_surname), t('Please Add Owner Surname! <br>\n')],
   [missing(owner.owner_phone), t('Please Add Owner Phone Information! <br> \n')],
+  [badWhenFilled(owner.owner_phone, isPhone), t('Please Add a valid Owner Phone! <br> \n')],
+  [badWhenFilled(owner.owner_email, isEmail), t('Please Add a valid Owner Email! <br> \n')],
 ];
 
-/** The checks of the buyer's name, surname and phone. */
+/** The checks of the buyer's name, surname and phone, and of a phone or e-mail given. */
 export const buyerChecks = (
-  buyer: { buyer_name: unknown; buyer_surname: unknown; buyer_phone: unknown },
+  buyer: { buyer_name: unknown; buyer_surname: unknown; buyer_phone: unknown; buyer_email: unknown },
   t: (text: string) => string,
 ): Check[] => [
   [missing(buyer.buyer_name), t('Please Add Buyer Name! <br/>\n')],
   [missing(buyer.buyer_surname), t('Please Add Buyer Surname! <br>\n')],
   [missing(buyer.buyer_phone), t('Please Add Buyer Phone Information! <br> \n')],
+  [badWhenFilled(buyer.buyer_phone, isPhone), t('Please Add a valid Buyer Phone! <br> \n')],
+  [badWhenFilled(buyer.buyer_email, isEmail), t('Please Add a valid Buyer Email! <br> \n')],
 ];
 
 /** Whether any of the values is set: a field typed into and emptied again holds "" and counts. */

@@ -2,7 +2,9 @@ import { clusterMarkers, isAllowedHttpLink, mapStyleFor } from '../../../runtime
 
 export const MARKER_PATH = '/app/local/modules/Vadidavududadoz/resources/appicons/map-marker.png';
 export const RECORD_ZOOM = 17;
-export const CLUSTER = { maxZoom: 17, gridSize: 30 } as const;
+/** The clusterer's classic picture set, shipped with the module (public/features/vadidavududadoz/images/). */
+export const CLUSTER_IMAGES = './features/vadidavududadoz/images/m';
+export const CLUSTER = { maxZoom: 17, gridSize: 30, imagePath: CLUSTER_IMAGES } as const;
 
 /** Where a record map centres before anything is picked. */
 export const DEFAULT_CENTRE = { lat: 41.902320537368276, lng: 12.49753532209548 };
@@ -21,7 +23,9 @@ export function markerIcon(baseUrl: unknown, size: number): google.maps.Icon | u
 
 /**
  * Draws the record map anew in its element: the position at zoom 17, the night style by the hour,
- * one marker "Location" drawn as its own element, clustered. Needs the maps library loaded.
+ * one marker "Location" drawn as its own element, clustered. A form without a position yet (a
+ * new sale before its address is picked) shows the default centre without a marker. Needs the
+ * maps library loaded.
  */
 export function drawRecordMap(
   map: RecordMap,
@@ -30,16 +34,13 @@ export function drawRecordMap(
   now = new Date(),
 ): google.maps.Map | null {
   const element = document.getElementById(map.elementId);
-  const centre = { lat: Number(position.lat), lng: Number(position.lng) };
-  if (
-    !element ||
-    position.lat === null ||
-    position.lng === null ||
-    !Number.isFinite(centre.lat) ||
-    !Number.isFinite(centre.lng)
-  )
-    return null;
+  if (!element) return null;
+  const at = { lat: Number(position.lat), lng: Number(position.lng) };
+  const placed =
+    position.lat !== null && position.lng !== null && Number.isFinite(at.lat) && Number.isFinite(at.lng);
+  const centre = placed ? at : DEFAULT_CENTRE;
   const shown = new google.maps.Map(element, { center: centre, zoom: RECORD_ZOOM, styles: mapStyleFor(now) });
+  if (!placed) return shown;
   const marker = new google.maps.Marker({
     position: centre,
     map: shown,

@@ -20,7 +20,20 @@ export type RecordPartsScope = ScopeApi &
   Pick<RecordParts, 'typeLabel' | 'locationId'> & {
     readonly card: FilterCard;
     submit(): void;
+    /** The list reload, for "Try again" after a failed list. */
+    reloadList(): void;
+    /** What the list shows when it holds no row the affiliate may see. */
+    emptyText: string;
   };
+
+/** What the shared pieces are handed: the filter card, the search, the reload and the kind's differences. */
+export interface RecordPartsOptions {
+  card: () => FilterCard;
+  submit: () => void;
+  reloadList: () => void;
+  emptyText: string;
+  parts?: RecordParts;
+}
 
 /**
  * The child scope the shared pieces of a record screen draw on: they read the screen's own fields
@@ -28,9 +41,7 @@ export type RecordPartsScope = ScopeApi &
  */
 export function recordPartsScope(
   scope: Scope,
-  card: () => FilterCard,
-  submit: () => void,
-  parts: RecordParts = {},
+  { card, submit, reloadList, emptyText, parts = {} }: RecordPartsOptions,
 ): RecordPartsScope {
   const child = scope.$new({
     ownerBirthDay: true,
@@ -38,6 +49,8 @@ export function recordPartsScope(
     affiliateValue: (affiliate: Row) => JSON.stringify(affiliate),
     ...parts,
     submit,
+    reloadList,
+    emptyText,
   });
   // The card is read anew each time: a reset puts another one in its place.
   Object.defineProperty(child, 'card', { get: card, enumerable: true });

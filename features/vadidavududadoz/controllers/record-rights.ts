@@ -7,11 +7,34 @@ export interface Rights {
   delete: boolean;
 }
 
-export const NO_RIGHTS: Rights = { view: false, edit: false, delete: false };
+/** The rights of one kind under their names on the scope: `acquisition_view_permission` and the like. */
+export type Permissions = Record<string, boolean>;
 
-export function rightsOf(letters: unknown): Rights {
+const names = (noun: string) => ({
+  view: `${noun}_view_permission`,
+  edit: `${noun}_edit_permission`,
+  delete: `${noun}_delete_permission`,
+});
+
+/** The permissions of a kind ("acquisition") from the letters of its load answer; none until it comes. */
+export function permissionsOf(noun: string, letters: unknown): Permissions {
   const text = typeof letters === 'string' ? letters : '';
-  return { view: text.includes('v'), edit: text.includes('e'), delete: text.includes('d') };
+  const named = names(noun);
+  return {
+    [named.view]: text.includes('v'),
+    [named.edit]: text.includes('e'),
+    [named.delete]: text.includes('d'),
+  };
+}
+
+/** The rights that a kind's permissions grant. */
+export function rightsIn(noun: string, permissions: Permissions): Rights {
+  const named = names(noun);
+  return {
+    view: permissions[named.view] === true,
+    edit: permissions[named.edit] === true,
+    delete: permissions[named.delete] === true,
+  };
 }
 
 /** An affiliate's own row: its customer_id equals the signed-in id, compared loosely ("12" is 12). */

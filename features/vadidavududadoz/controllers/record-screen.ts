@@ -4,7 +4,6 @@ import {
   todayLocal,
   toList,
   type Injector,
-  type LoadingFields,
   type RequestPromise,
   type Row,
   type Scope,
@@ -21,8 +20,9 @@ import {
   drawRecordMap,
   type RecordMap,
 } from './record-map';
+import { useRecordList, type CardActions, type RecordListFields } from './record-list';
 import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
-import { cardRights, NO_RIGHTS, rightsOf, type Rights } from './record-rights';
+import { cardRights, permissionsOf, rightsIn, type Permissions } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
 
 /** The filter card of every record screen. */
@@ -38,7 +38,7 @@ export interface FilterCard {
 }
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
-export interface RecordScopeBase extends LoadingFields {
+export interface RecordScopeBase extends RecordListFields {
   vadidavududadoz: {
     property: { property_address: string | null };
     DropDownAffiliates: Row[];
@@ -54,7 +54,8 @@ export interface RecordScopeBase extends LoadingFields {
   base_url: string;
   is_admin: string;
   currentDate: string;
-  rights: Rights;
+  /** The kind's permissions on others' rows: `acquisition_view_permission`, `_edit_`, `_delete_`. */
+  permissions: Permissions;
   canSee(row: Row): boolean;
   canEdit(row: Row): boolean;
   canDelete(row: Row): boolean;
@@ -101,6 +102,10 @@ export interface RecordKind {
   search(query: SearchQuery): RequestPromise<RowsAnswer>;
   /** Whether the form holds anything the user would lose. */
   isDirty(): boolean;
+  /** Whether the list reload also empties the filter card's type (the agreements'). */
+  reloadEmptiesType?: boolean;
+  /** Card buttons beyond "Edit" and "Delete", by their `data-card-act`. */
+  cardActions?(): CardActions;
 }
 
 type WireId = number | string;
@@ -143,12 +148,23 @@ export interface RecordScreen extends TrackerKit {
   listAll(): void;
   /** The filter card's search: "Error" when the card asks for nothing, or when it finds nothing (then the reload). */
   search(): void;
-  /** Asks (title and text translated), then sends the request, alerts its message and reloads the list. */
-  confirmThen(title: string, text: string, request: () => RequestPromise<ServerAnswer>): void;
+  /**
+   * Asks (title and text translated), then sends the request, alerts its message and reloads the
+   * list; `unchanged` runs when the user cancels or the request fails, so the form shows what is stored.
+   */
+  confirmThen(
+    title: string,
+    text: string,
+    request: () => RequestPromise<ServerAnswer>,
+    unchanged?: () => void,
+  ): void;
   /** Asks, then deletes through the request and reloads the list. */
   confirmDelete(request: () => RequestPromise<ServerAnswer>): void;
   /** The save's outcome: success alerts, resets and reloads; a refusal alerts and keeps the form. */
-  saveOutcome(request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string): void;
+  saveOutcome(
+    request: RequestPromise<ServerAnswer>,
+    success: (answer: ServerAnswer) => string,
+  ): RequestPromise<ServerAnswer>;
   /** Form checks: one "Error" alert listing every failure; true when all passed. */
   passes(checks: Check[]): boolean;
   /** The check that the address was picked: a typed one has no position. */
@@ -194,7 +210,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   scope.base_url = '';
   scope.is_admin = '';
   scope.currentDate = todayLocal();
-  scope.rights = NO_RIGHTS;
+  scope.permissions = permissionsOf(noun, '');
   scope.dayText = dayText;
   scope.pickedDay = pickedDay;
   setRows([]);
@@ -202,9 +218,21 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
   setEdit(false);
   fields[names.filter] = emptyFilter();
 
-  scope.canSee = (row) => cardRights(row, scope.customer_id, scope.rights).view;
-  scope.canEdit = (row) => cardRights(row, scope.customer_id, scope.rights).edit;
-  scope.canDelete = (row) => cardRights(row, scope.customer_id, scope.rights).delete;
+  const rightsOn = (row: Row) => cardRights(row, scope.customer_id, rightsIn(noun, scope.permissions));
+  scope.canSee = (row) => rightsOn(row).view;
+  scope.canEdit = (row) => rightsOn(row).edit;
+  scope.canDelete = (row) => rightsOn(row).delete;
+
+  const { loadRows } = useRecordList(scope, kit, {
+    rows: () => fields[names.rows] as Row[],
+    canSee: scope.canSee,
+    idField: `vadidavududadoz_${noun}_id`,
+    actions: () => ({
+      edit: fields[`edit${kind.name}`] as (row: Row) => void,
+      delete: fields[`delete${kind.name}`] as (row: Row) => void,
+      ...kind.cardActions?.(),
+    }),
+  });
 
   scope.showGoogleMaps = () =>
     void (
@@ -252,21 +280,16 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
       });
     }
     emptySearchFields();
+    if (kind.reloadEmptiesType) filter().search_property_type = null;
     setList(true);
-    load(
-      kind.listRead(value_id),
-      (answer) => {
-        setRows(toList(answer));
-        load(
-          tracker.getAllAffiliates(value_id),
-          (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
-          {
-            error: () => undefined,
-          },
-        );
-      },
-      { error: () => undefined },
-    );
+    loadRows(kind.listRead(value_id), (answer) => {
+      setRows(toList(answer));
+      load(
+        tracker.getAllAffiliates(value_id),
+        (affiliates) => (scope.vadidavududadoz.DropDownAffiliates = toList(affiliates)),
+        { error: () => undefined },
+      );
+    });
   };
 
   scope.goBack = () => void $.$state.goBack();
@@ -290,11 +313,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     const card = filter();
     const affiliate = (kind.affiliateId ?? affiliateIdOf)(card.search_affiliate);
     const texts = [card.search_name, card.search_location, card.search_property_type];
+    // Any chosen affiliate asks for something, whatever its id (0 included).
+    const affiliateChosen =
+      card.search_affiliate !== null && card.search_affiliate !== undefined && card.search_affiliate !== '';
     const asked =
       texts.some((text) => asText(text).trim()) ||
       card.property_start_date ||
       card.property_end_date ||
-      Boolean(affiliate);
+      affiliateChosen;
     if (!asked) return { message: t('Please Add any search Parameters! <br>\n') };
     return {
       query: {
@@ -310,14 +336,14 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     };
   };
 
-  const runSearch = (query: SearchQuery) => {
+  const runSearch = (query: SearchQuery): PromiseLike<unknown> => {
     const failed = (answer: ServerAnswer) => {
       if (kind.failedSearch !== 'alert-and-reload')
         return void $.Dialog.alert('Error', asText(answer.message), 'OK');
       void $.Dialog.alert('Error', t(`${asText(answer.message)} Page is Refreshing!`), 'OK');
       listAll();
     };
-    load(
+    return load(
       kind.search(query),
       (answer) => {
         const rows = toList(answer);
@@ -334,32 +360,52 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
     });
   };
 
-  const search = () => {
+  // One search per Submit, by tap or Enter, while the first is on its way.
+  const search = kit.action(() => {
     const asked = searchQuery();
     if ('message' in asked) return void $.Dialog.alert('Error', asked.message, 'OK');
-    runSearch(asked.query);
-  };
+    return runSearch(asked.query);
+  });
 
-  scope.recordParts = recordPartsScope(scope, filter, search, kind.parts);
+  scope.recordParts = recordPartsScope(scope, {
+    card: filter,
+    submit: search,
+    reloadList: listAll,
+    emptyText: `No ${names.rows} yet.`,
+    parts: kind.parts,
+  });
 
-  const confirmThen = (title: string, text: string, request: () => RequestPromise<ServerAnswer>) => {
+  const confirmThen = (
+    title: string,
+    text: string,
+    request: () => RequestPromise<ServerAnswer>,
+    unchanged: () => void = () => undefined,
+  ) => {
     void $.Popup.confirm({ title, template: text }).then((confirmed) => {
-      if (!confirmed) return;
-      load(request(), (answer) => {
-        void $.Dialog.alert('Success', asText(answer.message), 'OK');
-        listAll();
-      });
+      if (!confirmed) return unchanged();
+      load(
+        request(),
+        (answer) => {
+          void $.Dialog.alert('Success', asText(answer.message), 'OK');
+          listAll();
+        },
+        {
+          error: (answer) => {
+            unchanged();
+            kit.alertError(answer);
+          },
+        },
+      );
     });
   };
 
-  const saveOutcome = (request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string) => {
+  const saveOutcome = (request: RequestPromise<ServerAnswer>, success: (answer: ServerAnswer) => string) =>
     load(request, (answer) => {
       void $.Dialog.alert(t('Success'), success(answer), 'OK');
       setEdit(false);
       scope.resetValues();
       listAll();
     });
-  };
 
   /**
    * The start once the maps library is ready (or failed): the form reset, then `first` (the
@@ -394,7 +440,7 @@ export function useRecordScreen(scope: Scope<RecordScopeBase>, $: Injector, kind
           (answer) => {
             scope.base_url = asText(answer.base_url);
             scope.is_admin = asText(answer.is_admin);
-            scope.rights = rightsOf(answer.permissions?.[`${noun}_permissions`]);
+            scope.permissions = permissionsOf(noun, answer.permissions?.[`${noun}_permissions`]);
             if (scope.is_admin === ADMIN)
               load(
                 tracker.getAllGroups(value_id),

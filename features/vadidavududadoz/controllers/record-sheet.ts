@@ -6,7 +6,8 @@ export interface SheetFlag {
 }
 
 export interface RecordSheet {
-  open(): void;
+  /** Settles once the sheet is shown. */
+  open(): Promise<void>;
   close(): void;
 }
 
@@ -17,7 +18,7 @@ export function recordSheet(scope: Scope<SheetFlag>, $: Injector, id: string): R
   return {
     open() {
       scope.alrt_container = 1;
-      void $.Modal.fromTemplateUrl(id, { scope }).then((sheet) => {
+      return $.Modal.fromTemplateUrl(id, { scope }).then((sheet) => {
         shown = sheet;
         return sheet.show();
       });

@@ -4,11 +4,12 @@ import {
   readStoredPrice,
   toIsoUtc,
   toList,
+  type Action,
   type Controller,
   type Row,
 } from '../../../runtime/index';
 import type { PickerModel } from '../directives/autoSelect';
-import { storedDay, type Day } from './record-dates';
+import { dayText, dayTextOf, storedDay, type Day } from './record-dates';
 import {
   anySet,
   buyerBody,
@@ -30,6 +31,7 @@ import {
   type Check,
   type OwnerFields,
 } from './record-form';
+import { kpiFigures } from './kpi-figures';
 import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface SaleBuyer extends Omit<BuyerFields, 'buyer_dob'> {
@@ -91,16 +93,19 @@ export interface SaleScope extends RecordScopeBase {
   showsBuyer(): boolean;
   toNext(value: unknown): string;
   withEuro(value: unknown): string;
+  /** A birth date as "yyyy-MM-dd": a picked or stored one, or an imported offer's text. */
+  birthDayText(value: Day | string): string;
+  commissionStatus(status: unknown): string;
   offerText(offer: Row): string;
   loadContent(): void;
   listAllSales(): void;
-  hideListSales(): void;
+  hideListSales: Action;
   click_dropdown(data: string): void;
   AgreementSelect(row: Row): void;
   OfferSelect(text: string): void;
   number_format_while_typing(text: unknown): string;
   isPayingCommissionToggle(value: string): void;
-  addSales(): void;
+  addSales: Action;
   editSale(row: Row): void;
   deleteSale(row: Row): void;
   searchSales(filter: FilterCard): void;
@@ -123,6 +128,9 @@ const emptyCommission = (): Commission => ({
   buyer_commission: null,
   buyer_commission_status: null,
 });
+
+/** The texts of the commission states a sale row sends. */
+const COMMISSION_STATUS_TEXTS: Record<string, string> = { paid: 'Paid', 'not-paid': 'Not Paid' };
 
 /** Missing where a number is due: as the form checks count it, or not a number. */
 const noNumber = (value: unknown) => missing(value) || Number.isNaN(Number(value));
@@ -191,6 +199,8 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       ? euro.format(Number(value))
       : asText(value);
   scope.withEuro = (value) => `${asText(value)} €`;
+  scope.birthDayText = (value) => (typeof value === 'string' ? dayTextOf(value) : dayText(value));
+  scope.commissionStatus = (status) => t(COMMISSION_STATUS_TEXTS[asText(status)] ?? asText(status));
   scope.offerText = (offer) => `${asText(offer.buyer_surname)} ${asText(offer.buyer_name)}`;
 
   scope.resetValues = () => {
@@ -211,7 +221,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
   };
 
   scope.listAllSales = () => screen.listAll();
-  scope.hideListSales = () => {
+  scope.hideListSales = screen.action(() => {
     load(
       tracker.getAllAgreements(value_id, 'from_sales'),
       (answer) => {
@@ -222,7 +232,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       { error: () => undefined },
     );
     screen.setList(false);
-  };
+  });
 
   scope.AgreementSelect = (row) => {
     scope.import_agreement = true;
@@ -269,7 +279,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     (scope.vadidavududadoz.property.property_price = groupPriceInput(text));
   scope.isPayingCommissionToggle = (value) => (scope.vadidavududadoz.is_paying_commission = value);
 
-  scope.addSales = () => {
+  scope.addSales = screen.action(() => {
     screen.setEdit(false);
     const { owner, buyer, property, commission } = scope.vadidavududadoz;
     const type = scope.saleType();
@@ -303,7 +313,7 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
     checks.push(screen.addressCheck());
     if (!screen.passes(checks)) return;
     const paid = scope.vadidavududadoz.commission;
-    screen.saveOutcome(
+    return screen.saveOutcome(
       tracker.addSales({
         ...ownerBody(owner),
         ...buyerBody(buyer),
@@ -330,12 +340,14 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
       }),
       (answer) => t(asText(answer.message)),
     );
-  };
+  });
 
   scope.editSale = (row) => {
     screen.openEdit();
     scope.vadidavududadoz_sale_id = idOf(row.vadidavududadoz_sale_id);
     scope.agreement_id = idOf(row.agreement_id) ?? 0;
+    // The offer the sale was closed on stays its offer through the edit.
+    scope.offer_id = idOf(row.offer_id) ?? 0;
     scope.vadidavududadoz.owner = ownerOf(row);
     scope.vadidavududadoz.buyer = buyerOf(row);
     scope.vadidavududadoz.property = {
@@ -378,7 +390,12 @@ export const VadidavududadozSaleController: Controller<SaleScope> = (scope, $) =
           tracker.getAffiliateSalesKpi(scope.customer_id, null, 0, 'from_listview'),
           (answer) => {
             const data = (answer.data ?? {}) as Row;
-            const part = (value: unknown) => (value && typeof value === 'object' ? (value as Row) : {});
+            const part = (value: unknown) =>
+              kpiFigures(value, [
+                'total_commission_earned',
+                'affiliate_rank',
+                'required_commission_to_be_next',
+              ]);
             scope.salesKpi = { monthly_data: part(data.monthly_data), yearly_data: part(data.yearly_data) };
           },
           { error: () => undefined },

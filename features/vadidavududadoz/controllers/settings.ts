@@ -1,6 +1,7 @@
-import { asText, type Controller, type LoadingFields } from '../../../runtime/index';
+import { asText, type Action, type Controller, type LoadingFields } from '../../../runtime/index';
 import type { SettingsAnswer } from '../factory/answers';
 import type { SettingsBody } from '../factory/vadidavududadoz';
+import { readAmount } from './amounts';
 import { useTrackerKit } from './tracker-screen';
 
 type Value = string | number | null;
@@ -26,8 +27,10 @@ export interface SettingsScope extends LoadingFields {
   vadidavududadoz: { page_title: string; settings: SettingsAnswer | null; affiliate: AffiliateRecord };
   /** A stored budget is kept whatever is typed, so the field shows it read-only. */
   budget_locked: boolean;
+  /** Why the typed budget is no amount, shown at the field; empty while it is one. */
+  budget_error: string;
   loadSettings(): void;
-  saveSettings(): void;
+  saveSettings: Action;
   goToHomePage(): void;
 }
 
@@ -36,7 +39,7 @@ export const missing = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || Number(value) === 0;
 
 export const VadidavududadozSettingsController: Controller<SettingsScope> = (scope, $) => {
-  const { t, tracker, value_id, go, load } = useTrackerKit(scope, $);
+  const { t, tracker, value_id, go, load, action } = useTrackerKit(scope, $);
   let storedBudget: Value = null;
 
   // The account's names: the affiliate cannot change them here.
@@ -58,6 +61,7 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
 
   scope.vadidavududadoz = { page_title: 'Settings', settings: null, affiliate: named({}) };
   scope.budget_locked = false;
+  scope.budget_error = '';
 
   scope.loadSettings = () => {
     load(
@@ -86,16 +90,26 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
     ['affiliate_special_terms', t('Please Accept Special Terms Information! <br> \n')],
   ];
 
-  scope.saveSettings = () => {
+  // One save per tap or Enter while the first is on its way.
+  scope.saveSettings = action(() => {
     const affiliate = scope.vadidavududadoz.affiliate;
     affiliate.customer_id = $.Customer.id;
     if (!missing(storedBudget)) affiliate.affiliate_annual_budget = storedBudget;
+    // The figure stored is the one shown: a budget that is no amount in the app's format is refused.
+    const budget = missing(affiliate.affiliate_annual_budget)
+      ? null
+      : readAmount(affiliate.affiliate_annual_budget, $.$translate.language);
+    scope.budget_error =
+      budget === null && !missing(affiliate.affiliate_annual_budget)
+        ? t('Please enter the budget as an amount, such as 12,500.50.')
+        : '';
     const messages = CHECKS.filter(([field]) => missing(affiliate[field])).map(([, message]) => message);
     if (messages.length) return void $.Dialog.alert('Error', messages.join(''), 'OK');
+    if (scope.budget_error) return;
     const body: SettingsBody = {
       vadidavududadoz_affiliate_id: affiliate.vadidavududadoz_affiliate_id || 0,
       customer_id: $.Customer.id,
-      affiliate_annual_budget: affiliate.affiliate_annual_budget,
+      affiliate_annual_budget: budget,
       affiliate_name: affiliate.affiliate_name,
       affiliate_surname: affiliate.affiliate_surname,
       affiliate_company: affiliate.affiliate_company,
@@ -107,21 +121,21 @@ export const VadidavududadozSettingsController: Controller<SettingsScope> = (sco
       affiliate_special_terms: affiliate.affiliate_special_terms,
       value_id,
     };
-    load(
+    return load(
       tracker.saveSettings(body),
       // The alert belongs to this screen and would close with it: the menu opens once it is read.
       () =>
         void $.Dialog.alert(t('Success'), t('Settings Has Been Saved Successfully!'), 'OK').then(
-          () => !scope.$destroyed && go('vadidavududadoz-view'),
+          () => void (!scope.$destroyed && go('vadidavududadoz-view')),
         ),
     );
-  };
+  });
 
   // Only an affiliate whose settings are stored may use the menu.
   scope.goToHomePage = () =>
     missing(scope.vadidavududadoz.affiliate.vadidavududadoz_affiliate_id)
       ? void $.$state.go('home')
-      : go('vadidavududadoz-view');
+      : void go('vadidavududadoz-view');
 
   scope.loadSettings();
 };

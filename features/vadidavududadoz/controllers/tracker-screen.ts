@@ -29,8 +29,11 @@ export type TrackerState =
 export interface TrackerKit extends ScreenKit {
   tracker: VadidavududadozService;
   value_id: string;
-  /** Opens another tracker screen of the same page. */
-  go(state: TrackerState): void;
+  /**
+   * Opens another tracker screen of the same page; settles once it is open, or once the user was
+   * told it could not be opened (offline, its pieces could not be fetched).
+   */
+  go(state: TrackerState): Promise<void>;
 }
 
 /** What every tracker screen starts with: its service object, its page and the screen kit. */
@@ -42,6 +45,14 @@ export function useTrackerKit(scope: Scope<LoadingFields>, $: Injector): Tracker
     ...useScreenKit(scope, $, CONTEXT),
     tracker: $.factory(Vadidavududadoz),
     value_id,
-    go: (state) => void $.$state.go(state, { value_id }),
+    go: (state) =>
+      $.$state.go(state, { value_id }).catch((error: unknown) => {
+        console.warn(error instanceof Error ? error.message : String(error));
+        void $.Dialog.alert(
+          $.$translate.instant('No connection'),
+          $.$translate.instant('This page could not be loaded. Please check your connection and try again.'),
+          'OK',
+        );
+      }),
   };
 }

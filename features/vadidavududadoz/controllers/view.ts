@@ -1,4 +1,13 @@
-import { asText, isOn, sheetAtStartGate, type Controller, type LoadingFields } from '../../../runtime/index';
+import {
+  asText,
+  imageAddress,
+  isOn,
+  sheetAtStartGate,
+  useLoadState,
+  type Action,
+  type Controller,
+  type LoadStateFields,
+} from '../../../runtime/index';
 import type { LoadAnswer, MenuIcons } from '../factory/answers';
 import { ADMIN, useTrackerKit, type TrackerState } from './tracker-screen';
 
@@ -12,34 +21,39 @@ export interface MenuTile {
   wide?: boolean;
 }
 
-export interface ViewScope extends LoadingFields {
+export interface ViewScope extends LoadStateFields {
   vadidavududadoz: { page_title: string; main_menu_icons?: MenuIcons } & Omit<LoadAnswer, 'main_menu_icons'>;
   is_settings_set: boolean;
   is_admin: boolean;
   affiliateRankAndCommission: { firstname: string; lastname: string; rank: unknown };
+  /** The rank could not be loaded: the bar shows the name alone, not a rank of 0. */
+  rank_failed: boolean;
   tiles: MenuTile[];
   tileImage(tile: MenuTile): string;
   tileColour(tile: MenuTile): string;
-  openTile(tile: MenuTile): void;
+  openTile: Action<[tile: MenuTile]>;
   loadContent(): void;
   goToHomePage(): void;
-  gotoPerformancesPage(): void;
-  gotoAcquisitionsPage(): void;
-  gotoAgreementsPage(): void;
-  gotoAppointmentsPage(): void;
-  gotoOffersPage(): void;
-  gotoSalesPage(): void;
-  gotoNoticeboardPage(): void;
-  gotoSettingsPage(): void;
+  gotoPerformancesPage(): Promise<void>;
+  gotoAcquisitionsPage(): Promise<void>;
+  gotoAgreementsPage(): Promise<void>;
+  gotoAppointmentsPage(): Promise<void>;
+  gotoOffersPage(): Promise<void>;
+  gotoSalesPage(): Promise<void>;
+  gotoNoticeboardPage(): Promise<void>;
+  gotoSettingsPage(): Promise<void>;
 }
 
 type TileFunction = Extract<keyof ViewScope, `goto${string}Page`>;
 
 export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) => {
-  const { t, tracker, value_id, go, load } = useTrackerKit(scope, $);
+  const { t, tracker, value_id, go, load, action } = useTrackerKit(scope, $);
+  const loadInPlace = useLoadState(scope, load);
   const ENTRY: TrackerState = 'vadidavududadoz-view';
 
-  scope.vadidavududadoz = { page_title: 'Vadidavududadoz' };
+  // The module's own title until the page's arrives.
+  scope.vadidavududadoz = { page_title: 'Sales Tracker' };
+  scope.rank_failed = false;
   scope.is_settings_set = false;
   scope.is_admin = false;
   scope.affiliateRankAndCommission = {
@@ -69,9 +83,11 @@ export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) =
     tile('noticeboard', t('Notice Board'), 'gotoNoticeboardPage', { wide: true }),
     tile('settings', t('Settings'), 'gotoSettingsPage', { wide: true, always: true }),
   ];
-  scope.tileImage = (shown) => asText(scope.vadidavududadoz.main_menu_icons?.[shown.key]);
+  // The tile images come from the answer: only an address a picture may load from reaches a src.
+  scope.tileImage = (shown) => imageAddress(scope.vadidavududadoz.main_menu_icons?.[shown.key]);
   scope.tileColour = (shown) => asText(scope.vadidavududadoz.main_menu_icons?.[`${shown.key}_text_color`]);
-  scope.openTile = (shown) => (scope[shown.open as TileFunction] as () => void)();
+  // A tile moves on once per tap: a second tap while its screen opens does nothing.
+  scope.openTile = action((shown: MenuTile) => (scope[shown.open as TileFunction] as () => Promise<void>)());
 
   scope.goToHomePage = () => void $.$state.go('home');
   scope.gotoPerformancesPage = () => go('vadidavududadoz-performances');
@@ -104,22 +120,22 @@ export const VadidavududadozViewController: Controller<ViewScope> = (scope, $) =
     if (isOn(answer.is_settings_set)) {
       scope.is_settings_set = true;
       scope.is_admin = answer.is_admin === ADMIN;
-    } else go('vadidavududadoz-settings');
+    } else void go('vadidavududadoz-settings');
   };
 
-  // A failed load leaves the menu with its Settings tile; a failed rank leaves it at 0. Neither alerts.
-  const quiet = { error: () => undefined };
+  // A failed load shows its reason and "Try again" in place of the menu; a failed rank is left out.
   scope.loadContent = () => {
+    scope.rank_failed = false;
     load(
       tracker.getAffiliateRankAndCommission($.Customer.id),
-      (answer) => (scope.affiliateRankAndCommission.rank = answer.data?.affiliate_rank ?? 0),
-      quiet,
+      (answer) => (scope.affiliateRankAndCommission.rank = asText(answer.data?.affiliate_rank, '0')),
+      { error: () => (scope.rank_failed = true) },
     );
-    load(tracker.load(value_id, $.Customer.id), admit, quiet);
+    loadInPlace(tracker.load(value_id, $.Customer.id), admit);
   };
 
   $.Loader.show();
-  sheetAtStartGate(scope, $, () => go(ENTRY));
+  sheetAtStartGate(scope, $, () => void go(ENTRY));
   // Without the chart facility the menu still works; only the dashboard's chart stays empty.
   const start = () => {
     if (!scope.$destroyed) scope.loadContent();

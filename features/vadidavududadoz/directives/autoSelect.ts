@@ -1,5 +1,15 @@
-import { defineComponent, h, ref, watch, type PropType } from 'vue';
+import {
+  computed,
+  defineComponent,
+  h,
+  ref,
+  resolveComponent,
+  watch,
+  type Component,
+  type PropType,
+} from 'vue';
 import { matchesText, toList, type Row } from '../../../runtime/index';
+import { placeKeys } from '../controllers/record-list';
 
 /** The picker's model: the typed text while typing, the picked row after a pick. */
 export type PickerModel = string | Row | null;
@@ -19,6 +29,11 @@ export const IonSelect = defineComponent({
     provider: { type: [Array, Object] as PropType<Row[] | null>, default: () => [] },
     modelValue: { type: [String, Object] as PropType<PickerModel>, default: '' },
     value: { type: String, default: '' },
+    /** The screen's translate filter, for the picker's own texts in the app's language. */
+    translate: {
+      type: Function as PropType<(text: string, context: string) => string>,
+      default: (text: string) => text,
+    },
   },
   emits: {
     'update:modelValue': (_model: PickerModel) => true,
@@ -45,16 +60,24 @@ export const IonSelect = defineComponent({
       { immediate: true },
     );
 
-    const rows = (): Row[] => {
-      const all = toList(props.provider);
+    const all = computed(() => toList(props.provider));
+    const keyOf = computed(() => placeKeys(all.value));
+    // Filtered once per change of the rows or the text, not at every draw.
+    const rows = computed((): Row[] => {
       const current = model.value;
-      return all.filter((row) => (isRow(current) ? row === current : matchesText(row, current ?? '')));
-    };
+      return all.value.filter((row) => (isRow(current) ? row === current : matchesText(row, current ?? '')));
+    });
 
     const selecionar = (row: Row) => {
       setModel(row);
       showHide.value = false;
       emit('withparam', JSON.stringify(row));
+    };
+    // One tap handler for the whole list: the row tapped is found by its place.
+    const picked = (event: Event) => {
+      const place = (event.target as Element | null)?.closest<HTMLElement>('[data-pick]')?.dataset.pick;
+      const row = rows.value.find((candidate) => String(keyOf.value(candidate)) === place);
+      if (row) selecionar(row);
     };
     const open = () => {
       setModel('');
@@ -74,7 +97,7 @@ export const IonSelect = defineComponent({
             id: 'filtro',
             class: 'ion-select-field',
             type: 'search',
-            placeholder: 'Search here..',
+            placeholder: props.translate('Search here..', 'Vadidavududadoz'),
             autocomplete: 'off',
             value: shown.value || props.value,
             onKeydown: onKeyDown,
@@ -89,7 +112,7 @@ export const IonSelect = defineComponent({
             {
               type: 'button',
               class: 'ion-select-open',
-              'aria-label': 'Open',
+              'aria-label': props.translate('Open', 'Vadidavududadoz'),
               'aria-expanded': String(showHide.value),
               onClick: open,
             },
@@ -98,15 +121,24 @@ export const IonSelect = defineComponent({
         ]),
         showHide.value
           ? h(
-              'ul',
-              { class: 'ion-select-list', role: 'listbox' },
-              rows().map((row, index) =>
-                h(
-                  'li',
-                  { key: index, class: 'ion-select-item', role: 'option', onClick: () => selecionar(row) },
-                  String(row[props.labelField] ?? ''),
-                ),
-              ),
+              resolveComponent('pk-long-list') as Component,
+              {
+                class: 'ion-select-list',
+                role: 'listbox',
+                'aria-label': props.label || props.translate('Search here..', 'Vadidavududadoz'),
+                items: rows.value,
+                itemKey: keyOf.value,
+                estimate: 45,
+                onClick: picked,
+              },
+              {
+                default: ({ item }: { item: Row }) =>
+                  h(
+                    'div',
+                    { class: 'ion-select-item', role: 'option', 'data-pick': keyOf.value(item) },
+                    String(item[props.labelField] ?? ''),
+                  ),
+              },
             )
           : null,
       ]);

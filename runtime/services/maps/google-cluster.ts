@@ -1,8 +1,24 @@
 import { GridAlgorithm, MarkerClusterer } from '@googlemaps/markerclusterer';
-import { DEFAULT_MAX_ZOOM } from './cluster-defaults';
+import { CLUSTER_IMAGE_SIZES, clusterImageLevel, DEFAULT_MAX_ZOOM } from './cluster-defaults';
 import type { ClusterMaker } from './types';
 
-/** Clusters on the real map: the clusterer's grid algorithm, its standard numbered badges. */
+/** Draws clusters with the classic picture set under `imagePath`, the count on the picture. */
+function pictureRenderer(imagePath: string) {
+  return {
+    render: ({ count, position }: { count: number; position: google.maps.LatLng }) => {
+      const level = clusterImageLevel(count);
+      const size = CLUSTER_IMAGE_SIZES[level - 1];
+      return new google.maps.Marker({
+        position,
+        icon: { url: `${imagePath}${level}.png`, scaledSize: new google.maps.Size(size, size) },
+        label: { text: String(count), color: '#000', fontSize: '11px', fontWeight: '700' },
+        zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
+      });
+    },
+  };
+}
+
+/** Clusters on the real map: the clusterer's grid algorithm, its numbered badges or the classic pictures. */
 export const clusterWithGoogle: ClusterMaker = (map, markers, options) => {
   const clusterer = new MarkerClusterer({
     map,
@@ -12,6 +28,7 @@ export const clusterWithGoogle: ClusterMaker = (map, markers, options) => {
       maxZoom: (options.maxZoom ?? DEFAULT_MAX_ZOOM) + 1,
       gridSize: options.gridSize,
     }),
+    ...(options.imagePath ? { renderer: pictureRenderer(options.imagePath) } : {}),
   });
   return {
     remove() {

@@ -10,6 +10,12 @@ export interface ClusterOptions {
   maxZoom?: number;
   /** Markers closer than this many pixels merge (40 by default). */
   gridSize?: number;
+  /**
+   * The clusterer's classic picture set, by the path its files share ("/features/x/images/m"):
+   * a cluster shows `<imagePath><n>.png` with its count, n from 1 (under 10) to 5 (10,000 and more).
+   * Without it the clusters are the library's numbered badges.
+   */
+  imagePath?: string;
 }
 
 /** Markers grouped on a map; remove() takes the clusters and their markers off the map. */

@@ -1,4 +1,9 @@
-import { DEFAULT_GRID_SIZE, DEFAULT_MAX_ZOOM } from '../cluster-defaults';
+import {
+  CLUSTER_IMAGE_SIZES,
+  clusterImageLevel,
+  DEFAULT_GRID_SIZE,
+  DEFAULT_MAX_ZOOM,
+} from '../cluster-defaults';
 import type { ClusterOptions, MarkerCluster } from '../types';
 import { LatLng, LatLngBounds } from './lat-lng';
 import type { ClusterLayer, OfflineMap } from './map';
@@ -39,6 +44,7 @@ class OfflineCluster implements ClusterLayer, MarkerCluster {
   private badges: HTMLElement[] = [];
   private readonly maxZoom: number;
   private readonly gridSize: number;
+  private readonly imagePath: string | undefined;
 
   constructor(
     private readonly map: OfflineMap,
@@ -47,6 +53,7 @@ class OfflineCluster implements ClusterLayer, MarkerCluster {
   ) {
     this.maxZoom = options.maxZoom ?? DEFAULT_MAX_ZOOM;
     this.gridSize = options.gridSize ?? DEFAULT_GRID_SIZE;
+    this.imagePath = options.imagePath;
     // The clusterer shows the markers itself, as the real one does.
     for (const marker of markers) marker.showOn(map);
     map.addClusterLayer(this);
@@ -82,6 +89,18 @@ class OfflineCluster implements ClusterLayer, MarkerCluster {
     }
   }
 
+  /** The classic picture of the set for the count, in place of the badge's own look. */
+  private picture(badge: HTMLElement, count: number, imagePath: string): void {
+    const level = clusterImageLevel(count);
+    const size = `${CLUSTER_IMAGE_SIZES[level - 1]}px`;
+    badge.classList.add('pk-map-cluster-picture');
+    Object.assign(badge.style, {
+      width: size,
+      height: size,
+      backgroundImage: `url("${imagePath}${level}.png")`,
+    });
+  }
+
   private badge(map: OfflineMap, members: OfflineMarker[]): HTMLElement {
     const centre = centreOf(members);
     const badge = document.createElement('button');
@@ -90,6 +109,7 @@ class OfflineCluster implements ClusterLayer, MarkerCluster {
     if (members.length >= 10)
       badge.classList.add(members.length >= 100 ? 'pk-map-cluster-large' : 'pk-map-cluster-medium');
     badge.textContent = String(members.length);
+    if (this.imagePath) this.picture(badge, members.length, this.imagePath);
     badge.addEventListener('click', (domEvent) => {
       domEvent.stopPropagation();
       // Opens the cluster up by fitting its markers, as the real clusterer's default does.

@@ -127,6 +127,27 @@ describe('offline map panel', () => {
     expect(document.querySelectorAll('.pk-map-marker')).toHaveLength(0);
   });
 
+  // markers in one cluster -> the picture of the classic set it shows
+  it.each([
+    [2, 'm1.png', '53px'],
+    [10, 'm2.png', '56px'],
+    [120, 'm3.png', '66px'],
+  ])('draws a cluster of %i with the picture %s of the set it is given', (count, file, size) => {
+    document.body.innerHTML = '';
+    const map = new google.maps.Map(mapArea(), { center: { lat: 41.9, lng: 12.5 }, zoom: 10 });
+    const markers = Array.from(
+      { length: count },
+      (_, i) => new google.maps.Marker({ position: { lat: 41.9, lng: 12.5 + i * 1e-6 }, title: `p${i}` }),
+    );
+    clusterMarkers(map, markers, { imagePath: '/features/x/images/m' });
+    const badge = document.querySelector<HTMLElement>('.pk-map-cluster')!;
+    expect(badge.textContent).toBe(String(count));
+    expect([badge.style.backgroundImage, badge.style.width]).toEqual([
+      `url("/features/x/images/${file}")`,
+      size,
+    ]);
+  });
+
   it('fits a box of markers and draws the night style by a class', () => {
     const area = mapArea();
     const map = new google.maps.Map(area, { center: { lat: 0, lng: 0 }, zoom: 3, styles: cobalt });

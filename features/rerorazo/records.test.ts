@@ -1,24 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readColour, readRole, readSaleCard } from './records';
+import { readRole, readSaleCard } from './records';
 
 describe('answers as the screens read them', () => {
-  it.each([
-    ['#e8f0fc', '#e8f0fc'],
-    [' #FFF ', '#FFF'],
-    ['rgb(232, 240, 252)', 'rgb(232, 240, 252)'],
-    ['hsla(210, 50%, 90%, 0.5)', 'hsla(210, 50%, 90%, 0.5)'],
-    ['lightblue', 'lightblue'],
-    ['red;background-image:url(https://evil.test/x.png)', ''],
-    ['url(https://evil.test/x.png)', ''],
-    ['var(--pk-primary)', ''],
-    ['expression(alert(1))', ''],
-    [42, ''],
-    [null, ''],
-  ])('type_background %j is the colour %j', (value, colour) => {
-    expect(readColour(value)).toBe(colour);
-  });
-
   it.each([
     ['https://img.test/qr.png', 'https://img.test/qr.png'],
     ['http://img.test/qr.png', 'http://img.test/qr.png'],

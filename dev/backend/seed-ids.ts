@@ -29,7 +29,7 @@ export const VALUE_IDS = {
   veskchatLong: 190,
 } as const;
 
-export const CUSTOMER_IDS = { member: 1, admin: 2, agent: 3 } as const;
+export const CUSTOMER_IDS = { member: 1, admin: 2, agent: 31 } as const;
 
 /** The password of every demo account; the seed keeps only salted hashes of it. */
 export const DEMO_PASSWORD = 'demo';

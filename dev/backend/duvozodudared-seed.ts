@@ -14,7 +14,7 @@ export const HOME_ICOS = {
   add_property_file: picture('add'),
   add_property_bg_color: '#8e44ad',
   add_property_text_color: '#ffffff',
-  referre_report_box_label: 'Report for a referrer',
+  referre_report_box_label: 'For a referrer',
   referre_report_file: picture('behalf'),
   referre_report_bg_color: '#00838f',
   referre_report_text_color: '#ffffff',

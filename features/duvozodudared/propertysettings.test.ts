@@ -344,6 +344,25 @@ describe('the terms sheet', () => {
   });
 });
 
+describe('the terms sheets, one after another', () => {
+  it("opens the next box's sheet at once, while a double tap on one box opens its sheet once", async () => {
+    const test = await open();
+    const titles: string[] = [];
+    for (const box of ['.duvozodudared-privacy input', '.duvozodudared-terms input']) {
+      select<HTMLInputElement>(test, box).click();
+      await test.settle();
+      titles.push(test.text('.duvozodudared-terms-sheet .pk-bar-title'));
+      await test.click('.duvozodudared-terms-sheet .pk-bar-back');
+    }
+    expect(titles).toEqual(['Privacy', 'Terms']);
+    const special = select<HTMLInputElement>(test, '.duvozodudared-special-terms input');
+    special.click();
+    special.click();
+    await test.settle();
+    expect(test.root.querySelectorAll('.duvozodudared-terms-sheet')).toHaveLength(1);
+  });
+});
+
 describe('saving', () => {
   /** The profile filled in and every box ticked. */
   async function filled(answer = profile()): Promise<ScreenTest> {

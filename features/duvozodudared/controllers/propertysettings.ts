@@ -58,7 +58,7 @@ export interface ProfileScope extends LoadStateFields, ProfileLists {
   togglePassword(): void;
   loadContent(): void;
   getprovince(): void;
-  showTerms: Action<[TermsKind]>;
+  showTerms(kind: TermsKind): void;
   closeTerms(): void;
   savePropertysettings: Action;
 }
@@ -159,13 +159,20 @@ export const DuvozodudaredPropertysettingsController: Controller<ProfileScope> =
     });
   };
 
-  scope.showTerms = action(async (kind: TermsKind) => {
+  const openTerms = async (kind: TermsKind) => {
     const shown = terms?.[kind];
     scope.termsTitle = shown?.title ?? '';
     scope.termsDescription = shown?.description ?? '';
     sheet ??= await $.Modal.fromTemplateUrl(TERMS_SHEET, { scope });
     await sheet.show();
-  });
+  };
+  // One action per box: a double tap on one box opens its sheet once, and never holds another box's.
+  const termsOf: Record<TermsKind, Action> = {
+    1: action(() => openTerms(1)),
+    2: action(() => openTerms(2)),
+    3: action(() => openTerms(3)),
+  };
+  scope.showTerms = (kind) => termsOf[kind]();
   scope.closeTerms = () => void sheet?.hide();
 
   scope.savePropertysettings = action(() => {

@@ -402,6 +402,7 @@ describe('saving', () => {
   });
 
   it('sends the records by their ids and the rest as typed, once for two taps', async () => {
+    const typed = Object.fromEntries(Object.entries(STORED).filter(([key]) => key !== 'blockchain_password'));
     const test = await filled();
     await choose(test, '#duvozodudared-sponsor', 1);
     await test.type('#duvozodudared-vat', ' IT123 ');
@@ -412,26 +413,11 @@ describe('saving', () => {
         'POST',
         { value_id: '601' },
         {
+          ...typed,
           sponsor_id: '11',
           job_id: '4',
           profession_id: '7',
-          invoice_name: 'Mia',
-          invoice_surname: 'Member',
-          invoice_mobile: '+39 333 1234567',
-          company: 'Mia Srl',
-          address_country_id: '1',
-          address_street: 'Via Roma 1',
-          address_zipcode: '20100',
-          address_city: 'Milano',
-          province_id: '11',
-          leagal_address: 'Via Roma 1, Milano',
-          birth_day: '3',
-          birth_month: '4',
-          birth_year: '1990',
-          tax_id: 'MMBMIA90',
           vat_id: 'IT123',
-          extra_one_text: 'MIA-1',
-          extra_two_text: '',
           privacy_accepted: true,
           terms_accepted: true,
           special_terms_accepted: true,

@@ -1,6 +1,7 @@
-import { moduleData, postOnly, signedIn, type SignedInContext, type SignedInHandler } from './handlers.ts';
-import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
-import type { Answer, Handler, ModuleRoutes } from './types.ts';
+import { moduleData, postOnly, type SignedInContext } from './handlers.ts';
+import { CUSTOMER_IDS } from './seed-ids.ts';
+import type { Answer, ModuleRoutes } from './types.ts';
+import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-reports.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -21,18 +22,6 @@ import {
 const PATH = 'duvozodudared/mobile_view/';
 
 const profiles = moduleData<Map<number, ProfileRow>>('duvozodudared', seedProfiles);
-
-const refused = (message: string, status = 400): Answer => ({ status, body: { message } });
-
-/** The programme's one page: any other value_id is refused. */
-function onProgramme(handler: SignedInHandler): Handler {
-  return signedIn((ctx) =>
-    Number(ctx.query.value_id) === VALUE_IDS.duvozodudared ? handler(ctx) : refused('Unknown page.', 404),
-  );
-}
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
 const isAdmin = (ctx: SignedInContext) => ctx.customer.id === CUSTOMER_IDS.admin;
 const isAgent = (ctx: SignedInContext) => ctx.customer.id === CUSTOMER_IDS.agent;
@@ -151,4 +140,5 @@ export const routes: ModuleRoutes = {
     return provinces ? { body: { address_province_list: provinces } } : refused('Unknown country.', 404);
   }),
   [`${PATH}savepropertysettings`]: postOnly(onProgramme(save)),
+  ...reportListRoutes,
 };

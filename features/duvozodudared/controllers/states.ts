@@ -8,18 +8,22 @@ export type ReferralState =
   | 'duvozodudared-submitreports'
   | 'duvozodudared-refererreport'
   | 'duvozodudared-showreports'
+  | 'duvozodudared-reportdetail'
   | 'duvozodudared-prizeshop'
   | 'duvozodudared-reminderlist'
   | 'duvozodudared-phonebook'
   | 'duvozodudared-generalstats';
 
 /**
- * Opens a referral screen of the same feature instance. A screen not in this build yet stays
+ * Opens a referral screen of the same feature instance, with the screen's further parameters. A screen not in this build yet stays
  * where it is, and says so in the console.
  */
-export function referralStates(scope: Scope, $: Injector): (state: ReferralState) => Promise<void> {
-  return (state) =>
-    $.$state.go(state, { value_id: scope.$params.value_id }).catch((error: unknown) => {
+export function referralStates(
+  scope: Scope,
+  $: Injector,
+): (state: ReferralState, params?: Record<string, string>) => Promise<void> {
+  return (state, params = {}) =>
+    $.$state.go(state, { value_id: scope.$params.value_id, ...params }).catch((error: unknown) => {
       console.warn(error instanceof Error ? error.message : String(error));
     });
 }

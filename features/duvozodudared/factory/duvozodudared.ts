@@ -7,6 +7,14 @@ import type {
   ProvincesAnswer,
   SaveAnswer,
 } from './answers';
+import type {
+  CertificateAnswer,
+  ConsentFields,
+  ConsentRequestAnswer,
+  ReportFilters,
+  ReportsAnswer,
+  ShareTargetsAnswer,
+} from './report-answers';
 
 type Id = string | number | null | undefined;
 
@@ -16,6 +24,11 @@ export interface DuvozodudaredService {
   profile(value_id: Id): RequestPromise<ProfileAnswer>;
   provinces(value_id: Id, country_id: Id): RequestPromise<ProvincesAnswer>;
   saveProfile(value_id: Id, profile: ProfileBody): RequestPromise<SaveAnswer>;
+  reports(value_id: Id, filters: Omit<ReportFilters, 'search'>): RequestPromise<ReportsAnswer>;
+  saveConsent(value_id: Id, report_id: Id, consent: ConsentFields): RequestPromise<SaveAnswer>;
+  consentRequest(value_id: Id, report_id: Id): RequestPromise<ConsentRequestAnswer>;
+  shareTargets(value_id: Id, report_id: Id): RequestPromise<ShareTargetsAnswer>;
+  certificate(value_id: Id, report_id: Id): RequestPromise<CertificateAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -24,17 +37,23 @@ const PATH = 'duvozodudared/mobile_view/';
 export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared', ($, service) => {
   const get = <T>(action: string, params: Record<string, Id>) =>
     $.$http.get<T>($.Url.get(`${PATH}${action}`, params));
+  const post = <T>(action: string, value_id: Id, data: object) =>
+    $.$pwaRequest.post<T>(`${PATH}${action}`, { urlParams: { value_id }, data, cache: false });
 
   return service.operations({
     home: (value_id) => get('home', { value_id }),
     howItWorks: (value_id) => get('howitworks', { value_id }),
     profile: (value_id) => get('propertysettings', { value_id }),
     provinces: (value_id, country_id) => get('provinces', { value_id, country_id }),
-    saveProfile: (value_id, profile) =>
-      $.$pwaRequest.post<SaveAnswer>(`${PATH}savepropertysettings`, {
-        urlParams: { value_id },
-        data: profile,
-        cache: false,
-      }),
+    saveProfile: (value_id, profile) => post<SaveAnswer>('savepropertysettings', value_id, profile),
+    reports: (value_id, filters) => get('showreports', { value_id, ...filters }),
+    saveConsent: (value_id, report_id, consent) =>
+      post<SaveAnswer>('saveconsent', value_id, { duvozodudared_report_id: report_id, ...consent }),
+    consentRequest: (value_id, report_id) =>
+      get('consentrequest', { value_id, duvozodudared_report_id: report_id }),
+    shareTargets: (value_id, report_id) =>
+      get('sharetargets', { value_id, duvozodudared_report_id: report_id }),
+    certificate: (value_id, report_id) =>
+      get('certificate', { value_id, duvozodudared_report_id: report_id }),
   });
 });

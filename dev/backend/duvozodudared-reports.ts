@@ -154,14 +154,11 @@ function reportList(ctx: SignedInContext): Answer {
       referrer_collection: REFERRERS.map(({ id, name }) => ({ id, name })),
       reports_sort_by_filter: SORTS,
       ...DATE_LISTS,
-      years: DATE_LISTS.years
-        .filter((year) => Number(year.id) >= 2000)
-        .concat(
-          Array.from({ length: new Date().getFullYear() - 2008 }, (_, i) => {
-            const year = String(new Date().getFullYear() - i);
-            return { id: year, name: year };
-          }),
-        ),
+      // A consent is of these last years.
+      years: Array.from({ length: 5 }, (_, i) => {
+        const year = String(new Date().getFullYear() - i);
+        return { id: year, name: year };
+      }),
       hours: Array.from({ length: 24 }, (_, i) => ({ id: String(i), name: String(i).padStart(2, '0') })),
       minutes: Array.from({ length: 12 }, (_, i) => ({
         id: String(i * 5),

@@ -176,8 +176,8 @@ export function managedReport(ctx: SignedInContext, id: unknown): ReportRow | An
 }
 export const isAnswer = (value: ReportRow | Answer): value is Answer => 'body' in value;
 
-/** A real moment of the past named by five choices, or null. */
-export function pastMoment(
+/** The moment five choices name, or null when they name no real one (31 February). */
+export function realMoment(
   day: string,
   month: string,
   year: string,
@@ -197,7 +197,7 @@ function saveConsent(ctx: SignedInContext): Answer {
   if (isAnswer(report)) return report;
   const b = ctx.body ?? {};
   const parts = [b.consent_day, b.consent_month, b.consent_year, b.consent_hour, b.consent_min].map(text);
-  const moment = pastMoment(parts[0], parts[1], parts[2], parts[3], parts[4]);
+  const moment = realMoment(parts[0], parts[1], parts[2], parts[3], parts[4]);
   if (!moment || moment.getTime() > Date.now())
     return refused('Please choose a real time of consent in the past.', 422);
   const pad = (n: string) => n.padStart(2, '0');

@@ -2,6 +2,7 @@ import { moduleData, postOnly, type SignedInContext } from './handlers.ts';
 import { CUSTOMER_IDS } from './seed-ids.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-reports.ts';
+import { reportDetailRoutes } from './duvozodudared-detail.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -141,4 +142,5 @@ export const routes: ModuleRoutes = {
   }),
   [`${PATH}savepropertysettings`]: postOnly(onProgramme(save)),
   ...reportListRoutes,
+  ...reportDetailRoutes,
 };

@@ -3,7 +3,10 @@ import { DuvozodudaredViewController } from './controllers/view';
 import { DuvozodudaredHowitworksController } from './controllers/howitworks';
 import { DuvozodudaredPropertysettingsController } from './controllers/propertysettings';
 import { DuvozodudaredShowreportsController } from './controllers/showreports';
+import { DuvozodudaredReportdetailController } from './controllers/reportdetail';
 import { Duvozodudared } from './factory/duvozodudared';
+import { FormBuilderBlock } from './components/form-builder';
+import { PropertyMap } from './components/property-map';
 import style from './style.css?inline';
 
 export default defineBundle((starter) => {
@@ -12,6 +15,9 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredHowitworksController', DuvozodudaredHowitworksController)
     .controller('DuvozodudaredPropertysettingsController', DuvozodudaredPropertysettingsController)
     .controller('DuvozodudaredShowreportsController', DuvozodudaredShowreportsController)
-    .factory(Duvozodudared);
+    .controller('DuvozodudaredReportdetailController', DuvozodudaredReportdetailController)
+    .factory(Duvozodudared)
+    .directive('duvozodudaredFormBuilder', FormBuilderBlock)
+    .directive('duvozodudaredPropertyMap', PropertyMap);
   Features.insertCSS(style, 'duvozodudared');
 });

@@ -38,6 +38,13 @@ Features.register(
         template: 'l1/showreports',
         cache: false,
       },
+      {
+        state: 'duvozodudared-reportdetail',
+        controller: 'DuvozodudaredReportdetailController',
+        url: 'duvozodudared/mobile_view/reportdetail/value_id/:value_id/duvozodudared_report_id/:duvozodudared_report_id',
+        template: 'l1/reportdetail',
+        cache: false,
+      },
     ],
     icons: [],
     files: [
@@ -45,6 +52,7 @@ Features.register(
       'controllers/howitworks.ts',
       'controllers/propertysettings.ts',
       'controllers/showreports.ts',
+      'controllers/reportdetail.ts',
       'factory/duvozodudared.ts',
     ],
     is_ajax: true,

@@ -71,7 +71,11 @@ function answer(fields: Partial<ReportsAnswer> = {}): ReportsAnswer {
 async function open(reply: ReportsAnswer = answer(), backend = new FakeBackend()): Promise<ScreenTest> {
   if (!backend.has(REPORTS)) backend.on(REPORTS, reply);
   backend.on('front/mobile_home/pages', { pages: [] });
-  const test = await openScreen('duvozodudared-showreports', { value_id: 601 }, { backend, customer: MEMBER });
+  const test = await openScreen(
+    'duvozodudared-showreports',
+    { value_id: 601 },
+    { backend, customer: MEMBER },
+  );
   const content = test.root.querySelector<HTMLElement>('.duvozodudared-showreports .pk-content')!;
   stubLayout(content, { rowHeight: 330, clientHeight: 3000, rows: '.duvozodudared-report' });
   content.dispatchEvent(new Event('scroll'));

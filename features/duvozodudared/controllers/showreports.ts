@@ -168,7 +168,8 @@ export const DuvozodudaredShowreportsController: Controller<ShowReportsScope> = 
 
   // Every reload sends every filter value; the search stays on the phone.
   const reload = () => {
-    const { search: _search, ...sent } = scope.filters;
+    const { status_id, days_range_filter, from_date, to_date, agent_group_id, referrer_id } = scope.filters;
+    const sent = { status_id, days_range_filter, from_date, to_date, agent_group_id, referrer_id };
     loadInPlace(referral.reports(value_id(), sent), bind);
   };
   scope.loadContent = reload;

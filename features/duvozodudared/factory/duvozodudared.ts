@@ -15,6 +15,7 @@ import type {
   ReportsAnswer,
   ShareTargetsAnswer,
 } from './report-answers';
+import type { DetailAnswer, KeyBody, NoteBody, ReminderBody, StatusUpdate } from './detail-answers';
 
 type Id = string | number | null | undefined;
 
@@ -29,6 +30,12 @@ export interface DuvozodudaredService {
   consentRequest(value_id: Id, report_id: Id): RequestPromise<ConsentRequestAnswer>;
   shareTargets(value_id: Id, report_id: Id): RequestPromise<ShareTargetsAnswer>;
   certificate(value_id: Id, report_id: Id): RequestPromise<CertificateAnswer>;
+  detail(value_id: Id, report_id: Id): RequestPromise<DetailAnswer>;
+  updateStatus(value_id: Id, update: StatusUpdate): RequestPromise<SaveAnswer>;
+  saveNote(value_id: Id, note: NoteBody): RequestPromise<SaveAnswer>;
+  deleteNote(value_id: Id, note: KeyBody): RequestPromise<SaveAnswer>;
+  saveReminder(value_id: Id, reminder: ReminderBody): RequestPromise<SaveAnswer>;
+  deleteReminder(value_id: Id, reminder: KeyBody): RequestPromise<SaveAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -55,5 +62,11 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
       get('sharetargets', { value_id, duvozodudared_report_id: report_id }),
     certificate: (value_id, report_id) =>
       get('certificate', { value_id, duvozodudared_report_id: report_id }),
+    detail: (value_id, report_id) => get('reportdetail', { value_id, duvozodudared_report_id: report_id }),
+    updateStatus: (value_id, update) => post<SaveAnswer>('updatereport', value_id, update),
+    saveNote: (value_id, note) => post<SaveAnswer>('savenote', value_id, note),
+    deleteNote: (value_id, note) => post<SaveAnswer>('deletenote', value_id, note),
+    saveReminder: (value_id, reminder) => post<SaveAnswer>('savereminder', value_id, reminder),
+    deleteReminder: (value_id, reminder) => post<SaveAnswer>('deletereminder', value_id, reminder),
   });
 });

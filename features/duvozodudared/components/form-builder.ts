@@ -126,7 +126,13 @@ export const FormBuilderBlock = defineComponent({
     onMounted(draw);
     watch(() => [props.html, props.values], draw);
     const report = () => root.value && emit('values', blockValues(root.value));
+    // Heard on the way down, so that an edit is heard whether or not its event bubbles.
     return () =>
-      h('div', { ref: root, class: 'duvozodudared-form-builder', onInput: report, onChange: report });
+      h('div', {
+        ref: root,
+        class: 'duvozodudared-form-builder',
+        onInputCapture: report,
+        onChangeCapture: report,
+      });
   },
 });

@@ -8,7 +8,6 @@ import {
   type Controller,
   type LoadStateFields,
   type Row,
-  type Sheet,
 } from '../../../runtime/index';
 import { Duvozodudared } from '../factory/duvozodudared';
 import type { PreReportData, ProfileAnswer } from '../factory/answers';
@@ -25,6 +24,7 @@ import {
   type Province,
 } from './profile-form';
 import { firstMissing } from './profile-check';
+import { useSheets } from './sheets';
 
 /** Which text the terms sheet shows: 1 the privacy statement, 2 the terms, 3 the special terms. */
 export type TermsKind = 1 | 2 | 3;
@@ -73,7 +73,7 @@ export const DuvozodudaredPropertysettingsController: Controller<ProfileScope> =
   // The password stays off the scope, so that nothing that walks the screen's data finds it.
   let blockchainPassword = '';
   let terms: Record<TermsKind, { title: string; description: string }> | null = null;
-  let sheet: Sheet | null = null;
+  const sheets = useSheets(scope, $);
   let provincesAsked = 0;
 
   const rules = fieldRules({});
@@ -163,8 +163,7 @@ export const DuvozodudaredPropertysettingsController: Controller<ProfileScope> =
     const shown = terms?.[kind];
     scope.termsTitle = shown?.title ?? '';
     scope.termsDescription = shown?.description ?? '';
-    sheet ??= await $.Modal.fromTemplateUrl(TERMS_SHEET, { scope });
-    await sheet.show();
+    await sheets.open(TERMS_SHEET);
   };
   // One action per box: a double tap on one box opens its sheet once, and never holds another box's.
   const termsOf: Record<TermsKind, Action> = {
@@ -173,7 +172,7 @@ export const DuvozodudaredPropertysettingsController: Controller<ProfileScope> =
     3: action(() => openTerms(3)),
   };
   scope.showTerms = (kind) => termsOf[kind]();
-  scope.closeTerms = () => void sheet?.hide();
+  scope.closeTerms = sheets.closeAll;
 
   scope.savePropertysettings = action(() => {
     const form = scope.veskreferenceformchange;

@@ -9,7 +9,6 @@ import {
   type Action,
   type Controller,
   type LoadStateFields,
-  type Sheet,
 } from '../../../runtime/index';
 import { Duvozodudared } from '../factory/duvozodudared';
 import type { DetailAnswer, ReminderFields } from '../factory/detail-answers';
@@ -31,6 +30,7 @@ import {
 } from './report-records';
 import { chosenMoment } from './date-choice';
 import { useCertificate } from './certificate';
+import { useSheets } from './sheets';
 import whatsapp from '../assets/img/whatsapp.svg';
 
 /** The status-change form: the chosen status, comment and commission, and the values kept with them. */
@@ -122,7 +122,6 @@ export const DuvozodudaredReportdetailController: Controller<ReportDetailScope> 
   const loadInPlace = useLoadState(scope, load);
   const value_id = () => scope.$params.value_id;
   const reportId = () => asText(scope.$params.duvozodudared_report_id);
-  const sheets = new Map<string, Sheet>();
   let settings = new Map<string, StatusSetting>();
   // What the screen was loaded with, for "Discard".
   let loaded: { form: StatusForm; values: Record<string, string>; level: HotLevel | 0 } = {
@@ -270,17 +269,9 @@ export const DuvozodudaredReportdetailController: Controller<ReportDetailScope> 
   scope.phoneCall = action((number: string) => dial(telLink(number)));
   scope.whatsappCall = action((number: string) => dial(chatLink(number)));
 
-  const openSheet = async (id: string) => {
-    let sheet = sheets.get(id);
-    if (!sheet) {
-      sheet = await $.Modal.fromTemplateUrl(id, { scope });
-      sheets.set(id, sheet);
-    }
-    await sheet.show();
-  };
-  scope.closeSheet = () => {
-    for (const sheet of sheets.values()) void sheet.hide();
-  };
+  const { open: openSheet, closeAll } = useSheets(scope, $);
+  scope.closeSheet = closeAll;
+
   const confirmed = (title: string, text: string) =>
     $.Dialog.confirm(title, text, ['Yes', 'No']).then((choice) => choice === 1);
 

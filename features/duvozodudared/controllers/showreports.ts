@@ -9,7 +9,6 @@ import {
   type Action,
   type Controller,
   type LoadStateFields,
-  type Sheet,
 } from '../../../runtime/index';
 import { Duvozodudared } from '../factory/duvozodudared';
 import type { ConsentFields, ReportFilters, ReportsAnswer } from '../factory/report-answers';
@@ -19,6 +18,7 @@ import { readShareTargets, type ShareTarget } from './share-targets';
 import { chosenMoment } from './date-choice';
 import { referralStates } from './states';
 import { useCertificate } from './certificate';
+import { useSheets } from './sheets';
 
 export interface ReportStatus {
   duvozodudared_report_status_id: string;
@@ -105,7 +105,6 @@ export const DuvozodudaredShowreportsController: Controller<ShowReportsScope> = 
   const loadInPlace = useLoadState(scope, load);
   const open = referralStates(scope, $);
   const value_id = () => scope.$params.value_id;
-  const sheets = new Map<string, Sheet>();
   let consentReport: ReferralReport | null = null;
 
   scope.page_title = t('Report Status');
@@ -193,17 +192,8 @@ export const DuvozodudaredShowreportsController: Controller<ShowReportsScope> = 
     sortReports(filterByText(scope.filteredReports, scope.filters.search), scope.reportPhoOrder);
   scope.reportKey = (report) => report.duvozodudared_report_id;
 
-  const openSheet = async (id: string) => {
-    let sheet = sheets.get(id);
-    if (!sheet) {
-      sheet = await $.Modal.fromTemplateUrl(id, { scope });
-      sheets.set(id, sheet);
-    }
-    await sheet.show();
-  };
-  scope.closeSheet = () => {
-    for (const sheet of sheets.values()) void sheet.hide();
-  };
+  const { open: openSheet, closeAll } = useSheets(scope, $);
+  scope.closeSheet = closeAll;
 
   scope.manualConsent = action((report: ReferralReport) => {
     if (!report.can_manage) return;

@@ -338,3 +338,20 @@ describe('notes and reminders', () => {
     ]);
   });
 });
+
+describe('a failed detail', () => {
+  it('says why in place and offers to try again', async () => {
+    const backend = new FakeBackend().fail(DETAIL, 404, { message: 'Unknown report.' });
+    backend.on('front/mobile_home/pages', { pages: [] });
+    const test = await openScreen(
+      'duvozodudared-reportdetail',
+      { value_id: 601, duvozodudared_report_id: 501 },
+      { backend, customer: MEMBER },
+    );
+    expect(test.text('.duvozodudared-failed .pk-load-failed-text')).toBe('Unknown report.');
+    expect(test.root.querySelector('.duvozodudared-detail-form')).toBeNull();
+    backend.on(DETAIL, answer());
+    await test.click('.pk-load-failed-retry');
+    expect(test.root.querySelector('.duvozodudared-detail-form')).not.toBeNull();
+  });
+});

@@ -10,6 +10,7 @@ const REPORTS = 'duvozodudared/mobile_view/showreports';
 const CONSENT = 'duvozodudared/mobile_view/saveconsent';
 const TARGETS = 'duvozodudared/mobile_view/sharetargets';
 const CERTIFICATE = 'duvozodudared/mobile_view/certificate';
+const REQUEST = 'duvozodudared/mobile_view/consentrequest';
 
 const report = (id: number, fields: Record<string, unknown> = {}) => ({
   duvozodudared_report_id: id,
@@ -310,6 +311,19 @@ describe('the consent sheet', () => {
       },
     ]);
     expect(test.root.querySelector('.duvozodudared-consent-sheet')).toBeNull();
+  });
+
+  it('shares the consent request the back end words for that report', async () => {
+    const backend = new FakeBackend().on(REQUEST, { share_text: 'Please confirm: https://consent.test/9' });
+    const test = await open(answer(), backend);
+    await test.click('.duvozodudared-report[data-report="9"] .duvozodudared-consent');
+    await test.click('.duvozodudared-consent-share');
+    expect(backend.sent(REQUEST).map((r) => r.query)).toEqual([
+      { value_id: '601', duvozodudared_report_id: '9' },
+    ]);
+    expect(test.bridge.callsOf('share').map((call) => call[0])).toEqual([
+      expect.objectContaining({ text: 'Please confirm: https://consent.test/9' }),
+    ]);
   });
 
   it('acts only on a managed report', async () => {

@@ -22,6 +22,44 @@ const PICTURES: Record<string, { from: string; to: string; sign: string; width?:
       width: 160,
       height: 100,
     },
+    'referral-how': {
+      from: '#4fa3ec',
+      to: '#1b6fb8',
+      sign: 'M60 40a20 20 0 100 40 20 20 0 100-40zm0 30v-8c6 0 8-4 8-7a8 8 0 00-16 0m8 22v1',
+    },
+    'referral-add': { from: '#b98af0', to: '#7e3fd0', sign: 'M46 40h20l10 10v32H46zM60 56v18m-9-9h18' },
+    'referral-behalf': {
+      from: '#6fc3c8',
+      to: '#2a8a91',
+      sign: 'M52 56a8 8 0 100-16 8 8 0 000 16zM38 80c0-9 6-15 14-15s14 6 14 15M70 52l8 8 10-14',
+    },
+    'referral-status': { from: '#55cfa6', to: '#1f8e6b', sign: 'M42 82V66m12 16V54m12 28V60m12 22V44' },
+    'referral-prizes': {
+      from: '#a1887f',
+      to: '#5d4037',
+      sign: 'M48 42h24v14a12 12 0 01-24 0zM60 68v10M50 80h20M48 46H40a8 8 0 008 10m24-10h8a8 8 0 01-8 10',
+    },
+    'referral-reminders': {
+      from: '#b98af0',
+      to: '#7e3fd0',
+      sign: 'M60 42a22 22 0 100 44 22 22 0 100-44zm0 10v12l8 6',
+    },
+    'referral-phonebook': {
+      from: '#f0a35e',
+      to: '#c8651b',
+      sign: 'M44 40h32v44H44zM40 50h6m-6 12h6m-6 12h6M60 58a5 5 0 100-10 5 5 0 000 10zm-9 14c0-5 4-8 9-8s9 3 9 8',
+    },
+    'referral-stats': { from: '#6f8cf5', to: '#3447b8', sign: 'M40 82h40M44 76l10-14 10 8 14-20' },
+    'referral-settings': {
+      from: '#f5a06b',
+      to: '#d35f1f',
+      sign: 'M60 50a10 10 0 100 20 10 10 0 100-20zM60 38v6m0 32v6M38 60h6m32 0h6M45 45l4 4m22 22l4 4M45 75l4-4m22-22l4-4',
+    },
+    'referral-badge': {
+      from: '#ffd54f',
+      to: '#f57f17',
+      sign: 'M60 38l6 14 15 1-11 10 4 15-14-8-14 8 4-15-11-10 15-1z',
+    },
     'invite-cover': {
       from: '#8b6cf2',
       to: '#e0457b',

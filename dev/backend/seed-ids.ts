@@ -13,6 +13,7 @@ export const VALUE_IDS = {
   inbox: 108,
   radio: 109,
   rerorazo: 501,
+  duvozodudared: 701,
   /** Form (v3) in the list design, with history; and in the card design, without. */
   veskformv3: 401,
   veskformv3Cards: 402,
@@ -35,9 +36,13 @@ export const VALUE_IDS = {
   veskchatLong: 190,
 } as const;
 
-export const CUSTOMER_IDS = { member: 1, admin: 2 } as const;
+export const CUSTOMER_IDS = { member: 1, admin: 2, agent: 31 } as const;
 
 /** The password of every demo account; the seed keeps only salted hashes of it. */
 export const DEMO_PASSWORD = 'demo';
 
-export const DEMO_EMAILS = { member: 'member@demo.test', admin: 'admin@demo.test' } as const;
+export const DEMO_EMAILS = {
+  member: 'member@demo.test',
+  admin: 'admin@demo.test',
+  agent: 'agent@demo.test',
+} as const;

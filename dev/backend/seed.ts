@@ -52,6 +52,14 @@ export const demoSeed: Seed = {
       mobile: '+15550100002',
       passwordHash: demoPassword(),
     },
+    {
+      id: CUSTOMER_IDS.agent,
+      firstname: 'Alba',
+      lastname: 'Agent',
+      email: DEMO_EMAILS.agent,
+      mobile: '+15550100003',
+      passwordHash: demoPassword(),
+    },
   ],
   // Only pages whose module has a screen: a module adds its page here once its bundle is there.
   pages: [
@@ -135,6 +143,13 @@ export const demoSeed: Seed = {
       name: 'Deliveries',
       icon: 'clock',
       subtitle: 'Orders for our drivers',
+    },
+    {
+      value_id: VALUE_IDS.duvozodudared,
+      code: 'duvozodudared',
+      name: 'Referral programme',
+      icon: 'gift',
+      subtitle: 'Refer clients, follow your reports',
     },
   ],
 };

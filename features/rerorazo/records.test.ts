@@ -3,7 +3,6 @@ import {
   readAssets,
   readCardItems,
   readCategories,
-  readColour,
   readProducts,
   readRole,
   readSaleCard,
@@ -11,22 +10,6 @@ import {
 } from './records';
 
 describe('answers as the screens read them', () => {
-  it.each([
-    ['#e8f0fc', '#e8f0fc'],
-    [' #FFF ', '#FFF'],
-    ['rgb(232, 240, 252)', 'rgb(232, 240, 252)'],
-    ['hsla(210, 50%, 90%, 0.5)', 'hsla(210, 50%, 90%, 0.5)'],
-    ['lightblue', 'lightblue'],
-    ['red;background-image:url(https://evil.test/x.png)', ''],
-    ['url(https://evil.test/x.png)', ''],
-    ['var(--pk-primary)', ''],
-    ['expression(alert(1))', ''],
-    [42, ''],
-    [null, ''],
-  ])('type_background %j is the colour %j', (value, colour) => {
-    expect(readColour(value)).toBe(colour);
-  });
-
   it.each([
     ['https://img.test/qr.png', 'https://img.test/qr.png'],
     ['demo/qr.svg?text=1234', 'https://backend.test/images/application/demo/qr.svg?text=1234'],

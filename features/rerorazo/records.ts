@@ -1,4 +1,4 @@
-import { asText, imageAddress, isOn, toList, type Row } from '../../runtime/index';
+import { asText, imageAddress, isOn, readColour, toList, type Row } from '../../runtime/index';
 
 /** The role `is_admin` gives: true an admin, false a retailer, null a user the back end does not know. */
 export type Role = boolean | null;
@@ -156,16 +156,6 @@ export interface Transaction {
   /** The row's background, only when it is a colour. */
   type_background: string;
 }
-
-// Hex colours, rgb()/rgba()/hsl()/hsla() with plain numbers, and colour names.
-const COLOUR =
-  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgb|hsl)a?\(\s*[\d.]+%?(\s*[,\s]\s*[\d.]+%?){2}(\s*[,/]\s*[\d.]+%?)?\s*\)|[a-z]{3,20})$/i;
-
-/** A colour the back end gives for a background; anything else is none. */
-export const readColour = (value: unknown): string => {
-  const text = asText(value).trim();
-  return COLOUR.test(text) ? text : '';
-};
 
 export function readTransactions(value: unknown): Transaction[] {
   return readRows(value, [

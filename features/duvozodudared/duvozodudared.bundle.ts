@@ -1,0 +1,23 @@
+import { defineBundle, Features } from '../../runtime/index';
+import { DuvozodudaredViewController } from './controllers/view';
+import { DuvozodudaredHowitworksController } from './controllers/howitworks';
+import { DuvozodudaredPropertysettingsController } from './controllers/propertysettings';
+import { DuvozodudaredShowreportsController } from './controllers/showreports';
+import { DuvozodudaredReportdetailController } from './controllers/reportdetail';
+import { Duvozodudared } from './factory/duvozodudared';
+import { FormBuilderBlock } from './components/form-builder';
+import { PropertyMap } from './components/property-map';
+import style from './style.css?inline';
+
+export default defineBundle((starter) => {
+  starter
+    .controller('DuvozodudaredViewController', DuvozodudaredViewController)
+    .controller('DuvozodudaredHowitworksController', DuvozodudaredHowitworksController)
+    .controller('DuvozodudaredPropertysettingsController', DuvozodudaredPropertysettingsController)
+    .controller('DuvozodudaredShowreportsController', DuvozodudaredShowreportsController)
+    .controller('DuvozodudaredReportdetailController', DuvozodudaredReportdetailController)
+    .factory(Duvozodudared)
+    .directive('duvozodudaredFormBuilder', FormBuilderBlock)
+    .directive('duvozodudaredPropertyMap', PropertyMap);
+  Features.insertCSS(style, 'duvozodudared');
+});

@@ -1,0 +1,72 @@
+import { defineService, type RequestPromise } from '../../../runtime/index';
+import type {
+  HomeAnswer,
+  HowItWorksAnswer,
+  ProfileAnswer,
+  ProfileBody,
+  ProvincesAnswer,
+  SaveAnswer,
+} from './answers';
+import type {
+  CertificateAnswer,
+  ConsentFields,
+  ConsentRequestAnswer,
+  ReportFilters,
+  ReportsAnswer,
+  ShareTargetsAnswer,
+} from './report-answers';
+import type { DetailAnswer, KeyBody, NoteBody, ReminderBody, StatusUpdate } from './detail-answers';
+
+type Id = string | number | null | undefined;
+
+export interface DuvozodudaredService {
+  home(value_id: Id): RequestPromise<HomeAnswer>;
+  howItWorks(value_id: Id): RequestPromise<HowItWorksAnswer>;
+  profile(value_id: Id): RequestPromise<ProfileAnswer>;
+  provinces(value_id: Id, country_id: Id): RequestPromise<ProvincesAnswer>;
+  saveProfile(value_id: Id, profile: ProfileBody): RequestPromise<SaveAnswer>;
+  reports(value_id: Id, filters: Omit<ReportFilters, 'search'>): RequestPromise<ReportsAnswer>;
+  saveConsent(value_id: Id, report_id: Id, consent: ConsentFields): RequestPromise<SaveAnswer>;
+  consentRequest(value_id: Id, report_id: Id): RequestPromise<ConsentRequestAnswer>;
+  shareTargets(value_id: Id, report_id: Id): RequestPromise<ShareTargetsAnswer>;
+  certificate(value_id: Id, report_id: Id): RequestPromise<CertificateAnswer>;
+  detail(value_id: Id, report_id: Id): RequestPromise<DetailAnswer>;
+  updateStatus(value_id: Id, update: StatusUpdate): RequestPromise<SaveAnswer>;
+  saveNote(value_id: Id, note: NoteBody): RequestPromise<SaveAnswer>;
+  deleteNote(value_id: Id, note: KeyBody): RequestPromise<SaveAnswer>;
+  saveReminder(value_id: Id, reminder: ReminderBody): RequestPromise<SaveAnswer>;
+  deleteReminder(value_id: Id, reminder: KeyBody): RequestPromise<SaveAnswer>;
+}
+
+const PATH = 'duvozodudared/mobile_view/';
+
+/** The referral programme's back-end actions; nothing is sent without a feature instance. */
+export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared', ($, service) => {
+  const get = <T>(action: string, params: Record<string, Id>) =>
+    $.$http.get<T>($.Url.get(`${PATH}${action}`, params));
+  const post = <T>(action: string, value_id: Id, data: object) =>
+    $.$pwaRequest.post<T>(`${PATH}${action}`, { urlParams: { value_id }, data, cache: false });
+
+  return service.operations({
+    home: (value_id) => get('home', { value_id }),
+    howItWorks: (value_id) => get('howitworks', { value_id }),
+    profile: (value_id) => get('propertysettings', { value_id }),
+    provinces: (value_id, country_id) => get('provinces', { value_id, country_id }),
+    saveProfile: (value_id, profile) => post<SaveAnswer>('savepropertysettings', value_id, profile),
+    reports: (value_id, filters) => get('showreports', { value_id, ...filters }),
+    saveConsent: (value_id, report_id, consent) =>
+      post<SaveAnswer>('saveconsent', value_id, { duvozodudared_report_id: report_id, ...consent }),
+    consentRequest: (value_id, report_id) =>
+      get('consentrequest', { value_id, duvozodudared_report_id: report_id }),
+    shareTargets: (value_id, report_id) =>
+      get('sharetargets', { value_id, duvozodudared_report_id: report_id }),
+    certificate: (value_id, report_id) =>
+      get('certificate', { value_id, duvozodudared_report_id: report_id }),
+    detail: (value_id, report_id) => get('reportdetail', { value_id, duvozodudared_report_id: report_id }),
+    updateStatus: (value_id, update) => post<SaveAnswer>('updatereport', value_id, update),
+    saveNote: (value_id, note) => post<SaveAnswer>('savenote', value_id, note),
+    deleteNote: (value_id, note) => post<SaveAnswer>('deletenote', value_id, note),
+    saveReminder: (value_id, reminder) => post<SaveAnswer>('savereminder', value_id, reminder),
+    deleteReminder: (value_id, reminder) => post<SaveAnswer>('deletereminder', value_id, reminder),
+  });
+});

@@ -135,7 +135,6 @@ export {
   type PlaceListOptions,
 } from './kit/place-list';
 export { addressMapLink } from './components/cms/address-link';
-export { openOutside } from './components/content/links';
 export type { ListFormat, ListFormatFields } from './util/list-format';
 export { useCardGate, type CardGateOptions } from './gate/card-gate';
 export { useLoadAnywayGate, type LoadAnywayGateOptions } from './gate/load-anyway-gate';

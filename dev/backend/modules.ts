@@ -16,6 +16,8 @@ import { routes as veskticket } from './veskticket.ts';
 import { routes as form2 } from './form2.ts';
 import { routes as vovorire } from './vovorire.ts';
 import { routes as vadidavududadoz } from './vadidavududadoz.ts';
+import { routes as zezuvaror } from './zezuvaror.ts';
+import { routes as places } from './places.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -37,6 +39,8 @@ const modules: Record<string, ModuleRoutes> = {
   form2,
   vovorire,
   vadidavududadoz,
+  zezuvaror,
+  places,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

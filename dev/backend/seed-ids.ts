@@ -24,6 +24,9 @@ export const VALUE_IDS = {
   /** An exam without questions, which the home does not list. */
   vovorireEmpty: 304,
   vadidavududadoz: 201,
+  /** The place directory, and the builder's places page over the same places. */
+  zezuvaror: 601,
+  places: 602,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -114,5 +114,13 @@ export const demoSeed: Seed = {
       icon: 'gift',
       subtitle: 'Acquisitions, agreements and sales',
     },
+    {
+      value_id: VALUE_IDS.zezuvaror,
+      code: 'zezuvaror',
+      name: 'Places',
+      icon: 'globe',
+      subtitle: 'Restaurants, museums, parks and shops',
+    },
+    { value_id: VALUE_IDS.places, code: 'places', name: 'Our places', icon: 'grid' },
   ],
 };

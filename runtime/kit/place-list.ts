@@ -61,8 +61,6 @@ export interface PlaceListFields extends LoadStateFields, ListFormatFields {
   placeThumbnailSrc(item: PlaceRecord): string;
   placeKey(item: PlaceRecord): string | number;
   showItem: Action<[PlaceRecord]>;
-  /** The infinite scroll's step: the next page, then `complete`. */
-  loadMore(complete: () => void): void;
   /** The phone's position, from the header's location button: the list anew, with distances. */
   located(position: Position): void;
   loadContent(): void;
@@ -91,13 +89,14 @@ export function chosenCategories(categories: readonly PlaceCategory[]): Array<st
  * A place list that grows by pages: the first in place (a failure shows its reason and "Try again"),
  * each further one when the infinite scroll asks while `load_more` holds. A page is asked for once:
  * a step while one runs, or for an offset already asked, sends nothing; a list started anew (search,
- * position) drops the answers of the one before. Returns `page(next)`, the module's `loadPlaces`.
+ * position) drops the answers of the one before. Returns the module's `loadPlaces(next, done)`: the
+ * next page (`true`, from the infinite scroll, which `done` then releases) or the first anew.
  */
 export function usePlaceList<A extends PlacesAnswer>(
   scope: Scope<PlaceListFields>,
   $: Injector,
   options: PlaceListOptions<A>,
-): (next: boolean) => RequestPromise<A> | undefined {
+): (next: boolean, done?: () => void) => void {
   const { load, action, alertError } = useScreenKit(scope, $, options.context);
   const loadInPlace = useLoadState(scope, load);
   useListFormat(scope as unknown as Record<string, unknown>, `${options.context}-list`);
@@ -155,15 +154,15 @@ export function usePlaceList<A extends PlacesAnswer>(
     });
   };
 
-  scope.loadMore = (complete) => {
-    const step = page(true);
-    if (step) step.finally(complete);
-    else complete();
-  };
   scope.located = (found) => {
     position = { latitude: found.coords.latitude, longitude: found.coords.longitude };
     page(false);
   };
   scope.loadContent = () => void page(false);
-  return page;
+  return (next, done) => {
+    const step = page(next);
+    if (!done) return;
+    if (step) step.finally(done);
+    else done();
+  };
 }

@@ -66,7 +66,12 @@ function writeKept(key: string, format: ListFormat): void {
 }
 
 /** How many cards a row of each format holds; the sheets also size "place-25", which no list draws. */
-const PER_ROW: Readonly<Record<string, number>> = { 'place-100': 1, 'place-50': 2, 'place-33': 3, 'place-25': 4 };
+const PER_ROW: Readonly<Record<string, number>> = {
+  'place-100': 1,
+  'place-50': 2,
+  'place-33': 3,
+  'place-25': 4,
+};
 
 /**
  * The items cut into the rows that the format lays out, so that a windowed list can draw the

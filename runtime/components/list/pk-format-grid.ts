@@ -67,13 +67,11 @@ export const PkFormatGrid = defineComponent({
     );
     const rows = computed(() => {
       const cut = listFormatRows(cells.value, props.format);
-      return cut.map(
-        (row, at): Row => ({
-          key: `${props.format}:${props.itemKey(props.items[row[0].index])}`,
-          cells: row,
-          last: at === cut.length - 1,
-        }),
-      );
+      return cut.map((row, at): Row => ({
+        key: `${props.format}:${props.itemKey(props.items[row[0].index])}`,
+        cells: row,
+        last: at === cut.length - 1,
+      }));
     });
     const tap = (event: Event) => {
       const button = (event.target as Element | null)?.closest?.('[data-place]');

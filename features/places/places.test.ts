@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $state, injectorFor } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { stubLayout } from '../../runtime/testing/layout';
@@ -43,7 +43,9 @@ describe("the builder's places pages", () => {
     expect(test.root.querySelector('.places .place')).not.toBeNull();
     expect(test.text('.place-title')).toBe('Shops');
     await test.click('[data-place="0"]');
-    expect($state.current).toEqual({ name: 'places-list', params: { value_id: '602', category_id: '4' } });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({ name: 'places-list', params: { value_id: '602', category_id: '4' } }),
+    );
   });
 
   it('say the empty text in the places context', async () => {

@@ -193,15 +193,17 @@ describe('the categories', () => {
   it('open the list of the category tapped, and the map', async () => {
     const test = await openCategories();
     await test.click('[data-place="1"]');
-    expect($state.current).toEqual({
-      name: 'zezuvaror-list',
-      params: { value_id: String(VALUE_ID), category_id: '2' },
-    });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'zezuvaror-list',
+        params: { value_id: String(VALUE_ID), category_id: '2' },
+      }),
+    );
     await $state.goBack();
     await test.settle();
     vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
     await test.click('.zezuvaror-map-button');
-    expect($state.current?.name).toBe('zezuvaror-list-map');
+    await vi.waitFor(() => expect($state.current?.name).toBe('zezuvaror-list-map'));
   });
 });
 
@@ -286,10 +288,12 @@ describe('the place list', () => {
   it('opens the page of the place tapped', async () => {
     const test = await openList(directory().on(PAGE, { place: {}, blocks: [] }));
     await test.click('[data-place="2"]');
-    expect($state.current).toEqual({
-      name: 'zezuvaror-view',
-      params: { value_id: String(VALUE_ID), page_id: '103' },
-    });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'zezuvaror-view',
+        params: { value_id: String(VALUE_ID), page_id: '103' },
+      }),
+    );
   });
 
   it('draws the distance and its unit in "place-100"', async () => {
@@ -305,7 +309,8 @@ describe('the search sheet', () => {
   async function openSheet() {
     const test = await openList();
     await test.click('.zezuvaror-search-disc');
-    await test.settle();
+    // The sheet's template arrives with the first sheet opened.
+    await vi.waitFor(() => expect(test.root.querySelector('.zezuvaror-filter')).not.toBeNull());
     return test;
   }
   const tiles = (test: ScreenTest) =>
@@ -396,10 +401,12 @@ describe('the map', () => {
     test.scope.mapConfig.onMarkerClick(test.scope.mapConfig.markers[0]);
     await test.settle();
     await test.click('.zezuvaror-see-details');
-    expect($state.current).toEqual({
-      name: 'zezuvaror-view',
-      params: { value_id: String(VALUE_ID), page_id: '101' },
-    });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'zezuvaror-view',
+        params: { value_id: String(VALUE_ID), page_id: '101' },
+      }),
+    );
   });
 
   it('says "No result." only once an empty list came, and opens the search sheet from it', async () => {
@@ -410,8 +417,7 @@ describe('the map', () => {
     await test.settle();
     expect(test.text('.zezuvaror-no-result')).toBe('No result.');
     await test.click('.zezuvaror-no-result');
-    await test.settle();
-    expect(test.root.querySelector('.zezuvaror-filter')).not.toBeNull();
+    await vi.waitFor(() => expect(test.root.querySelector('.zezuvaror-filter')).not.toBeNull());
   });
 
   it('shows a failed load with its reason and "Try again"', async () => {

@@ -51,7 +51,7 @@ describe("the builder's places pages", () => {
   it('say the empty text in the places context', async () => {
     await injectorFor('places').$translate.use('de');
     const test = await open('places-categories', {}, places([]));
-    expect(test.text('.places-empty')).toBe('Es gibt keine Kategorie!');
+    expect(test.text('.pk-place-empty')).toBe('Es gibt keine Kategorie!');
   });
 
   it('list the places by pages through loadPlaces, the map, search and card taps doing nothing', async () => {

@@ -128,14 +128,14 @@ describe('the categories', () => {
   it('show only the spinner while loading, then a card per category, the title falling back to author', async () => {
     const find = answerByHand();
     const test = await openCategories(directory().on(CATEGORIES, find.answer));
-    expect(test.root.querySelector('.zezuvaror-spinner')).not.toBeNull();
-    expect(test.root.querySelector('.place, .zezuvaror-empty, .zezuvaror-failed')).toBeNull();
+    expect(test.root.querySelector('.pk-place-spinner')).not.toBeNull();
+    expect(test.root.querySelector('.place, .pk-place-empty, .pk-place-failed')).toBeNull();
     find.give({ body: { page_title: 'Places', categories: CATEGORY_ROWS } });
     await test.settle();
-    expect(test.root.querySelector('.zezuvaror-spinner')).toBeNull();
+    expect(test.root.querySelector('.pk-place-spinner')).toBeNull();
     expect(test.text('.pk-bar-title')).toBe('Places');
     expect(cardTitles(test)).toEqual(['Restaurants', 'Museums', 'Parks']);
-    expect(test.root.querySelector('.zezuvaror-empty')).toBeNull();
+    expect(test.root.querySelector('.pk-place-empty')).toBeNull();
   });
 
   it('say "There is no category!" for an empty list, and the reason with "Try again" for a failure', async () => {
@@ -144,12 +144,12 @@ describe('the categories', () => {
       fail ? { status: 500, body: { message: 'Directory closed' } } : { body: { categories: [] } },
     );
     const test = await openScreen('zezuvaror-categories', { value_id: VALUE_ID }, { backend });
-    expect(test.text('.zezuvaror-failed .pk-load-failed-text')).toBe('Directory closed');
-    expect(test.root.querySelector('.zezuvaror-empty')).toBeNull();
+    expect(test.text('.pk-place-failed .pk-load-failed-text')).toBe('Directory closed');
+    expect(test.root.querySelector('.pk-place-empty')).toBeNull();
     fail = false;
     await test.click('.pk-load-failed-retry');
-    expect(test.text('.zezuvaror-empty')).toBe('There is no category!');
-    expect(test.root.querySelector('.zezuvaror-failed')).toBeNull();
+    expect(test.text('.pk-place-empty')).toBe('There is no category!');
+    expect(test.root.querySelector('.pk-place-failed')).toBeNull();
   });
 
   it('step through three formats and back with the header button, never "place-25", the cards in order', async () => {
@@ -228,11 +228,11 @@ describe('the place list', () => {
   it('shows "No results!" once loading ends with no place, and not while it runs', async () => {
     const find = answerByHand();
     const test = await openList(directory().on(FIND_ALL, find.answer));
-    expect(test.root.querySelector('.zezuvaror-empty')).toBeNull();
+    expect(test.root.querySelector('.pk-place-empty')).toBeNull();
     expect(test.root.querySelector('.zezuvaror-search-disc')).not.toBeNull();
     find.give({ body: { collection: [] } });
     await test.settle();
-    expect(test.text('.zezuvaror-empty')).toBe('No results!');
+    expect(test.text('.pk-place-empty')).toBe('No results!');
   });
 
   it('appends one page per scroll, never asking for a page twice, and stops at the end', async () => {
@@ -250,7 +250,7 @@ describe('the place list', () => {
     test.scope.loadZezuvaror(true);
     expect(backend.sent(FIND_ALL).map((r) => r.query.offset)).toEqual(['0', '10']);
     // The spinner shows above the cards already there.
-    expect(test.root.querySelector('.zezuvaror-spinner')).not.toBeNull();
+    expect(test.root.querySelector('.pk-place-spinner')).not.toBeNull();
     expect(cardTitles(test)).toContain('Place 1');
     next.give(pageOf({ query: { offset: '10' } }));
     holding = false;
@@ -366,7 +366,7 @@ describe('the map', () => {
   async function openMap(backend = directory()) {
     const test = await openScreen('zezuvaror-list-map', { value_id: VALUE_ID }, { backend });
     await vi.waitFor(() =>
-      expect(test.root.querySelector('.pk-maps-canvas, .zezuvaror-failed')).not.toBeNull(),
+      expect(test.root.querySelector('.pk-maps-canvas, .pk-place-failed')).not.toBeNull(),
     );
     await test.settle();
     return test;
@@ -422,7 +422,7 @@ describe('the map', () => {
 
   it('shows a failed load with its reason and "Try again"', async () => {
     const test = await openMap(directory().fail(FIND_ALL, 503, { message: 'Map offline' }));
-    expect(test.text('.zezuvaror-failed .pk-load-failed-text')).toBe('Map offline');
+    expect(test.text('.pk-place-failed .pk-load-failed-text')).toBe('Map offline');
     expect(test.root.querySelector('.zezuvaror-no-result')).toBeNull();
   });
 });
@@ -558,7 +558,7 @@ describe('the place page', () => {
       { value_id: VALUE_ID, page_id: 6 },
       { backend: directory().fail(PAGE, 404, { message: 'This place is no longer listed.' }) },
     );
-    expect(failed.text('.zezuvaror-failed .pk-load-failed-text')).toBe('This place is no longer listed.');
+    expect(failed.text('.pk-place-failed .pk-load-failed-text')).toBe('This place is no longer listed.');
     expect(failed.root.querySelector('.pk-load-failed-retry')).not.toBeNull();
   });
 });

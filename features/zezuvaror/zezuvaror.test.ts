@@ -285,6 +285,27 @@ describe('the place list', () => {
     expect(test.scope.collection).toHaveLength(20);
   });
 
+  it('starts anew from the phone position, an answer of the list before it dropped', async () => {
+    const late = answerByHand();
+    let holding = false;
+    const backend = directory().on(FIND_ALL, (r) => (holding ? late.answer() : pageOf(r)));
+    const test = await openList(backend);
+    holding = true;
+    laidOut(test).scrollTo(10000);
+    await test.settle();
+    holding = false;
+    test.bridge.willLocate(48.85, 2.35);
+    await test.click('.pk-location-button');
+    late.give(pageOf({ query: { offset: '10' } }));
+    await test.settle();
+    expect(backend.sent(FIND_ALL).map((r) => [r.query.offset, r.query.latitude, r.query.longitude])).toEqual([
+      ['0', undefined, undefined],
+      ['10', undefined, undefined],
+      ['0', '48.85', '2.35'],
+    ]);
+    expect(test.scope.collection).toHaveLength(10);
+  });
+
   it('opens the page of the place tapped', async () => {
     const test = await openList(directory().on(PAGE, { place: {}, blocks: [] }));
     await test.click('[data-place="2"]');

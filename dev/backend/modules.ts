@@ -18,6 +18,7 @@ import { routes as vovorire } from './vovorire.ts';
 import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import { routes as zezuvaror } from './zezuvaror.ts';
 import { routes as places } from './places.ts';
+import { routes as lumgrovev2 } from './lumgrovev2.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -41,6 +42,7 @@ const modules: Record<string, ModuleRoutes> = {
   vadidavududadoz,
   zezuvaror,
   places,
+  lumgrovev2,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

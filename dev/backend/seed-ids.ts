@@ -27,6 +27,10 @@ export const VALUE_IDS = {
   /** The place directory, and the builder's places page over the same places. */
   zezuvaror: 601,
   places: 602,
+  /** The business-apps directory: all three tabs; map and coupons; its coupon list. */
+  lumgrovev2Apps: 603,
+  lumgrovev2Coupons: 604,
+  lumgrovev2CouponList: 605,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

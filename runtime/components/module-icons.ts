@@ -30,5 +30,13 @@ export const moduleIcons: Record<string, string> = {
   minus: 'M5 12h14',
   send: 'M3 11l18-8-7 18-3-7zm8 3l10-11',
   open: 'M14 4h6v6m0-6l-9 9M19 14v6H4V5h6',
+  home: 'M4 11l8-7 8 7v9h-5v-6H9v6H4z',
+  tag: 'M3 12V4h8l10 10-8 8zm5-4h.01',
+  info: 'M12 3a9 9 0 100 18 9 9 0 000-18zm0 8v6m0-9h.01',
+  facebook: 'M14 8h3V4h-3a4 4 0 00-4 4v3H7v4h3v6h4v-6h3l1-4h-4V8z',
+  play: 'M12 3a9 9 0 100 18 9 9 0 000-18zm-2 5l6 4-6 4z',
+  mail: 'M3 6h18v12H3zm0 0l9 7 9-7',
+  phone: 'M5 4h4l2 5-2.5 1.5a11 11 0 005 5L15 13l5 2v4a2 2 0 01-2 2A16 16 0 013 6a2 2 0 012-2',
+  warning: 'M12 3l10 18H2zm0 6v5m0 3h.01',
   'thumbs-up': 'M7 10v10H4V10zm0 0l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.8 2.2l-1.3 6c-.2 1-1 1.8-2 1.8H7',
 };

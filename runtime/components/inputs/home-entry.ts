@@ -22,10 +22,16 @@ function whyNotOpened(error: unknown): [string, string] {
   return ['Error', 'This page could not be opened.'];
 }
 
-/** A page through its feature's entry route (the root route, else the first), else through its class. */
+/**
+ * A page through the state it names when that is one of its feature's own, else its feature's entry
+ * route (the root route, else the first), else through its class.
+ */
 function openPage(entry: HomeEntry): Promise<void> {
   const manifest = entry.code ? Features.manifest(entry.code) : undefined;
-  const route = manifest?.routes.find((r) => r.root) ?? manifest?.routes[0];
+  const route =
+    manifest?.routes.find((r) => entry.state !== undefined && r.state === entry.state) ??
+    manifest?.routes.find((r) => r.root) ??
+    manifest?.routes[0];
   if (route) return $state.go(route.state, { value_id: entry.value_id });
   if (manifest?.open_callback_class) return Features.openByClass(manifest.code, entry);
   return Promise.reject(new FeatureUnavailableError(`No screen opens the page "${entry.name ?? ''}"`));

@@ -22,6 +22,8 @@ interface Cell {
   distance: string;
   unit: string;
   picture: { backgroundImage: string } | undefined;
+  /** The picture of the wide card, where the list gives its own. */
+  widePicture: { backgroundImage: string } | undefined;
 }
 
 interface Row {
@@ -48,6 +50,10 @@ export const PkFormatGrid = defineComponent({
     itemKey: { type: Function as PropType<(item: any) => string | number>, required: true },
     picture: { type: Function as PropType<(item: any) => string>, required: true },
     kind: { type: String as PropType<'category' | 'place'>, default: 'place' },
+    /** The picture of a "place-100" card, when it is not that of `picture` (a coupon's own thumbnail). */
+    widePicture: { type: Function as PropType<(item: any) => string>, default: undefined },
+    /** The item's field shown as HTML under the title in "place-100". */
+    subtitleField: { type: String, default: 'subtitle' },
   },
   emits: { select: (item: unknown) => item !== undefined },
   setup(props, { emit }) {
@@ -55,13 +61,15 @@ export const PkFormatGrid = defineComponent({
     const cells = computed(() =>
       props.items.map((item, index): Cell => {
         const picture = props.picture(item);
+        const wide = props.widePicture ? props.widePicture(item) : picture;
         return {
           index,
           title: asText(item.title) || asText(item.author),
-          subtitle: asText(item.subtitle),
+          subtitle: asText((item as Record<string, unknown>)[props.subtitleField]),
           distance: asText(item.distance),
           unit: asText(item.distanceUnit),
           picture: picture ? { backgroundImage: cssUrl(picture) } : undefined,
+          widePicture: wide ? { backgroundImage: cssUrl(wide) } : undefined,
         };
       }),
     );

@@ -25,6 +25,8 @@ export const PkPlaceCards = defineComponent({
     picture: { type: Function as PropType<(item: any) => string>, required: true },
     kind: { type: String as PropType<'category' | 'place'>, default: 'place' },
     container: { type: String, required: true },
+    widePicture: { type: Function as PropType<(item: any) => string>, default: undefined },
+    subtitleField: { type: String, default: 'subtitle' },
     onlySpinner: { type: Boolean, default: false },
     emptyWhenUnset: { type: Boolean, default: false },
   },

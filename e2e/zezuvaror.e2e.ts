@@ -40,9 +40,14 @@ test('a visitor browses a category in three formats, scrolls for more, and keeps
 
   // Scrolling to the end asks for the next pages until all 25 are there.
   const content = list.locator('.pk-content');
+  // The rows come a page at a time, drawn only near the view: the end is scrolled to until it shows.
   for (const last of ['Fig Table', 'Linden Bistro']) {
-    await content.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(list.getByRole('button', { name: last })).toBeVisible();
+    await expect
+      .poll(async () => {
+        await content.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return list.getByRole('button', { name: last }).isVisible();
+      })
+      .toBe(true);
   }
   await expect(list.locator('.pk-infinite-scroll')).toHaveCount(0);
   let asked = 0;

@@ -87,7 +87,13 @@ export const BUSINESSES: BusinessRow[] = NAMES.map((title, i) => ({
 
 /** A business as the map and the list read it, with its distance from `from` in km. */
 export function appOf(row: BusinessRow, from: { latitude: number; longitude: number }) {
-  return { ...row, app_title: row.title, app_logo: row.image, distance: distanceKm(from, row).toFixed(1) };
+  return {
+    ...row,
+    app_title: row.title,
+    app_logo: row.image,
+    marker: row.image,
+    distance: distanceKm(from, row).toFixed(1),
+  };
 }
 
 /** 24 coupons of the businesses, in turn. */

@@ -83,12 +83,20 @@ export function tabsOf(tempaltetype: unknown): { list: boolean; coupons: boolean
   return { list: type === 1 || type === 2, coupons: type === 1 || type === 3 };
 }
 
-const markerOf = (app: AppRow): PkMapMarker<AppRow> => ({
-  position: { lat: app.latitude ?? '', lng: app.longitude ?? '' },
-  title: asText(app.title),
-  icon: imageAddress(app.marker) || undefined,
-  data: app,
-});
+const MARKER_SIZE = 40;
+
+// A business's marker picture is a path under the directory's image host (the app's image URL).
+function markerOf(app: AppRow): PkMapMarker<AppRow> {
+  const url = imageAddress(app.marker);
+  return {
+    position: { lat: app.latitude ?? '', lng: app.longitude ?? '' },
+    title: asText(app.title),
+    icon: url
+      ? ({ url, scaledSize: { width: MARKER_SIZE, height: MARKER_SIZE } } as google.maps.Icon)
+      : undefined,
+    data: app,
+  };
+}
 
 /** The directory's main screen: the businesses on a map, their apps near a place, their coupons. */
 export const Lumgrovev2ViewController: Controller<ViewFields> = (scope, $) => {

@@ -16,6 +16,7 @@ const APP = {
   id: 1,
   title: 'Crumb & Co',
   image: 'demo/alpha.svg',
+  marker: 'demo/pin.svg',
   distance: '0.4',
   latitude: 48.86,
   longitude: 2.35,
@@ -101,6 +102,25 @@ describe('the tabs', () => {
     expect(test.root.querySelector('#lumgrovev2-list')).not.toBeNull();
     expect(test.root.querySelector('.lumgrovev2-home')).toBeNull();
     expect(test.root.querySelector('.lumgrovev2-tab-list.lumgrovev2-tab-active')).not.toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  it('says why with "Try again", and draws the screen once it loads', async () => {
+    let fail = true;
+    const backend = directory();
+    const answer = { page_title: 'Business apps', tempaltetype: 2 };
+    backend.on(FIND, () =>
+      fail ? { status: 503, body: { message: 'Directory asleep' } } : { body: answer },
+    );
+    const test = await startTest({ backend });
+    await $state.go('lumgrovev2-view', { value_id: VALUE_ID });
+    await test.settle();
+    expect(test.text('.pk-place-failed .pk-load-failed-text')).toBe('Directory asleep');
+    fail = false;
+    await test.click('.pk-load-failed-retry');
+    expect(test.root.querySelector('.pk-place-failed')).toBeNull();
+    expect(tabs(test)).toEqual(['Map View', 'List View']);
   });
 });
 

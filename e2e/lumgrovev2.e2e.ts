@@ -47,7 +47,7 @@ test('on "List View" the position, a distance and a category give apps; one open
 
 test('the coupons tab of the map-and-coupons page shows cards', async ({ page }, testInfo) => {
   await openHome(page);
-  await page.getByRole('button', { name: /^Business apps.*Map and coupons/ }).click();
+  await page.getByRole('button', { name: /^Business apps and coupons/ }).click();
   await expect(view(page).getByRole('button', { name: 'List View' })).toHaveCount(0);
   await view(page)
     .getByRole('button', { name: /Coupons/ })

@@ -134,7 +134,7 @@ export const demoSeed: Seed = {
     {
       value_id: VALUE_IDS.lumgrovev2Coupons,
       code: 'lumgrovev2',
-      name: 'Business apps',
+      name: 'Business apps and coupons',
       icon: 'grid',
       subtitle: 'Map and coupons',
     },

@@ -33,7 +33,9 @@ test('on "List View" the position, a distance and a category give apps; one open
   await view(page).getByRole('button', { name: 'List View' }).click();
   await expect(view(page).getByRole('textbox', { name: 'Your Location' })).toHaveValue('48.85660, 2.35220');
   await view(page).getByRole('combobox', { name: 'Distance' }).last().selectOption('3');
-  await view(page).getByRole('combobox', { name: 'Category', exact: true }).selectOption({ label: 'Services' });
+  await view(page)
+    .getByRole('combobox', { name: 'Category', exact: true })
+    .selectOption({ label: 'Services' });
   const apps = view(page).locator('.lumgrovev2-app');
   // Within 3 km of the centre, of the services: the two repair shops nearest.
   await expect(apps).toHaveCount(2);

@@ -202,6 +202,22 @@ describe('the app list', () => {
     expect(test.text('.lumgrovev2-no-app')).toBe('No app found.');
   });
 
+  it('asks for the apps round a place picked among the location suggestions', async () => {
+    const test = await open();
+    await test.click('.lumgrovev2-tab-list');
+    await choose(test, '.lumgrovev2-range', '5');
+    const field = test.root.querySelector<HTMLInputElement>('#your_location')!;
+    field.focus();
+    field.value = 'berlin';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await test.settle();
+    document.querySelector<HTMLElement>('.pac-item')!.click();
+    await test.settle();
+    expect(field.value).toBe('Berlin, Germany');
+    const last = test.backend.sent(APPS).at(-1)!.query;
+    expect([last.latitude, last.longitude, last.range]).toEqual(['52.52', '13.405', '5']);
+  });
+
   it.each([
     [1, 1, true],
     [1, 0, false],

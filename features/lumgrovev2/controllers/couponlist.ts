@@ -25,7 +25,9 @@ export const Lumgrovev2CouponlistController: Controller<CouponListFields> = (sco
   });
   scope.listview = true;
   scope.goToHomePage = () => void $.$state.go('home');
-  useDirectoryPosition(scope, $, action, (position) => scope.located(position));
+  useDirectoryPosition(scope, $, action, (coords) =>
+    scope.located({ coords: { ...coords, accuracy: 0 }, timestamp: Date.now() }),
+  );
   scope.locationIsDisabled = () => scope.position_failed;
   scope.requestLocation = () => scope.locate();
 

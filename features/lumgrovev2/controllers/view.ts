@@ -178,7 +178,17 @@ export const Lumgrovev2ViewController: Controller<ViewFields> = (scope, $) => {
     });
   };
 
-  useDirectoryPosition(scope, $, action);
+  // A place picked in the location field gives the apps round it, once a distance is chosen.
+  useDirectoryPosition(scope, $, action, () => {
+    if (scope.range_distance)
+      scope.loadApps(
+        scope.user_latitude,
+        scope.user_longitude,
+        scope.range_distance,
+        scope.selected_category,
+        scope.selected_sub_category,
+      );
+  });
 
   scope.loadPayload = () => {
     scope.load_state = 'loading';

@@ -31,7 +31,7 @@ test('on "List View" the position, a distance and a category give apps; one open
   await openHome(page);
   await page.getByRole('button', { name: /^Business apps.*Map, list/ }).click();
   await view(page).getByRole('button', { name: 'List View' }).click();
-  await expect(view(page).getByRole('textbox', { name: 'Your Location' })).toHaveValue('48.85660, 2.35220');
+  await expect(view(page).getByRole('combobox', { name: 'Your Location' })).toHaveValue('48.85660, 2.35220');
   await view(page).getByRole('combobox', { name: 'Distance' }).last().selectOption('3');
   await view(page)
     .getByRole('combobox', { name: 'Category', exact: true })

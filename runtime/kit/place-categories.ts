@@ -6,6 +6,7 @@ import { asText, toList } from '../util/lists';
 import { useListFormat, type ListFormatFields } from '../util/list-format';
 import type { Action } from './action';
 import { useLoadState, type LoadStateFields } from './load-state';
+import { bindPlaceCards, type PlaceCardsBinding } from './place-cards-binding';
 import { useScreenKit } from './screen-kit';
 
 /** A category of a place directory; the search sheet keeps `isSelected` on it. */
@@ -34,6 +35,8 @@ export interface PlaceCategoriesFields extends LoadStateFields, ListFormatFields
   selectCategory: Action<[PlaceCategory]>;
   goToMap: Action;
   loadContent(): void;
+  /** What the list's body reads: `<pk-place-cards v-bind="place_cards">`. */
+  readonly place_cards: PlaceCardsBinding;
 }
 
 export interface PlaceCategoriesOptions {
@@ -73,6 +76,14 @@ export function usePlaceCategories(
   scope.selectCategory = action((item: PlaceCategory) => options.open(item));
   scope.goToMap = action(() => options.map?.());
 
+  // While loading only the spinner shows; the empty text only for a list that came empty.
+  bindPlaceCards(scope, () => ({
+    items: scope.categories,
+    itemKey: scope.categoryKey,
+    picture: scope.categoryThumbnailSrc,
+    kind: 'category',
+    onlySpinner: true,
+  }));
   scope.loadContent = () => {
     loadInPlace(options.find(), (answer) => {
       scope.page_title = asText(answer.page_title);

@@ -10,6 +10,7 @@ import { useListFormat, type ListFormatFields } from '../util/list-format';
 import type { Action } from './action';
 import { useLoadState, type LoadStateFields } from './load-state';
 import type { PlaceCategory } from './place-categories';
+import { bindPlaceCards, type PlaceCardsBinding } from './place-cards-binding';
 import { useScreenKit } from './screen-kit';
 
 /** A place of a directory's list or map. */
@@ -64,6 +65,8 @@ export interface PlaceListFields extends LoadStateFields, ListFormatFields {
   /** The phone's position, from the header's location button: the list anew, with distances. */
   located(position: Position): void;
   loadContent(): void;
+  /** What the list's body reads: `<pk-place-cards v-bind="place_cards">`. */
+  readonly place_cards: PlaceCardsBinding;
 }
 
 export interface PlaceListOptions<A extends PlacesAnswer> {
@@ -159,6 +162,14 @@ export function usePlaceList<A extends PlacesAnswer>(
     page(false);
   };
   scope.loadContent = () => void page(false);
+  bindPlaceCards(scope, () => ({
+    items: scope.collection,
+    itemKey: scope.placeKey,
+    picture: scope.placeThumbnailSrc,
+    emptyWhenUnset: true,
+    // While more can be loaded the list can always be scrolled, since scrolling asks for it.
+    class: { 'pk-place-more': scope.load_more },
+  }));
   return (next, done) => {
     const step = page(next);
     if (!done) return;

@@ -20,7 +20,11 @@ import {
 const APP_NAME = 'Plenwick Demo';
 const DEMO_PAGES = demoSeed.pages.map((page) => page.name);
 /** The class on a module's screens: `module-` and its route code (the code without "_"), or the builder's own. */
-const SCOPE_CLASS: Record<string, string> = { form_v2: 'module-form2', radio: 'pk-player' };
+const SCOPE_CLASS: Record<string, string> = {
+  form_v2: 'module-form2',
+  radio: 'pk-player',
+  lumgrovev2: 'lumgrovev2',
+};
 const GREETING = 'Hello, Mia';
 
 const greeting = (page: Page) => page.locator('.pk-home-greeting');

@@ -129,7 +129,29 @@ export {
   isListFormat,
   nextListFormat,
   useListFormat,
+  listFormatRows,
 } from './util/list-format';
+export { listFormatStyle } from './util/list-format-style';
+export {
+  usePlaceCategories,
+  categoriesOf,
+  type PlaceCategory,
+  type CategoriesAnswer,
+  type PlaceCategoriesFields,
+  type PlaceCategoriesOptions,
+} from './kit/place-categories';
+export {
+  usePlaceList,
+  placesOf,
+  chosenCategories,
+  type PlaceRecord,
+  type PlacesAnswer,
+  type PlaceQuery,
+  type PlaceFilters,
+  type PlaceListFields,
+  type PlaceListOptions,
+} from './kit/place-list';
+export { addressMapLink } from './components/cms/address-link';
 export type { ListFormat, ListFormatFields } from './util/list-format';
 export { useCardGate, type CardGateOptions } from './gate/card-gate';
 export { useLoadAnywayGate, type LoadAnywayGateOptions } from './gate/load-anyway-gate';

@@ -23,6 +23,9 @@ import { routes as barcodeImages } from './barcode-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
 import { routes as duvozodudared } from './duvozodudared.ts';
+import { routes as zezuvaror } from './zezuvaror.ts';
+import { routes as places } from './places.ts';
+import { routes as lumgrovev2 } from './lumgrovev2.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -51,6 +54,9 @@ const modules: Record<string, ModuleRoutes> = {
   zuridorarededudadi,
   veskshipday,
   duvozodudared,
+  zezuvaror,
+  places,
+  lumgrovev2,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -32,6 +32,13 @@ export const VALUE_IDS = {
   /** The loyalty card kept on the phone, and the delivery dispatch. */
   zuridorarededudadi: 603,
   veskshipday: 604,
+  /** The place directory, and the builder's places page over the same places. */
+  zezuvaror: 611,
+  places: 612,
+  /** The business-apps directory: all three tabs; map and coupons; its coupon list. */
+  lumgrovev2Apps: 613,
+  lumgrovev2Coupons: 614,
+  lumgrovev2CouponList: 615,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

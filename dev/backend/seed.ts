@@ -17,6 +17,8 @@ export interface PageRow {
   name: string;
   icon: string;
   subtitle?: string;
+  /** The feature's state the page opens, when not its entry screen. */
+  state?: string;
 }
 
 export interface ApplicationRow {
@@ -150,6 +152,35 @@ export const demoSeed: Seed = {
       name: 'Referral programme',
       icon: 'gift',
       subtitle: 'Refer clients, follow your reports',
+    },
+    {
+      value_id: VALUE_IDS.zezuvaror,
+      code: 'zezuvaror',
+      name: 'Places',
+      icon: 'globe',
+      subtitle: 'Restaurants, museums, parks and shops',
+    },
+    { value_id: VALUE_IDS.places, code: 'places', name: 'Our places', icon: 'grid' },
+    {
+      value_id: VALUE_IDS.lumgrovev2Apps,
+      code: 'lumgrovev2',
+      name: 'Business apps',
+      icon: 'grid',
+      subtitle: 'Map, list and coupons',
+    },
+    {
+      value_id: VALUE_IDS.lumgrovev2Coupons,
+      code: 'lumgrovev2',
+      name: 'Business apps and coupons',
+      icon: 'grid',
+      subtitle: 'Map and coupons',
+    },
+    {
+      value_id: VALUE_IDS.lumgrovev2CouponList,
+      code: 'lumgrovev2',
+      name: 'Coupons',
+      icon: 'gift',
+      state: 'lumgrovev2-couponlist',
     },
   ],
 };

@@ -87,6 +87,8 @@ export interface FeaturePage {
   /** The feature code: the page opens that feature. */
   code?: string;
   name?: string;
+  /** One of the feature's own states, when the page opens another than its entry route. */
+  state?: string;
 }
 
 /** What a module without screens registers under its `open_callback_class`: the runtime calls `open`. */

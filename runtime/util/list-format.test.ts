@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LIST_FORMAT_ICONS, LIST_FORMATS, nextListFormat, useListFormat } from './list-format';
+import {
+  LIST_FORMAT_ICONS,
+  LIST_FORMATS,
+  listFormatRows,
+  nextListFormat,
+  useListFormat,
+} from './list-format';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -63,5 +69,27 @@ describe('useListFormat', () => {
     useListFormat(screen, 'places-list');
     screen.nextFormat(true);
     expect(screen.currentFormat).toBe('place-50');
+  });
+});
+
+describe('listFormatRows', () => {
+  it.each([
+    ['place-100', [[1], [2], [3], [4], [5], [6], [7]]],
+    ['place-50', [[1, 2], [3, 4], [5, 6], [7]]],
+    ['place-33', [[1, 2, 3], [4, 5, 6], [7]]],
+    [
+      'place-25',
+      [
+        [1, 2, 3, 4],
+        [5, 6, 7],
+      ],
+    ],
+    ['place-7', [[1], [2], [3], [4], [5], [6], [7]]],
+  ])('cuts seven items in %s into its rows, in order', (format, rows) => {
+    expect(listFormatRows([1, 2, 3, 4, 5, 6, 7], format)).toEqual(rows);
+  });
+
+  it('gives no row for no item', () => {
+    expect(listFormatRows([], 'place-33')).toEqual([]);
   });
 });

@@ -64,3 +64,22 @@ function writeKept(key: string, format: ListFormat): void {
     // Kept for this screen only.
   }
 }
+
+/** How many cards a row of each format holds; the sheets also size "place-25", which no list draws. */
+const PER_ROW: Readonly<Record<string, number>> = {
+  'place-100': 1,
+  'place-50': 2,
+  'place-33': 3,
+  'place-25': 4,
+};
+
+/**
+ * The items cut into the rows that the format lays out, so that a windowed list can draw the
+ * grid row by row. An unknown format keeps one (empty) box a row.
+ */
+export function listFormatRows<T>(items: readonly T[], format: string): T[][] {
+  const size = PER_ROW[format] ?? 1;
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += size) rows.push(items.slice(at, at + size));
+  return rows;
+}

@@ -35,6 +35,7 @@ export function homePages(pages: unknown): HomePage[] {
     icon_url: iconAddress(row.icon_url),
     subtitle: asText(row.subtitle),
     url: asText(row.url),
+    ...(asText(row.state) ? { state: asText(row.state) } : {}),
     embed_payload: row.embed_payload,
   }));
 }

@@ -79,4 +79,21 @@ describe('home entries', () => {
     await test.click('.pk-home-page');
     expect($state.current).toEqual({ name: 'homepage-view', params: { value_id: '9' } });
   });
+
+  it.each([
+    ["the state it names, one of its feature's", 'homestates-list', 'homestates-list'],
+    ['its entry screen for a state of no feature of its own', 'home', 'homestates-view'],
+  ])('opens %s', async (_, state, opened) => {
+    fixtureModule(
+      'homestates',
+      [
+        { state: 'homestates-view', controller: 'HomestatesController', root: true },
+        { state: 'homestates-list', controller: 'HomestatesController' },
+      ],
+      { HomestatesController: () => undefined },
+    );
+    const test = await openHome([{ value_id: 4, code: 'homestates', name: 'Coupons', state }]);
+    await test.click('.pk-home-page');
+    expect($state.current).toEqual({ name: opened, params: { value_id: '4' } });
+  });
 });

@@ -28,12 +28,18 @@ export const PUSH_ENTRY_CODE = 'push_notification';
 // Entries of the runtime's own that a module shows: the push entry opens the push message list.
 const ENTRY_MODULES: Record<string, string> = { [PUSH_ENTRY_CODE]: 'push2' };
 
-/** A page through its feature's entry route (the root route, else the first), else through its class. */
+/**
+ * A page through the state it names when that is one of its feature's own, else its feature's entry
+ * route (the root route, else the first), else through its class.
+ */
 function openPage(entry: HomeEntry): Promise<void> {
   const code =
     entry.code && Object.hasOwn(ENTRY_MODULES, entry.code) ? ENTRY_MODULES[entry.code] : entry.code;
   const manifest = code ? Features.manifest(code) : undefined;
-  const route = manifest?.routes.find((r) => r.root) ?? manifest?.routes[0];
+  const route =
+    manifest?.routes.find((r) => entry.state !== undefined && r.state === entry.state) ??
+    manifest?.routes.find((r) => r.root) ??
+    manifest?.routes[0];
   if (route) return $state.go(route.state, { value_id: entry.value_id });
   if (manifest?.open_callback_class) return Features.openByClass(manifest.code, entry);
   return Promise.reject(new FeatureUnavailableError(`No screen opens the page "${entry.name ?? ''}"`));

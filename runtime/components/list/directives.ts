@@ -1,5 +1,11 @@
 import type { Component } from 'vue';
+import { PkFormatGrid } from './pk-format-grid';
 import { PkLongList } from './pk-long-list';
+import { PkPlaceCards } from './pk-place-cards';
 
-/** The long list, with its windowing library: a chunk of its own, fetched with the first screen that draws one. */
-export const longListComponents: Record<string, Component> = { 'pk-long-list': PkLongList };
+/** The long list, the card grid drawn on it and the place lists' body, with the windowing library: a chunk of their own, fetched with the first screen that draws one. */
+export const longListComponents: Record<string, Component> = {
+  'pk-long-list': PkLongList,
+  'pk-format-grid': PkFormatGrid,
+  'pk-place-cards': PkPlaceCards,
+};

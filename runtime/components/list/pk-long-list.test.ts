@@ -32,7 +32,11 @@ const settle = async () => {
 };
 
 /** A long list of `rows` in a screen's content, laid out with rows of ROW px (or heights[id]). */
-async function mountList(rows: Item[], heights: Record<number, number> = {}) {
+async function mountList(
+  rows: Item[],
+  heights: Record<number, number> = {},
+  anchor: 'start' | 'end' = 'end',
+) {
   const list = shallowRef(rows);
   const drawn = new Map<number, number>();
   const host = document.body.appendChild(document.createElement('div'));
@@ -41,7 +45,7 @@ async function mountList(rows: Item[], heights: Record<number, number> = {}) {
       h(PkContent, null, () =>
         h(
           PkLongList,
-          { items: list.value, itemKey: (item: Item) => item.id, estimate: ESTIMATE },
+          { items: list.value, itemKey: (item: Item) => item.id, estimate: ESTIMATE, anchor },
           {
             default: ({ item }: { item: Item }) => {
               drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
@@ -85,6 +89,19 @@ async function mountList(rows: Item[], heights: Record<number, number> = {}) {
 }
 
 describe('pk-long-list', () => {
+  it.each([
+    ['start', 0],
+    ['end', 80],
+  ] as const)(
+    'anchored at its %s, keeps a view whose end it reached at scroll offset %i as rows take their heights',
+    async (anchor, top) => {
+      const tall = Object.fromEntries(items(1, 8).map((item) => [item.id, 60]));
+      const view = await mountList(items(1, 8), tall, anchor);
+      expect(view.content.scrollTop).toBe(top);
+      expect(view.shown()[0]).toBe('Row 1');
+    },
+  );
+
   it('draws only the rows near the view, wherever the view is', async () => {
     const view = await mountList(items(1, 10_000));
     expect(view.shown().length).toBeGreaterThan(VIEW / ROW);

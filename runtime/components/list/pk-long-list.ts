@@ -42,6 +42,11 @@ export const PkLongList = defineComponent({
     startAtEnd: { type: Boolean, default: false },
     /** Rows drawn beyond each edge of the view. */
     overscan: { type: Number, default: 3 },
+    /**
+     * What stays in place as rows take their drawn heights: the view's end (a chat, whose newest
+     * rows are at the bottom) or its start (a list read from the top, which must not move down).
+     */
+    anchor: { type: String as PropType<'start' | 'end'>, default: 'end' },
   },
   setup(props, { slots }) {
     const scroller = inject(CONTENT_ELEMENT, null) ?? ref<HTMLElement | null>(null);
@@ -54,6 +59,7 @@ export const PkLongList = defineComponent({
         // read here once per change of the rows, not from the reactive list at each of those asks.
         const keys = props.items.map((item) => props.itemKey(item));
         const estimate = props.estimate;
+        const anchorTo = props.anchor;
         return {
           count: keys.length,
           getScrollElement: () => scroller.value,
@@ -65,7 +71,7 @@ export const PkLongList = defineComponent({
           initialOffset: (list: { getTotalSize(): number }) => (props.startAtEnd ? list.getTotalSize() : 0),
           // Rows put in front (or behind) leave the row at the top of the view where it was, and a
           // view at the bottom stays there while rows take their drawn heights.
-          anchorTo: 'end' as const,
+          anchorTo,
         };
       }),
     );

@@ -38,9 +38,11 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
     .map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes }));
 }
 
-/** Waits until the screen opened from home is in front and nothing of it is loading. */
+/** Waits until what the page opened is in front (a screen, or a sheet over home) and nothing of it is loading. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.pk-screen:visible .pk-home')).toHaveCount(0);
+  const home = page.locator('.pk-screen:visible .pk-home');
+  const sheet = page.locator('.pk-sheet-layer');
+  await expect.poll(async () => (await home.count()) === 0 || (await sheet.count()) > 0).toBe(true);
   await expect(page.locator('.pk-loader')).toHaveCount(0);
 }
 

@@ -8,6 +8,9 @@ const CLOCK_SLACK_SECONDS = 24 * 3600;
 const TEXT_LENGTH = 500;
 const LONG_TEXT_LENGTH = 5000;
 
+/** How long one text of a sent form may be: a picture as a data address, within the 1 MiB a body may take. */
+export const PICTURES_TEXT = 1024 * 1024;
+
 const NOT_THIS_FORM = "The form does not match this page's fields.";
 
 type Sent = Record<string, unknown>;

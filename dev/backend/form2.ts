@@ -1,8 +1,8 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoFormFields } from './form-fields.ts';
-import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
+import { BAD_TIME, checkSentForm, PICTURES_TEXT, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
-import { postOnly } from './handlers.ts';
+import { postOnly, withLongText } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { ModuleRoutes, RequestContext } from './types.ts';
 
@@ -29,19 +29,22 @@ export const routes: ModuleRoutes = {
           },
         }
       : UNKNOWN_PAGE,
-  'form2/mobile_view/submit': postOnly((ctx) => {
-    if (!isPage(ctx)) return UNKNOWN_PAGE;
-    const checked = checkSentForm(ctx.body?.form, builderFields(), false);
-    if (!checked.ok) return { status: 400, body: { message: checked.message } };
-    const timestamp = sentAt(ctx.body?.timestamp);
-    if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
-    const refused = submissions.add(ctx, VALUE_IDS.form2, checked.form, timestamp);
-    if (refused) return refused;
-    return {
-      body: {
-        message: 'Thank you, we will get back to you.',
-        history: submissions.list(ctx, VALUE_IDS.form2),
-      },
-    };
-  }),
+  'form2/mobile_view/submit': withLongText(
+    PICTURES_TEXT,
+    postOnly((ctx) => {
+      if (!isPage(ctx)) return UNKNOWN_PAGE;
+      const checked = checkSentForm(ctx.body?.form, builderFields(), false);
+      if (!checked.ok) return { status: 400, body: { message: checked.message } };
+      const timestamp = sentAt(ctx.body?.timestamp);
+      if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+      const refused = submissions.add(ctx, VALUE_IDS.form2, checked.form, timestamp);
+      if (refused) return refused;
+      return {
+        body: {
+          message: 'Thank you, we will get back to you.',
+          history: submissions.list(ctx, VALUE_IDS.form2),
+        },
+      };
+    }),
+  ),
 };

@@ -1,8 +1,8 @@
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields } from './form-fields.ts';
-import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
+import { BAD_TIME, checkSentForm, PICTURES_TEXT, sentAt } from './form-check.ts';
 import { formHistory } from './form-history.ts';
-import { postOnly } from './handlers.ts';
+import { postOnly, withLongText } from './handlers.ts';
 import { VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
@@ -43,20 +43,23 @@ const find: Handler = (ctx) => {
 
 export const routes: ModuleRoutes = {
   'veskformv3/mobile/find': find,
-  'veskformv3/mobile/submit': postOnly((ctx) => {
-    const found = pageOf(ctx);
-    if (!found) return UNKNOWN_PAGE;
-    const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
-    if (!checked.ok) return { status: 400, body: { message: checked.message } };
-    const timestamp = sentAt(ctx.body?.timestamp);
-    if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
-    const refused = submissions.add(ctx, found.valueId, checked.form, timestamp);
-    if (refused) return refused;
-    return {
-      body: {
-        message: 'Thank you! Your form has been sent.',
-        history: found.page.enableHistory ? submissions.list(ctx, found.valueId) : [],
-      },
-    };
-  }),
+  'veskformv3/mobile/submit': withLongText(
+    PICTURES_TEXT,
+    postOnly((ctx) => {
+      const found = pageOf(ctx);
+      if (!found) return UNKNOWN_PAGE;
+      const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
+      if (!checked.ok) return { status: 400, body: { message: checked.message } };
+      const timestamp = sentAt(ctx.body?.timestamp);
+      if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+      const refused = submissions.add(ctx, found.valueId, checked.form, timestamp);
+      if (refused) return refused;
+      return {
+        body: {
+          message: 'Thank you! Your form has been sent.',
+          history: found.page.enableHistory ? submissions.list(ctx, found.valueId) : [],
+        },
+      };
+    }),
+  ),
 };

@@ -1,7 +1,7 @@
-import { BAD_TIME, checkSentForm, sentAt } from './form-check.ts';
+import { BAD_TIME, checkSentForm, PICTURES_TEXT, sentAt } from './form-check.ts';
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { demoCodeLookup, demoFormFields, withoutPasswords, type DemoField } from './form-fields.ts';
-import { hourlyQuota, moduleData, postOnly, signedIn } from './handlers.ts';
+import { hourlyQuota, moduleData, postOnly, signedIn, withLongText } from './handlers.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import type { Handler, ModuleRoutes, RequestContext } from './types.ts';
 
@@ -148,30 +148,33 @@ export const routes: ModuleRoutes = {
       ...lists(ctx),
     },
   })),
-  'veskticket/mobile_view/submit': postOnly(
-    onPage(
-      signedIn((ctx) => {
-        const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
-        if (!checked.ok) return { status: 400, body: { message: checked.message } };
-        const timestamp = sentAt(ctx.body?.timestamp);
-        if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
-        const over = filings.spend(ctx);
-        if (over) return over;
-        const form = checked.form;
-        const state = tickets(ctx);
-        const result_id = state.next++;
-        state.all.push({
-          result_id,
-          customerId: ctx.customer.id,
-          status: 'Open',
-          timestamp,
-          payload: withoutPasswords(form),
-          label: `Ticket ${result_id}`,
-          value: locationOf(form),
-          likes: new Set(),
-        });
-        return { body: { message: `Thank you! Your ticket ${result_id} has been filed.`, ...lists(ctx) } };
-      }),
+  'veskticket/mobile_view/submit': withLongText(
+    PICTURES_TEXT,
+    postOnly(
+      onPage(
+        signedIn((ctx) => {
+          const checked = checkSentForm(ctx.body?.form, demoFormFields(), true);
+          if (!checked.ok) return { status: 400, body: { message: checked.message } };
+          const timestamp = sentAt(ctx.body?.timestamp);
+          if (timestamp === null) return { status: 400, body: { message: BAD_TIME } };
+          const over = filings.spend(ctx);
+          if (over) return over;
+          const form = checked.form;
+          const state = tickets(ctx);
+          const result_id = state.next++;
+          state.all.push({
+            result_id,
+            customerId: ctx.customer.id,
+            status: 'Open',
+            timestamp,
+            payload: withoutPasswords(form),
+            label: `Ticket ${result_id}`,
+            value: locationOf(form),
+            likes: new Set(),
+          });
+          return { body: { message: `Thank you! Your ticket ${result_id} has been filed.`, ...lists(ctx) } };
+        }),
+      ),
     ),
   ),
   'veskticket/mobile_view/like-toggle': onPage(

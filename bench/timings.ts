@@ -5,6 +5,7 @@ import { loadUntilHomeShown } from './home-shown';
 import { formatTable } from './table';
 import { formHistory, nearMeTable } from './long-lists';
 import { openTwoThousandSales } from './rerorazo';
+import { examLeaderboard, trackerAcquisitions } from './record-lists';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 import { openLongPushList } from './push2';
 
@@ -40,6 +41,10 @@ const FIGURES: Record<string, { name: string; unit: 'ms' | 'MB' | 'nodes' }> = {
   pushNodes2000: { name: 'DOM nodes with 2,000 push messages loaded', unit: 'nodes' },
   sales2000: { name: 'tap on TRANSACTIONS to 2,000 sales, first rows painted', unit: 'ms' },
   salesNodes2000: { name: 'DOM nodes with 2,000 sales loaded', unit: 'nodes' },
+  acquisitions2000: { name: 'tracker: tap on ACQUISITION to 2,000 cards, first painted', unit: 'ms' },
+  acquisitionsNodes: { name: 'tracker: DOM nodes with 2,000 acquisitions', unit: 'nodes' },
+  leaderboard2000: { name: 'exam: tap on Leaderboard to 2,000 takers, first painted', unit: 'ms' },
+  leaderboardNodes: { name: 'exam: DOM nodes with 2,000 takers on the board', unit: 'nodes' },
 };
 
 export const MEASURES: Measure[] = [
@@ -51,6 +56,8 @@ export const MEASURES: Measure[] = [
   { run: formHistory },
   { run: openLongPushList },
   { run: openTwoThousandSales },
+  { run: trackerAcquisitions },
+  { run: examLeaderboard },
 ];
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {

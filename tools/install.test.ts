@@ -7,12 +7,13 @@ import { expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
 
-// A dry run reads the lock file as `npm ci` does (engines included) without touching node_modules.
+// A dry run reads the lock file as `npm ci` does (engines and install scripts included) without
+// touching node_modules.
 it('installs from the lock file without a warning on this Node', () => {
   const dir = mkdtempSync(join(tmpdir(), 'install-check-'));
   try {
     for (const file of ['package.json', 'package-lock.json']) copyFileSync(join(root, file), join(dir, file));
-    const run = spawnSync('npm', ['ci', '--dry-run', '--ignore-scripts', '--no-audit', '--no-fund'], {
+    const run = spawnSync('npm', ['ci', '--dry-run', '--no-audit', '--no-fund'], {
       cwd: dir,
       encoding: 'utf8',
     });

@@ -62,8 +62,12 @@ test('a page opened offline for the first time says there is no connection, and 
   expectedProblems,
 }, testInfo) => {
   expectedProblems.push(disconnected);
+  // Home fetches pages ahead while idle: the chat's code must not have come before the phone goes offline.
+  const chat = '**/assets/veskchat.bundle-*.js';
+  await page.route(chat, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await page.context().setOffline(true);
+  await page.unroute(chat);
   await page.getByRole('button', { name: /Chat with us/ }).click();
 
   const alert = page.getByRole('alertdialog', { name: 'No connection' });

@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['runtime/testing/setup.ts'],
+    // A machine of 8 cores running every file at once can take a few seconds on a screen test;
+    // nothing here measures time, so a slow run must not fail one.
+    testTimeout: 20_000,
   },
 });

@@ -149,6 +149,7 @@ export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
 export { colorSetting } from './util/style-settings';
+export { styleDeclarations, type StyleDeclarations } from './util/style-text';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

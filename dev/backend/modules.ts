@@ -22,6 +22,8 @@ import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
+import { routes as veskgym } from './veskgym.ts';
+import { routes as veskbandi } from './veskbandi.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -49,6 +51,8 @@ const modules: Record<string, ModuleRoutes> = {
   barcodeImages,
   zuridorarededudadi,
   veskshipday,
+  veskgym,
+  veskbandi,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

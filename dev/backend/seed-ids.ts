@@ -31,6 +31,9 @@ export const VALUE_IDS = {
   /** The loyalty card kept on the phone, and the delivery dispatch. */
   zuridorarededudadi: 603,
   veskshipday: 604,
+  /** The member's training sheets, and the tenders board. */
+  veskgym: 605,
+  veskbandi: 606,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -136,5 +136,19 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Orders for our drivers',
     },
+    {
+      value_id: VALUE_IDS.veskgym,
+      code: 'veskgym',
+      name: 'Training',
+      icon: 'clock',
+      subtitle: 'Your training sheets',
+    },
+    {
+      value_id: VALUE_IDS.veskbandi,
+      code: 'veskbandi',
+      name: 'Tenders',
+      icon: 'globe',
+      subtitle: 'Calls for tenders by country',
+    },
   ],
 };

@@ -4,6 +4,7 @@ import { fromAnotherOrigin, sendsJson } from './origin.ts';
 import { createBackend, type Backend } from './server.ts';
 import { demoPictures } from './pictures.ts';
 import { layoutImages } from './layout-images.ts';
+import { bellPictures } from './veskbandi-bells.ts';
 
 export const RESET_PATH = '/__demo__/reset';
 
@@ -14,6 +15,7 @@ export function demoBackend(options: { appKey: string }): Plugin {
     server.middlewares.use(resetEndpoint(backend));
     server.middlewares.use(backend.handle);
     server.middlewares.use(demoPictures);
+    server.middlewares.use(bellPictures);
     // After the module pictures, which pass by the names they do not draw.
     server.middlewares.use(layoutImages);
   };

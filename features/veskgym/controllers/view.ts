@@ -41,7 +41,8 @@ export interface TrainingsScope extends LoadStateFields {
   loadContent(show?: boolean): void;
   loginModalVQ(): void;
   refresh(complete: () => void): void;
-  openExercises: Action<[string, unknown]>;
+  openExercises(training_id: string, is_expired: unknown): void;
+  openSheet: Action<[string]>;
   tapTraining(event: Event): void;
   keyOf(training: Training): string;
 }
@@ -87,19 +88,17 @@ export const VeskgymViewController: Controller<TrainingsScope> = (scope, $) => {
   // It runs signed out too: its answers wait behind the card.
   const poll: TimerHandle = scope.$interval(() => scope.loadContent(false), LIST_POLL_MS);
 
-  scope.openExercises = action((training_id: string, is_expired: unknown) => {
-    if (isOn(is_expired)) {
-      return $.Dialog.alert(
-        'Warning',
-        'The expiration date for this training has passed.',
-        'OK',
-        -1,
-        CONTEXT,
-      );
-    }
+  scope.openSheet = action((training_id: string) => {
     poll.cancel();
     return $.$state.go('veskgym-exercise', { value_id: valueId, training_id });
   });
+
+  // The warning needs no hold of its own: a box of the same text never opens twice.
+  scope.openExercises = (training_id, is_expired) => {
+    if (isOn(is_expired))
+      void $.Dialog.alert('Warning', 'The expiration date for this training has passed.', 'OK', -1, CONTEXT);
+    else scope.openSheet(training_id);
+  };
 
   scope.keyOf = (training) => training.training_id;
   scope.tapTraining = (event) => {

@@ -168,6 +168,17 @@ describe('the training list', () => {
     expect(test.text('.veskgym-training-title')).toBe('Sheet 11');
   });
 
+  it('a pull-down reloads with the indicator and ends its spinner, after a failure too', async () => {
+    const server = backend();
+    const test = await openList(server);
+    server.fail(LOAD, 500, { message: 'Gym is closed.' });
+    let ended = false;
+    test.scope.refresh(() => (ended = true));
+    expect(loaderState.visible).toBe(true);
+    await test.settle();
+    expect([server.sent(LOAD).length, ended, loaderState.visible]).toEqual([2, true, false]);
+  });
+
   it.each([
     ['an empty list', { trainings: [] }],
     ['no list at all', {}],

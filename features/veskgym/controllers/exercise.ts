@@ -8,6 +8,8 @@ import {
   type Action,
   type Controller,
   type LoadStateFields,
+  type RequestPromise,
+  type ServerAnswer,
   type TimerHandle,
 } from '../../../runtime/index';
 import { Veskgym, type ExerciseAnswer } from '../factory/veskgym';
@@ -109,8 +111,9 @@ export const VeskgymExerciseController: Controller<ExerciseScope> = (scope, $) =
   // Without a card: signed out, the sheet opens and the poll shows whatever it brings.
   const poll: TimerHandle = scope.$interval(() => scope.loadContent(false), EXERCISE_POLL_MS);
 
-  // The reload starts once the step's own request has ended, so the indicator stays through it.
-  const thenReload = (request: ReturnType<typeof gym.doneExercise>) =>
+  // The reload starts once the step's request has ended, its final step included: the indicator
+  // that step hides is shown again by the reload, in the same turn, and stays until it ends.
+  const thenReload = (request: RequestPromise<ServerAnswer>) =>
     load(request, () => undefined).then(
       () => loadExercise(true),
       () => undefined,

@@ -325,6 +325,7 @@ describe('the exercise screen', () => {
     const server = backend();
     const test = await openExercise(server);
     await test.click('.veskgym-menu-toggle');
+    await test.click('.veskgym-menu-toggle');
     expect(test.root.querySelector('.veskgym-menu-open')).not.toBeNull();
     await test.click('.veskgym-line[data-exercise="112"]');
     expect(server.sent(CHOOSE).map((r) => [r.queryOrder, r.query])).toEqual([

@@ -55,7 +55,7 @@ export interface ExerciseScope extends LoadStateFields {
   saveActivity: Action<[string, string]>;
   navigateTo: Action<[string]>;
   tapLine(event: Event): void;
-  toggleMenu: Action<[boolean]>;
+  toggleMenu(open: boolean): void;
   trustSrc(address: unknown, kind: SourceKind): string;
 }
 
@@ -135,10 +135,9 @@ export const VeskgymExerciseController: Controller<ExerciseScope> = (scope, $) =
     if (chosen) scope.saveActivity(chosen.exercise_id, chosen.training_id);
   };
 
-  // Held a tap's length, so that a double tap on the toggle leaves the menu open.
-  scope.toggleMenu = action((open: boolean) => {
+  scope.toggleMenu = (open) => {
     scope.menu_open = open;
-  });
+  };
 
   scope.navigateTo = action((state: string) => {
     poll.cancel();

@@ -175,6 +175,7 @@ export { imageAddress } from './components/content/image-address';
 export { colorSetting } from './util/style-settings';
 export { mailLink } from './components/content/links';
 export { phoneDigits, telLink, chatLink } from './components/home/layouts/links';
+export { styleDeclarations, type StyleDeclarations } from './util/style-text';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

@@ -39,6 +39,9 @@ export const VALUE_IDS = {
   lumgrovev2Apps: 613,
   lumgrovev2Coupons: 614,
   lumgrovev2CouponList: 615,
+  /** The member's training sheets, and the tenders board. */
+  veskgym: 605,
+  veskbandi: 606,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -182,5 +182,19 @@ export const demoSeed: Seed = {
       icon: 'gift',
       state: 'lumgrovev2-couponlist',
     },
+    {
+      value_id: VALUE_IDS.veskgym,
+      code: 'veskgym',
+      name: 'Training',
+      icon: 'clock',
+      subtitle: 'Your training sheets',
+    },
+    {
+      value_id: VALUE_IDS.veskbandi,
+      code: 'veskbandi',
+      name: 'Tenders',
+      icon: 'globe',
+      subtitle: 'Calls for tenders by country',
+    },
   ],
 };

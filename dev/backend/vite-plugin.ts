@@ -5,6 +5,7 @@ import { createBackend, type Backend } from './server.ts';
 import { demoPictures } from './pictures.ts';
 import { prepaidPictures } from './rerorazo-images.ts';
 import { layoutImages } from './layout-images.ts';
+import { bellPictures } from './veskbandi-bells.ts';
 
 export const RESET_PATH = '/__demo__/reset';
 
@@ -16,6 +17,7 @@ export function demoBackend(options: { appKey: string }): Plugin {
     server.middlewares.use(backend.handle);
     server.middlewares.use(demoPictures);
     server.middlewares.use(prepaidPictures);
+    server.middlewares.use(bellPictures);
     // After the module pictures, which pass by the names they do not draw.
     server.middlewares.use(layoutImages);
   };

@@ -136,5 +136,12 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Orders for our drivers',
     },
+    {
+      value_id: VALUE_IDS.veskcouponpro,
+      code: 'veskcouponpro',
+      name: 'Coupons',
+      icon: 'gift',
+      subtitle: 'Discounts validated at the counter',
+    },
   ],
 };

@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
+import { layOutLongList } from '../../runtime/testing/layout';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { sheetState } from '../../runtime/app/sheets';
+import { letTapPass } from '../../runtime/testing/tap-time';
+import type { FakeBackend } from '../../runtime/testing/fake-backend';
+import { couponBackend, FIND, FINDALL, LIST, LOGS, TERMS, VALUE_ID } from './test-answers';
+import './manifest';
+
+const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
+
+async function openList(server: FakeBackend, customer: typeof MEMBER | null = MEMBER): Promise<ScreenTest> {
+  const test = await openScreen('veskcouponpro-list', { value_id: VALUE_ID }, { backend: server, customer });
+  layOutLongList(
+    test.root,
+    '.veskcouponpro-row, .veskcouponpro-expired-heading, .veskcouponpro-log-card',
+    80,
+  );
+  await test.settle();
+  return test;
+}
+
+const rowTitles = (test: ScreenTest) =>
+  [...test.root.querySelectorAll('.veskcouponpro-list .veskcouponpro-row-title')].map((r) => r.textContent);
+
+describe('the coupon list', () => {
+  it('signed out: the "Information" alert, the login sheet and the coupons for nobody at once', async () => {
+    const server = couponBackend();
+    const test = await openList(server, null);
+    expect(dialogs()).toEqual([['Information', 'You must be logged in to use a discount']]);
+    expect(test.root.querySelector('.pk-sheet input[name="email"]')).not.toBeNull();
+    expect(server.sent(FINDALL).map((r) => r.query)).toEqual([{ value_id: '605', customer_id: '' }]);
+    expect(rowTitles(test)).toEqual(['Staff coupon', 'Free coffee', 'Locked one', 'Gone']);
+    expect(loaderState.visible).toBe(false);
+
+    await test.pressDialogButton('OK');
+    await test.logInThroughSheet();
+    expect(server.sent(FINDALL).map((r) => r.query.customer_id)).toEqual(['', String(MEMBER.id)]);
+    expect(test.scope.is_logged_in).toBe(true);
+  });
+
+  it('reloads for nobody once the customer signs out elsewhere', async () => {
+    const server = couponBackend().on('customer/mobile_account_login/logout', {});
+    const test = await openList(server);
+    await test.services.Customer.logout();
+    await test.settle();
+    expect(server.sent(FINDALL).map((r) => r.query.customer_id)).toEqual([String(MEMBER.id), '']);
+    expect(test.scope.is_logged_in).toBe(false);
+  });
+
+  it('draws the coupons, the expired ones under their heading, and the subtitle as sanitised HTML', async () => {
+    const server = couponBackend({
+      ...LIST,
+      veskcouponpros: [
+        { ...LIST.veskcouponpros[0], subtitle_html: '<b>Half</b><img src=x onerror="alert(1)">' },
+      ],
+    });
+    const test = await openList(server);
+    expect(test.text('.pk-bar-title')).toBe('Our coupons');
+    expect(rowTitles(test)).toEqual(['Staff coupon', 'Gone']);
+    expect(test.text('.veskcouponpro-expired-heading')).toBe('The COUPON outside the validity range');
+    const subtitle = test.root.querySelector('.veskcouponpro-row-subtitle')!;
+    expect(subtitle.querySelector('b')?.textContent).toBe('Half');
+    expect(subtitle.innerHTML).not.toContain('onerror');
+  });
+
+  it('fetches the terms and each coupon’s page ahead, once the list is there', async () => {
+    const server = couponBackend();
+    await openList(server);
+    expect(server.sent(TERMS).map((r) => r.query.tc_id)).toEqual(['71']);
+    expect(server.sent(FIND).map((r) => r.query.veskcouponpro_discounts_id)).toEqual(['11', '12', '14']);
+  });
+
+  it('shows "No items found" for an empty list, and a failed one with its reason and "Try again"', async () => {
+    const server = couponBackend({ ...LIST, veskcouponpros: [], veskcouponpro_expire_coupons: [] });
+    const empty = await openList(server);
+    expect(empty.text('.veskcouponpro-empty')).toBe('No items found');
+
+    server.fail(FINDALL, 503, { message: 'Coupons are resting.' });
+    const failed = await openList(server);
+    expect(failed.text('.pk-load-failed-text')).toBe('Coupons are resting.');
+    expect(failed.root.querySelector('.veskcouponpro-empty')).toBeNull();
+    server.on(FINDALL, LIST);
+    await failed.click('.pk-load-failed-retry');
+    layOutLongList(failed.root, '.veskcouponpro-row, .veskcouponpro-expired-heading', 80);
+    await failed.settle();
+    expect(rowTitles(failed)).toEqual(['Staff coupon', 'Free coffee', 'Locked one', 'Gone']);
+  });
+
+  it.each([
+    ['a coupon opens its page', 'Free coffee', 'veskcouponpro-view', '12'],
+    ['a locked coupon does nothing', 'Locked one', 'veskcouponpro-list', undefined],
+    ['an expired coupon does nothing', 'Gone', 'veskcouponpro-list', undefined],
+  ])('a tap on %s', async (_, title, state, id) => {
+    const test = await openList(couponBackend());
+    const row = [...test.root.querySelectorAll<HTMLElement>('.veskcouponpro-row-title')].find(
+      (r) => r.textContent === title,
+    )!;
+    letTapPass();
+    row.click();
+    await test.settle();
+    await test.settle();
+    expect($state.current?.name).toBe(state);
+    expect($state.current?.params?.veskcouponpro_discounts_id).toBe(id);
+  });
+
+  it('pulled down, asks afresh and ends the pull however the reload went', async () => {
+    const server = couponBackend();
+    const test = await openList(server);
+    let ended = 0;
+    server.fail(FINDALL, 500, { message: 'Down' });
+    test.scope.pullToRefresh(() => ended++);
+    await test.settle();
+    expect([ended, server.sent(FINDALL).length, test.scope.pull_to_refresh]).toEqual([1, 2, false]);
+  });
+});
+
+describe('the usage log', () => {
+  const LOG = [
+    {
+      id: 11,
+      title: 'Staff coupon',
+      name: 'Counter staff',
+      firstname: 'Ada',
+      lastname: 'Early',
+      email: 'ada@x.test',
+      mobile: '1',
+      created_at: '2022-09-12 10:15:00',
+    },
+    {
+      id: 12,
+      title: 'Free coffee',
+      name: 'Customer confirmation',
+      firstname: 'Ben',
+      lastname: 'Later',
+      email: 'ben@x.test',
+      mobile: '2',
+      created_at: '2022-11-03 18:00:00',
+    },
+    {
+      id: 11,
+      title: 'Staff coupon',
+      name: 'Counter staff',
+      firstname: 'Cleo',
+      lastname: 'Future',
+      email: 'cleo@x.test',
+      mobile: '3',
+      created_at: '2999-01-01 09:00:00',
+    },
+  ];
+  const admin = () => couponBackend({ ...LIST, is_admin: 1 }).on(LOGS, { coupon_use_log: LOG });
+  const cards = (test: ScreenTest) =>
+    [...test.root.querySelectorAll('.veskcouponpro-log-card')].map(
+      (c) => c.querySelector('.veskcouponpro-log-line:nth-child(3)')?.textContent,
+    );
+
+  async function openLogs(server: FakeBackend): Promise<ScreenTest> {
+    const test = await openList(server);
+    await test.click('.veskcouponpro-logs-button');
+    layOutLongList(test.root, '.veskcouponpro-log-card', 190);
+    await test.settle();
+    return test;
+  }
+
+  async function pick(test: ScreenTest, selector: string, day: string) {
+    const field = test.root.querySelector<HTMLInputElement>(selector)!;
+    field.value = day;
+    field.dispatchEvent(new Event('change'));
+    await test.settle();
+  }
+
+  it('"See Coupons Logs" shows only for admins, and only it asks for the log', async () => {
+    const member = couponBackend().on(LOGS, { coupon_use_log: LOG });
+    const test = await openList(member);
+    expect(test.root.querySelector('.veskcouponpro-logs-button')).toBeNull();
+    expect(member.sent(LOGS)).toHaveLength(0);
+
+    const server = admin();
+    const logs = await openLogs(server);
+    expect(server.sent(LOGS).map((r) => r.query)).toEqual([{ value_id: '605' }]);
+    expect(logs.text('.veskcouponpro-logs .pk-bar-title')).toBe('Coupon Usage Logs');
+  });
+
+  it('opens on the entries from 1 October 2022 up to the opening, each with its six lines', async () => {
+    const test = await openLogs(admin());
+    expect(cards(test)).toEqual(['Customer Name : Ben Later']);
+    expect([...test.root.querySelectorAll('.veskcouponpro-log-line')].map((l) => l.textContent)).toEqual([
+      'Coupon Title : Free coffee',
+      'Validated By : Customer confirmation',
+      'Customer Name : Ben Later',
+      'Customer Email : ben@x.test',
+      'Customer Mobile : 2',
+      'Used At : 2022-11-03 18:00:00',
+    ]);
+  });
+
+  it.each([
+    [
+      'clearing "Date From" shows every entry up to "Date To"',
+      '.veskcouponpro-date-from',
+      '',
+      ['Ada Early', 'Ben Later'],
+    ],
+    ['a picked "Date To" day takes in its evening', '.veskcouponpro-date-to', '2022-11-03', ['Ben Later']],
+    [
+      'a later "Date To" takes in a later entry',
+      '.veskcouponpro-date-to',
+      '2999-01-01',
+      ['Ben Later', 'Cleo Future'],
+    ],
+  ])('%s', async (_, field, day, shown) => {
+    const test = await openLogs(admin());
+    await pick(test, field, day);
+    expect(cards(test)).toEqual(shown.map((name) => `Customer Name : ${name}`));
+  });
+
+  it('clearing both fields shows every entry', async () => {
+    const test = await openLogs(admin());
+    await pick(test, '.veskcouponpro-date-from', '');
+    await pick(test, '.veskcouponpro-date-to', '');
+    expect(cards(test)).toHaveLength(3);
+  });
+
+  it('a failed log request alerts and opens no sheet; "Cancel" closes the sheet', async () => {
+    const server = admin().fail(LOGS, 403, { message: 'Only admins read the usage log.' });
+    const test = await openLogs(server);
+    expect(dialogs()).toEqual([['Error', 'Only admins read the usage log.']]);
+    expect(test.root.querySelector('.veskcouponpro-logs')).toBeNull();
+
+    await test.pressDialogButton('OK');
+    server.on(LOGS, { coupon_use_log: LOG });
+    letTapPass();
+    await test.click('.veskcouponpro-logs-button');
+    expect(sheetState.open).toHaveLength(1);
+    await test.click('.veskcouponpro-cancel');
+    expect(sheetState.open).toHaveLength(0);
+  });
+
+  it('a tap on a card opens the page of the coupon it used, and the sheet goes with the list', async () => {
+    const test = await openLogs(admin());
+    letTapPass();
+    await test.click('.veskcouponpro-log-card');
+    expect($state.current?.name).toBe('veskcouponpro-view');
+    expect($state.current?.params?.veskcouponpro_discounts_id).toBe('12');
+    expect(sheetState.open).toHaveLength(0);
+  });
+});

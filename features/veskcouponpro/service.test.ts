@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { injectorFor } from '../../runtime/testing/internals';
 import { startTest } from '../../runtime/testing/screen';
 import { Veskcouponpro, type VeskcouponproService } from './factory/veskcouponpro';
-import { couponBackend, FIND, FINDALL, LOGS, USE, VALUE_ID } from './test-answers';
+import { FakeBackend } from '../../runtime/testing/fake-backend';
+
+const VALUE_ID = 605;
+const FINDALL = 'veskcouponpro/mobile_list/findall';
+const FIND = 'veskcouponpro/mobile_view/find';
+const LOGS = 'veskcouponpro/mobile_list/getlogs';
+const USE = 'veskcouponpro/mobile_list/use';
+const couponBackend = () => new FakeBackend().on(FINDALL, {}).on(FIND, {});
 
 // A fresh object per test: it holds the instance and the customer it was given.
 const service = (): VeskcouponproService => Veskcouponpro.make(injectorFor('veskcouponpro'));

@@ -1,13 +1,63 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
 import { layOutLongList } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { sheetState } from '../../runtime/app/sheets';
 import { letTapPass } from '../../runtime/testing/tap-time';
-import type { FakeBackend } from '../../runtime/testing/fake-backend';
-import { couponBackend, FIND, FINDALL, LIST, LOGS, TERMS, VALUE_ID } from './test-answers';
+import { FakeBackend } from '../../runtime/testing/fake-backend';
 import './manifest';
 
+export const VALUE_ID = 605;
+export const FINDALL = 'veskcouponpro/mobile_list/findall';
+export const FIND = 'veskcouponpro/mobile_view/find';
+export const LOGS = 'veskcouponpro/mobile_list/getlogs';
+export const USE = 'veskcouponpro/mobile_list/use';
+export const TERMS = 'application/mobile_tc_view/find';
+export const LOGIN = 'customer/mobile_account_login/post';
+
+export const STAFF = {
+  id: 11,
+  title: 'Staff coupon',
+  subtitle_html: '<p>At the <b>counter</b></p>',
+  unlock_by_qrcode: 1,
+};
+export const SELF = { id: 12, title: 'Free coffee', unlock_by_qrcode: 0 };
+export const LOCKED = { id: 14, title: 'Locked one', is_locked: 1 };
+export const EXPIRED = { id: 13, title: 'Gone', unlock_by_qrcode: 1 };
+
+export const LIST = {
+  page_title: 'Our coupons',
+  tc_id: 71,
+  is_admin: false,
+  veskcouponpros: [STAFF, SELF, LOCKED],
+  veskcouponpro_expire_coupons: [EXPIRED],
+};
+
+export const couponAnswer = (coupon: object, more: object = {}) => ({
+  page_title: 'Our coupons',
+  veskcouponpro: { description_html: '<p>Any dish</p>', end_at: '31/12/2027', ...coupon },
+  confirm_message: 'Use your free coffee now?',
+  tc_id: 71,
+  social_sharing_is_active: 1,
+  ...more,
+});
+
+/** A back end of the demo page: the list, each coupon's page, the terms and the login. */
+export function couponBackend(list: object = LIST): FakeBackend {
+  return new FakeBackend()
+    .on(FINDALL, list)
+    .on(FIND, (request) => {
+      const coupon = [STAFF, SELF, LOCKED].find(
+        (c) => String(c.id) === request.query.veskcouponpro_discounts_id,
+      );
+      return coupon ? { body: couponAnswer(coupon) } : { status: 404, body: { message: 'No such coupon.' } };
+    })
+    .on(TERMS, { title: 'Terms', content: '<p>Once.</p>' })
+    .on(LOGIN, { customer: MEMBER });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+const openSheets = () => [...document.querySelectorAll('.pk-sheet')];
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
 
 async function openList(server: FakeBackend, customer: typeof MEMBER | null = MEMBER): Promise<ScreenTest> {
@@ -89,20 +139,23 @@ describe('the coupon list', () => {
   });
 
   it.each([
-    ['a coupon opens its page', 'Free coffee', 'veskcouponpro-view', '12'],
-    ['a locked coupon does nothing', 'Locked one', 'veskcouponpro-list', undefined],
-    ['an expired coupon does nothing', 'Gone', 'veskcouponpro-list', undefined],
-  ])('a tap on %s', async (_, title, state, id) => {
+    [
+      'a coupon opens its page',
+      'Free coffee',
+      [['veskcouponpro-view', { value_id: '605', veskcouponpro_discounts_id: '12' }]],
+    ],
+    ['a locked coupon does nothing', 'Locked one', []],
+    ['an expired coupon does nothing', 'Gone', []],
+  ])('a tap on %s', async (_, title, moves) => {
     const test = await openList(couponBackend());
+    const go = vi.spyOn(test.services.$state, 'go');
     const row = [...test.root.querySelectorAll<HTMLElement>('.veskcouponpro-row-title')].find(
       (r) => r.textContent === title,
     )!;
     letTapPass();
     row.click();
     await test.settle();
-    await test.settle();
-    expect($state.current?.name).toBe(state);
-    expect($state.current?.params?.veskcouponpro_discounts_id).toBe(id);
+    expect(go.mock.calls).toEqual(moves);
   });
 
   it('pulled down, asks afresh and ends the pull however the reload went', async () => {
@@ -158,6 +211,10 @@ describe('the usage log', () => {
   async function openLogs(server: FakeBackend): Promise<ScreenTest> {
     const test = await openList(server);
     await test.click('.veskcouponpro-logs-button');
+    // The sheet's template arrives with its first opening.
+    await vi.waitFor(() =>
+      expect(test.root.querySelector('.veskcouponpro-logs') ?? dialogState.open[0]).toBeTruthy(),
+    );
     layOutLongList(test.root, '.veskcouponpro-log-card', 190);
     await test.settle();
     return test;
@@ -232,9 +289,9 @@ describe('the usage log', () => {
     server.on(LOGS, { coupon_use_log: LOG });
     letTapPass();
     await test.click('.veskcouponpro-logs-button');
-    expect(sheetState.open).toHaveLength(1);
+    expect(openSheets()).toHaveLength(1);
     await test.click('.veskcouponpro-cancel');
-    expect(sheetState.open).toHaveLength(0);
+    expect(openSheets()).toHaveLength(0);
   });
 
   it('a tap on a card opens the page of the coupon it used, and the sheet goes with the list', async () => {
@@ -243,6 +300,6 @@ describe('the usage log', () => {
     await test.click('.veskcouponpro-log-card');
     expect($state.current?.name).toBe('veskcouponpro-view');
     expect($state.current?.params?.veskcouponpro_discounts_id).toBe('12');
-    expect(sheetState.open).toHaveLength(0);
+    expect(openSheets()).toHaveLength(0);
   });
 });

@@ -3,28 +3,28 @@ import { $state, dialogState, loaderState } from '../../runtime/testing/internal
 import { layOutLongList } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { letTapPass } from '../../runtime/testing/tap-time';
-import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import './manifest';
 
-export const VALUE_ID = 605;
-export const FINDALL = 'veskcouponpro/mobile_list/findall';
-export const FIND = 'veskcouponpro/mobile_view/find';
-export const LOGS = 'veskcouponpro/mobile_list/getlogs';
-export const USE = 'veskcouponpro/mobile_list/use';
-export const TERMS = 'application/mobile_tc_view/find';
-export const LOGIN = 'customer/mobile_account_login/post';
+const VALUE_ID = 605;
+const FINDALL = 'veskcouponpro/mobile_list/findall';
+const FIND = 'veskcouponpro/mobile_view/find';
+const LOGS = 'veskcouponpro/mobile_list/getlogs';
+const USE = 'veskcouponpro/mobile_list/use';
+const TERMS = 'application/mobile_tc_view/find';
+const LOGIN = 'customer/mobile_account_login/post';
 
-export const STAFF = {
+const STAFF = {
   id: 11,
   title: 'Staff coupon',
   subtitle_html: '<p>At the <b>counter</b></p>',
   unlock_by_qrcode: 1,
 };
-export const SELF = { id: 12, title: 'Free coffee', unlock_by_qrcode: 0 };
-export const LOCKED = { id: 14, title: 'Locked one', is_locked: 1 };
-export const EXPIRED = { id: 13, title: 'Gone', unlock_by_qrcode: 1 };
+const SELF = { id: 12, title: 'Free coffee', unlock_by_qrcode: 0 };
+const LOCKED = { id: 14, title: 'Locked one', is_locked: 1 };
+const EXPIRED = { id: 13, title: 'Gone', unlock_by_qrcode: 1 };
 
-export const LIST = {
+const LIST = {
   page_title: 'Our coupons',
   tc_id: 71,
   is_admin: false,
@@ -32,7 +32,7 @@ export const LIST = {
   veskcouponpro_expire_coupons: [EXPIRED],
 };
 
-export const couponAnswer = (coupon: object, more: object = {}) => ({
+const couponAnswer = (coupon: object, more: object = {}) => ({
   page_title: 'Our coupons',
   veskcouponpro: { description_html: '<p>Any dish</p>', end_at: '31/12/2027', ...coupon },
   confirm_message: 'Use your free coffee now?',
@@ -42,7 +42,7 @@ export const couponAnswer = (coupon: object, more: object = {}) => ({
 });
 
 /** A back end of the demo page: the list, each coupon's page, the terms and the login. */
-export function couponBackend(list: object = LIST): FakeBackend {
+function couponBackend(list: object = LIST): FakeBackend {
   return new FakeBackend()
     .on(FINDALL, list)
     .on(FIND, (request) => {
@@ -301,5 +301,211 @@ describe('the usage log', () => {
     expect($state.current?.name).toBe('veskcouponpro-view');
     expect($state.current?.params?.veskcouponpro_discounts_id).toBe('12');
     expect(openSheets()).toHaveLength(0);
+  });
+});
+
+describe('the coupon page', () => {
+  async function openCoupon(server: FakeBackend, id: number, customer: typeof MEMBER | null = MEMBER) {
+    const test = await openList(server, customer);
+    if (!customer) await test.pressDialogButton('OK');
+    await $state.go('veskcouponpro-view', { value_id: VALUE_ID, veskcouponpro_discounts_id: String(id) });
+    await vi.waitFor(() =>
+      expect(test.root.querySelector('.veskcouponpro-view .veskcouponpro-items')).toBeTruthy(),
+    );
+    return test;
+  }
+
+  async function openPad(server: FakeBackend): Promise<ScreenTest> {
+    const test = await openCoupon(server, 11);
+    await test.click('.veskcouponpro-use');
+    await vi.waitFor(() => expect(test.root.querySelector('.veskcouponpro-pad')).toBeTruthy());
+    return test;
+  }
+
+  const press = (test: ScreenTest, ...keys: Array<number | 'back'>) =>
+    keys.reduce(
+      (before, key) =>
+        before.then(() =>
+          test.click(key === 'back' ? '.veskcouponpro-backspace' : `.veskcouponpro-key[data-digit="${key}"]`),
+        ),
+      Promise.resolve(),
+    );
+  const filledDots = (test: ScreenTest) => test.root.querySelectorAll('.veskcouponpro-dot-filled').length;
+  const uses = (server: FakeBackend) => server.sent(USE).map((r) => [r.query, r.body]);
+
+  it('three digits fill three dots and send nothing; the fourth sends one use, and keys then do nothing', async () => {
+    const use = answerByHand();
+    const server = couponBackend().on(USE, use.answer);
+    const test = await openPad(server);
+    await press(test, 1, 2, 3);
+    expect(filledDots(test)).toBe(3);
+    expect(uses(server)).toEqual([]);
+
+    await press(test, 4, 5, 'back', 6);
+    test.scope.pad.remove();
+    test.scope.pad.add(7);
+    expect(uses(server)).toEqual([
+      [{ value_id: '605' }, { veskcouponpro_discounts_id: '11', password: '1234', mode_qrcode: false }],
+    ]);
+    expect(test.scope.pad.password).toBe('1234');
+
+    use.give({ body: { message: 'Enjoy.', close_pad: true, remove: false } });
+    await test.settle();
+    expect(dialogs()).toEqual([['Thank you', 'Enjoy.']]);
+    expect(test.scope.pad.password).toBe('');
+  });
+
+  it.each([
+    ['sendback:A7', 'A7'],
+    ['sendback:sendback:A7', 'sendback:A7'],
+    ['A7', 'A7'],
+    ['A7sendback:', 'A7'],
+  ])('a scanned %j is sent as %j, as a scanned code', async (scanned, sent) => {
+    const server = couponBackend().on(USE, { message: 'Enjoy.', close_pad: true });
+    const test = await openPad(server);
+    test.bridge.willScan(scanned);
+    await test.click('.veskcouponpro-scan');
+    expect(uses(server)).toEqual([
+      [{ value_id: '605' }, { veskcouponpro_discounts_id: '11', password: sent, mode_qrcode: true }],
+    ]);
+  });
+
+  it('a failed scan says so and sends nothing', async () => {
+    const server = couponBackend().on(USE, {});
+    const test = await openPad(server);
+    test.bridge.willCancelScan();
+    await test.click('.veskcouponpro-scan');
+    expect(dialogs()).toEqual([['Error', 'Something went wrong while reading the QRCode.']]);
+    expect(uses(server)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'close_pad true hides the pad before "Thank you"',
+      { body: { message: 'Enjoy.', close_pad: true } },
+      ['Thank you', 'Enjoy.'],
+      false,
+    ],
+    [
+      'close_pad false leaves it open, empty, without its QR section',
+      { body: { message: 'Enjoy.', close_pad: false } },
+      ['Thank you', 'Enjoy.'],
+      true,
+    ],
+    [
+      'a refusal shows its message',
+      { status: 400, body: { message: 'Wrong password.' } },
+      ['Error', 'Wrong password.'],
+      true,
+    ],
+  ])('%s', async (_, reply, alert, padOpen) => {
+    const server = couponBackend().on(USE, () => reply);
+    const test = await openPad(server);
+    // Whether the pad was still open when the alert was asked for.
+    let padWhenAlerted: boolean | null = null;
+    const dialog = test.services.Dialog;
+    const alertAsked = dialog.alert.bind(dialog);
+    vi.spyOn(dialog, 'alert').mockImplementation((...args) => {
+      padWhenAlerted = test.scope.pad.modal?.isShown() ?? false;
+      return alertAsked(...args);
+    });
+    await press(test, 1, 2, 3, 4);
+    expect(dialogs()).toEqual([alert]);
+    expect(padWhenAlerted).toBe(padOpen);
+    expect(test.root.querySelector('.veskcouponpro-pad') !== null).toBe(padOpen);
+    if (padOpen) {
+      expect(filledDots(test)).toBe(0);
+      expect(test.root.querySelector('.veskcouponpro-scan')).toBeNull();
+      expect(test.text('.veskcouponpro-pad')).not.toContain('Unlock by QRCode');
+    }
+  });
+
+  it.each([
+    ['a use', { body: { message: 'Enjoy.', close_pad: true, remove: true } }, 'Thank you'],
+    ['a refusal', { status: 409, body: { message: 'Already used.', remove: 1 } }, 'Error'],
+  ])(
+    'remove after %s: once the alert closes the list is fetched afresh, then the user is back on it',
+    async (_, reply, title) => {
+      const server = couponBackend().on(USE, () => reply);
+      const test = await openPad(server);
+      await press(test, 1, 2, 3, 4);
+      expect(dialogs().map(([t]) => t)).toEqual([title]);
+      const before = server.sent(FINDALL).length;
+      await test.pressDialogButton('OK');
+      await vi.waitFor(() => expect($state.current?.name).toBe('veskcouponpro-list'));
+      // Once afresh past the held answer, once more by the list opened again.
+      expect(server.sent(FINDALL).length).toBe(before + 2);
+    },
+  );
+
+  it('a failed reload after a use leaves the user on the coupon page', async () => {
+    const server = couponBackend().on(USE, { message: 'Enjoy.', close_pad: true, remove: true });
+    const test = await openPad(server);
+    await press(test, 1, 2, 3, 4);
+    server.fail(FINDALL, 500, { message: 'List down.' });
+    await test.pressDialogButton('OK');
+    expect(dialogs()).toEqual([['Error', 'List down.']]);
+    expect($state.current?.name).toBe('veskcouponpro-view');
+  });
+
+  it('without staff validation asks the server’s question; "No" sends nothing, "Yes" posts without a password', async () => {
+    const server = couponBackend().on(USE, { message: 'Enjoy your coffee.', remove: false });
+    const test = await openCoupon(server, 12);
+    await test.click('.veskcouponpro-use');
+    expect(dialogs()).toEqual([['Confirmation', 'Use your free coffee now?']]);
+    await test.pressDialogButton('No');
+    expect(uses(server)).toEqual([]);
+    expect(test.root.querySelector('.veskcouponpro-pad')).toBeNull();
+
+    letTapPass();
+    await test.click('.veskcouponpro-use');
+    await test.pressDialogButton('Yes');
+    expect(uses(server)).toEqual([
+      [{ value_id: '605' }, { veskcouponpro_discounts_id: '12', mode_qrcode: 'no_employee_validation' }],
+    ]);
+    expect(dialogs()).toEqual([['Thank you', 'Enjoy your coffee.']]);
+  });
+
+  it('reads "Enter Password" once the pad opened, also after "Cancel"', async () => {
+    const test = await openPad(couponBackend());
+    expect(test.text('.veskcouponpro-pad .pk-bar-title')).toBe('Enter Password');
+    await test.click('.veskcouponpro-cancel');
+    expect(test.root.querySelector('.veskcouponpro-pad')).toBeNull();
+    expect(test.text('.veskcouponpro-view .pk-bar-title')).toBe('Enter Password');
+  });
+
+  it('hides its pad when it is left', async () => {
+    const test = await openPad(couponBackend());
+    await $state.go('home');
+    await test.settle();
+    expect(test.root.querySelector('.veskcouponpro-pad')).toBeNull();
+  });
+
+  it('signed out offers "Click here to log-in", and shows "Use this coupon" once signed in', async () => {
+    const server = couponBackend();
+    const test = await openCoupon(server, 11, null);
+    expect(test.root.querySelector('.veskcouponpro-use')).toBeNull();
+    await test.click('.veskcouponpro-login');
+    await test.logInThroughSheet();
+    expect(test.text('.veskcouponpro-use')).toBe('Use this coupon');
+  });
+
+  it('shows a failed load with its reason and "Try again"', async () => {
+    const server = couponBackend();
+    const test = await openList(server);
+    server.fail(FIND, 500, { message: 'Coupon resting.' });
+    await $state.go('veskcouponpro-view', { value_id: VALUE_ID, veskcouponpro_discounts_id: '99' });
+    await vi.waitFor(() =>
+      expect(test.text('.veskcouponpro-view .pk-load-failed-text')).toBe('Coupon resting.'),
+    );
+  });
+
+  it('opens the terms and shares', async () => {
+    const test = await openCoupon(couponBackend(), 11);
+    await test.click('.veskcouponpro-share');
+    expect(test.bridge.callsOf('share')).toHaveLength(1);
+    await test.click('.veskcouponpro-terms');
+    await vi.waitFor(() => expect($state.current?.name).toBe('tc-view'));
+    expect($state.current?.params?.tc_id).toBe('71');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { $state, dialogState, loaderState } from '../../runtime/testing/internals';
+import { $state, dialogState, injectorFor, loaderState } from '../../runtime/testing/internals';
 import { layOutLongList } from '../../runtime/testing/layout';
-import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { MEMBER, openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
 import { letTapPass } from '../../runtime/testing/tap-time';
 import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import './manifest';
@@ -55,7 +55,10 @@ function couponBackend(list: object = LIST): FakeBackend {
     .on(LOGIN, { customer: MEMBER });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await injectorFor('').$translate.use('en');
+});
 
 const openSheets = () => [...document.querySelectorAll('.pk-sheet')];
 const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
@@ -88,6 +91,18 @@ describe('the coupon list', () => {
     await test.logInThroughSheet();
     expect(server.sent(FINDALL).map((r) => r.query.customer_id)).toEqual(['', String(MEMBER.id)]);
     expect(test.scope.is_logged_in).toBe(true);
+  });
+
+  it('speaks the app’s language, its texts without a context too', async () => {
+    const test = await startTest({ backend: couponBackend(), customer: null });
+    await injectorFor('').$translate.use('de');
+    await $state.go('veskcouponpro-list', { value_id: VALUE_ID });
+    await test.settle();
+    layOutLongList(test.root, '.veskcouponpro-row, .veskcouponpro-expired-heading', 80);
+    await test.settle();
+    expect(dialogs()).toEqual([['Information', 'Sie müssen angemeldet sein, um einen Rabatt zu nutzen']]);
+    expect(test.text('.veskcouponpro-expired-heading')).toBe('Gutscheine außerhalb des Gültigkeitszeitraums');
+    expect(test.scope.logs_page_title).toBe('Gutschein-Nutzungsprotokoll');
   });
 
   it('reloads for nobody once the customer signs out elsewhere', async () => {

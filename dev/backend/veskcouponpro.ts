@@ -32,27 +32,8 @@ const usedBy = (ctx: RequestContext, customerId: number) => {
 };
 
 // The validation itself stays here: the app learns only whether staff must validate.
-const shown = ({
-  id,
-  title,
-  thumbnail,
-  picture,
-  subtitle_html,
-  subtitle,
-  description_html,
-  conditions,
-  end_at,
-  unlock_by_qrcode,
-}: DemoCoupon) => ({
-  id,
-  title,
-  thumbnail,
-  picture,
-  subtitle_html,
-  subtitle,
-  description_html,
-  conditions,
-  end_at,
+const shown = ({ unlock_by_qrcode, confirm_message: _question, expired: _expired, ...page }: DemoCoupon) => ({
+  ...page,
   unlock_by_qrcode: unlock_by_qrcode ? 1 : 0,
 });
 

@@ -26,7 +26,7 @@ describe('the coupons service object', () => {
     const test = await startTest({ backend: couponBackend() });
     const failure = await call(service()).then(
       () => null,
-      (answer: { message: string }) => answer.message,
+      (answer: { message?: string }) => answer.message,
     );
     expect(failure).toBe(`[Factory::Veskcouponpro.${name}] missing value_id`);
     expect(test.backend.requests).toEqual([]);

@@ -12,7 +12,7 @@ const NONE = at(undefined, 'none');
 const ENTRIES = [EARLY, NOON, EVENING, LATE, BROKEN, NONE];
 
 const names = (from: unknown, to: unknown) =>
-  date_range_filter<{ name: string }>(ENTRIES, from, to).map((e) => e.name);
+  date_range_filter<{ name: string; created_at: unknown }>(ENTRIES, from, to).map((e) => e.name);
 
 describe('date_range_filter', () => {
   it.each([

@@ -70,7 +70,7 @@ function tappedKey(event: Event, attribute: string): string | null {
 
 export const VeskcouponproListController: Controller<CouponListScope> = (scope, $) => {
   const coupons = $.factory(Veskcouponpro);
-  const { load, action } = useScreenKit(scope, $, CONTEXT);
+  const { alertError, load, action } = useScreenKit(scope, $, CONTEXT);
   const loadInPlace = useLoadState(scope, load);
   const customerId = () => $.Customer.customer?.id ?? null;
   // The pull-down's own spinner, ended by the reload it started.
@@ -151,7 +151,7 @@ export const VeskcouponproListController: Controller<CouponListScope> = (scope, 
         scope.logs.coupon_use_log = toList<UsageLogEntry>(answer.coupon_use_log);
         void scope.display();
       },
-      { error: (answer) => void $.Dialog.alert('Error', asText(answer.message), 'OK', -1) },
+      { error: alertError },
     ),
   );
 

@@ -42,6 +42,8 @@ export const VALUE_IDS = {
   /** The member's training sheets, and the tenders board. */
   veskgym: 605,
   veskbandi: 606,
+  /** Discount coupons used after staff validation or the customer's confirmation. */
+  veskcouponpro: 621,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -196,5 +196,12 @@ export const demoSeed: Seed = {
       icon: 'globe',
       subtitle: 'Calls for tenders by country',
     },
+    {
+      value_id: VALUE_IDS.veskcouponpro,
+      code: 'veskcouponpro',
+      name: 'Coupons',
+      icon: 'gift',
+      subtitle: 'Discounts validated at the counter',
+    },
   ],
 };

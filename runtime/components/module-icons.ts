@@ -39,5 +39,6 @@ export const moduleIcons: Record<string, string> = {
   facebook: 'M14 8h3V4h-3a4 4 0 00-4 4v3H7v4h3v6h4v-6h3l1-4h-4V8z',
   play: 'M12 3a9 9 0 100 18 9 9 0 000-18zm-2 5l6 4-6 4z',
   warning: 'M12 3l10 18H2zm0 6v5m0 3h.01',
+  backspace: 'M9 5h11v14H9l-6-7zm3 4l6 6m0-6l-6 6',
   'thumbs-up': 'M7 10v10H4V10zm0 0l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.8 2.2l-1.3 6c-.2 1-1 1.8-2 1.8H7',
 };

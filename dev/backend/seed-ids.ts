@@ -31,6 +31,8 @@ export const VALUE_IDS = {
   /** The loyalty card kept on the phone, and the delivery dispatch. */
   zuridorarededudadi: 603,
   veskshipday: 604,
+  /** Property listings on a map, with membership plans and the listing edit sheets. */
+  propertylisting: 701,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

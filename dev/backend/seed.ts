@@ -136,5 +136,12 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Orders for our drivers',
     },
+    {
+      value_id: VALUE_IDS.propertylisting,
+      code: 'propertylisting',
+      name: 'Property listings',
+      icon: 'globe',
+      subtitle: 'Homes on the map, plans and your listings',
+    },
   ],
 };

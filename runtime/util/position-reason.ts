@@ -9,7 +9,9 @@ const REASONS = {
 } as const satisfies Record<PositionErrorKind, string>;
 
 /** Why the phone gave no position, in English for the translation: a refusal, a time-out, no service. */
-export function positionErrorText(error: unknown): string {
+export function positionErrorText(
+  error: unknown,
+): (typeof REASONS)[PositionErrorKind] | 'An unknown error occurred.' {
   const code = (error as Partial<PositionError> | null)?.code;
   return code !== undefined && code in REASONS ? REASONS[code] : 'An unknown error occurred.';
 }

@@ -62,11 +62,15 @@ export const PropertylistingPlansController: Controller<PlansScope> = (scope, $)
 };
 
 /** What the please-wait screen reads. */
-export type PleaseWaitScope = LoadingFields;
+export interface PleaseWaitScope extends LoadingFields {
+  /** Opened again from the history, with no plan handed over: nothing is bought. */
+  nothing_to_buy: boolean;
+  openPlans: Action;
+}
 
 export const PropertylistingPleaseWaitController: Controller<PleaseWaitScope> = (scope, $) => {
   const listings = $.factory(Propertylisting);
-  const { load } = useScreenKit(scope, $, CONTEXT);
+  const { load, action } = useScreenKit(scope, $, CONTEXT);
   const valueId = asText(scope.$params.value_id);
   const plan = purchaseHandoff.take(valueId);
 
@@ -74,7 +78,9 @@ export const PropertylistingPleaseWaitController: Controller<PleaseWaitScope> = 
     $.$state.canGoBack ? $.$state.goBack() : $.$state.go(PLANS_STATE, { value_id: valueId });
 
   scope.is_loading = false;
-  if (!plan) return void leave();
+  scope.nothing_to_buy = plan === null;
+  scope.openPlans = action(leave);
+  if (!plan) return;
 
   // Leaving mid-purchase would hide its outcome: the back button waits for the answer.
   const lift = blockBackButtonIn([PLEASE_WAIT_STATE]);

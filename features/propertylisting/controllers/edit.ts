@@ -50,8 +50,10 @@ export interface EditScope extends LoadStateFields {
   feildsSettings: FieldSettings;
   listingAmenitiesData: Amenity[] | null;
   listing_amenities: string[];
-  /** Amenities whose tick is being saved. */
+  /** Amenities whose tick is being saved, with the tick sent. */
   amenity_saving: Record<string, boolean>;
+  /** The tick a box shows: the one being saved, else the listing's. */
+  amenityTicked(id: string): boolean;
   location: google.maps.LatLngLiteral | null;
   edit_form: EditForm;
   locationFields: readonly ListingField[];
@@ -157,11 +159,13 @@ export const PropertylistingEditController: Controller<EditScope> = (scope, $) =
 
   scope.checkAmenities = (id) => scope.listing_amenities.includes(id);
 
+  scope.amenityTicked = (id) => (id in scope.amenity_saving ? scope.amenity_saving[id] : scope.checkAmenities(id));
+
   // A tick saves at once; the box waits for its answer, and a refusal puts the tick back.
   scope.saveAmenities = (id) => {
-    if (scope.amenity_saving[id]) return;
+    if (id in scope.amenity_saving) return;
     const selected = !scope.checkAmenities(id);
-    scope.amenity_saving[id] = true;
+    scope.amenity_saving[id] = selected;
     load(listings.saveAmenity(valueId, listingId, id, selected), (answer) => {
       scope.listing_amenities = amenityIdsOf(answer.amenities);
     }).finally(() => delete scope.amenity_saving[id]);

@@ -106,7 +106,6 @@ describe('the price sheet', () => {
     ]);
     const venue = sheet.querySelectorAll<HTMLInputElement>('.listing-input')[1];
     expect(venue.placeholder).toBe('Auction Venue');
-    later();
     venue.value = 'Wisma Lelong';
     venue.dispatchEvent(new Event('input'));
     await test.settle();
@@ -122,6 +121,24 @@ describe('the price sheet', () => {
     ]);
     expect(sheetOf(test, '.listing-price-sheet')).toBeNull();
     expect(server.sent(LISTING)).toHaveLength(2);
+  });
+
+  it('sends one save for two Enter presses, and a fixed field right after a refused submit', async () => {
+    const save = answerByHand();
+    const server = backend().on(PRICE, save.answer);
+    const test = await open(server);
+    const sheet = await openSheet(test, '.listing-open-price', '.listing-price-sheet');
+    await test.submit('.listing-price-sheet form');
+    const venue = sheet.querySelectorAll<HTMLInputElement>('.listing-input')[1];
+    venue.value = 'Hall 2';
+    venue.dispatchEvent(new Event('input'));
+    await test.settle();
+    await test.submit('.listing-price-sheet form');
+    await test.submit('.listing-price-sheet form');
+    expect(server.sent(PRICE)).toHaveLength(1);
+    save.give({ body: { message: 'Saved' } });
+    await test.settle();
+    expect(sheetOf(test, '.listing-price-sheet')).toBeNull();
   });
 
   it('saves the same empty field when the page does not require it', async () => {

@@ -72,9 +72,11 @@ export interface EditScope extends LoadStateFields {
   saveAmenities(id: string): void;
   updateAddress(): void;
   disableTap(): void;
-  editPropertyLocation: Action<[ListingRecord]>;
-  editPropertyownerinfo: Action<[ListingRecord]>;
-  editPropertyPrice: Action<[ListingRecord]>;
+  editPropertyLocation(record: ListingRecord): void;
+  editPropertyownerinfo(record: ListingRecord): void;
+  editPropertyPrice(record: ListingRecord): void;
+  /** A save is on its way: the sheets' Save buttons wait. */
+  saving(): boolean;
   closeEditAmenitiesModal(): void;
   closeeditlocationModal(): void;
   closeeditOwnerinfoModal(): void;
@@ -181,37 +183,40 @@ export const PropertylistingEditController: Controller<EditScope> = (scope, $) =
   // The place suggestions are plain elements of the page: a tap on them reaches them as it is.
   scope.disableTap = () => undefined;
 
+  // The save itself is the one action: a submit with an invalid field only shows the messages.
+  const send = action((request: () => RequestPromise<ServerAnswer>) =>
+    load(request(), () => {
+      sheet.close();
+      scope.loadContent();
+    }),
+  );
   /** Sends a sheet's fields once all are valid; on success the sheet closes and the listing reloads. */
   const save = (
     fields: readonly ListingField[],
-    send: (values: ListingFields) => RequestPromise<ServerAnswer>,
+    request: (values: ListingFields) => RequestPromise<ServerAnswer>,
     extra: ListingFields = {},
   ) => {
     scope.edit_form.submitted = true;
     if (fields.some((field) => isInvalid(field, scope.edit_listing_value, scope.feildsSettings))) return;
-    return load(send({ ...valuesOf(fields, scope.edit_listing_value), ...extra }), () => {
-      sheet.close();
-      scope.loadContent();
-    });
+    send(() => request({ ...valuesOf(fields, scope.edit_listing_value), ...extra }));
   };
 
-  scope.editPropertyLocation = action((record) =>
+  scope.editPropertyLocation = (record) =>
     save(LOCATION_FIELDS, (values) => listings.saveLocation(valueId, listingId, values), {
       place: placeText(record.place),
       latitude: coords?.lat ?? null,
       longitude: coords?.lng ?? null,
-    }),
-  );
-  scope.editPropertyownerinfo = action(() =>
-    save(CONTACT_FIELDS, (values) => listings.saveContact(valueId, listingId, values)),
-  );
-  scope.editPropertyPrice = action((record) => {
+    });
+  scope.editPropertyownerinfo = () =>
+    save(CONTACT_FIELDS, (values) => listings.saveContact(valueId, listingId, values));
+  scope.editPropertyPrice = (record) => {
     const fields = priceFieldsFor(asText(record.listing_for));
     // A kind of listing without price fields has nothing to save.
-    if (!fields.length) return void sheet.close();
+    if (!fields.length) return sheet.close();
     const extra: ListingFields = record.listing_for === 'Sales' ? { full_loan: record.full_loan ? 1 : 0 } : {};
-    return save(fields, (values) => listings.savePrice(valueId, listingId, values), extra);
-  });
+    save(fields, (values) => listings.savePrice(valueId, listingId, values), extra);
+  };
+  scope.saving = () => send.pending;
 
   gate.startGate(() => scope.loadContent());
 };

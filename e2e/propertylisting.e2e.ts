@@ -15,7 +15,7 @@ async function openMap(page: Page): Promise<void> {
 test('the map shows the listings, finds the phone and reports a listing', async ({ page, context }, testInfo) => {
   await slowCpu(page);
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+  await context.setGeolocation({ latitude: 3.156, longitude: 101.712 });
   await openMap(page);
   await saveScreen(page, testInfo, 'propertylisting-map');
 
@@ -36,7 +36,7 @@ test('the map shows the listings, finds the phone and reports a listing', async 
   await locate.click();
   await expect(locate).toHaveAttribute('aria-busy', 'false');
   await expect(locate).toBeEnabled();
-  // Centred on the phone, in the middle of Kuala Lumpur: the nearest listing is in view.
+  // Centred on the phone beside the KLCC park: the listing there is in view, the far ones not.
   await expect(marker(page, 'KLCC Sky Residences')).toBeInViewport();
   await expect(marker(page, 'Kepong Semi-D')).not.toBeInViewport();
   await saveScreen(page, testInfo, 'propertylisting-located');

@@ -12,7 +12,10 @@ async function openMap(page: Page): Promise<void> {
   await expect(screen(page, 'map').locator('.pk-map-marker')).toHaveCount(6);
 }
 
-test('the map shows the listings, finds the phone and reports a listing', async ({ page, context }, testInfo) => {
+test('the map shows the listings, finds the phone and reports a listing', async ({
+  page,
+  context,
+}, testInfo) => {
   await slowCpu(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 3.156, longitude: 101.712 });
@@ -47,7 +50,9 @@ test('a refused position ends the spinner and says why', async ({ page, context 
   await openMap(page);
   const locate = page.getByRole('button', { name: 'My location' });
   await locate.click();
-  await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('User denied the request for Geolocation.');
+  await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText(
+    'User denied the request for Geolocation.',
+  );
   await pressDialogButton(page, 'Error', 'OK');
   await expect(locate).toHaveAttribute('aria-busy', 'false');
 });
@@ -83,7 +88,10 @@ for (const timezoneId of ['Pacific/Honolulu', 'Asia/Tokyo']) {
       await slowCpu(page);
       await openMap(page);
       await marker(page, 'Cheras Shop Lot').click();
-      await page.getByRole('region', { name: 'Cheras Shop Lot' }).getByRole('button', { name: 'Edit' }).click();
+      await page
+        .getByRole('region', { name: 'Cheras Shop Lot' })
+        .getByRole('button', { name: 'Edit' })
+        .click();
       const edit = screen(page, 'edit');
       await expect(edit.locator('.listing-details-listing-for')).toHaveText('Auction');
       await saveScreen(page, testInfo, `propertylisting-edit-${timezoneId.replace('/', '-')}`);
@@ -125,13 +133,22 @@ for (const timezoneId of ['Pacific/Honolulu', 'Asia/Tokyo']) {
   });
 }
 
-test('a failed load says why, tries again, and the screen can be left', async ({ page, expectedProblems }) => {
+test('a failed load says why, tries again, and the screen can be left', async ({
+  page,
+  expectedProblems,
+}) => {
   expectedProblems.push(/status of 503/);
   await openHome(page);
   await signIn(page);
   let fail = true;
   await page.route('**/propertylisting/mobile_view/maplistings*', (route) =>
-    fail ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Down for a minute"}' }) : route.continue(),
+    fail
+      ? route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: '{"message":"Down for a minute"}',
+        })
+      : route.continue(),
   );
   await page.getByRole('button', { name: /Property listings/ }).click();
   await expect(screen(page, 'map').locator('.pk-load-failed')).toContainText('Down for a minute');

@@ -77,7 +77,10 @@ const CONTACT: Record<string, [Kind, string]> = {
   contact_person_no: ['tel', 'mobile_number'],
 };
 const PRICE: Record<string, Record<string, [Kind, string]>> = {
-  Rent: { rental_amount: ['amount', 'rental_amount'], minimum_rent_tenure: ['amount', 'minimum_rent_tenure'] },
+  Rent: {
+    rental_amount: ['amount', 'rental_amount'],
+    minimum_rent_tenure: ['amount', 'minimum_rent_tenure'],
+  },
   Sales: { down_payment: ['amount', 'down_payment'], selling_price: ['amount', 'selling_price'] },
   Auction: {
     auction_date: ['date', 'auction_date'],
@@ -101,11 +104,15 @@ const TELEPHONE = /^\+?[0-9][0-9 ()-]{2,24}$/;
  * Reads a group of fields as the page's settings ask (required ones filled, each of its kind),
  * or gives the first problem; nothing is kept until the whole group reads.
  */
-function readGroup(fields: BodyFields, group: Record<string, [Kind, string]>): Record<string, string | number> | null {
+function readGroup(
+  fields: BodyFields,
+  group: Record<string, [Kind, string]>,
+): Record<string, string | number> | null {
   const values: Record<string, string | number> = {};
   for (const [name, [kind, key]] of Object.entries(group)) {
     const setting = FIELD_SETTINGS[key];
-    const required = setting.field_required === 1 ? `${setting.label_name}: this field is required.` : undefined;
+    const required =
+      setting.field_required === 1 ? `${setting.label_name}: this field is required.` : undefined;
     if (kind === 'amount') {
       values[name] = fields.amount(name, { required }) ?? '';
       continue;
@@ -261,8 +268,8 @@ export const routes: ModuleRoutes = {
 
   'propertylisting/mobile_view/location': saveGroup(() => LOCATION, readPlace),
   'propertylisting/mobile_view/contact': saveGroup(() => CONTACT),
-  'propertylisting/mobile_view/price': saveGroup((listing) =>
-    Object.hasOwn(PRICE, listing.listing_for) ? PRICE[listing.listing_for] : null,
+  'propertylisting/mobile_view/price': saveGroup(
+    (listing) => (Object.hasOwn(PRICE, listing.listing_for) ? PRICE[listing.listing_for] : null),
     readFullLoan,
   ),
 };

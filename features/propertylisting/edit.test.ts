@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TAP_GUARD_MS } from '../../runtime/index';
+import { TAP_GUARD_MS, whenMapsReady } from '../../runtime/index';
 import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState } from '../../runtime/testing/internals';
-import type { ScreenTest } from '../../runtime/testing/screen';
-import { GoogleMaps } from '../../runtime/services/maps/google-maps';
-import { action, openListingScreen, settleUntil, sheetOf } from './test-fixtures';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { settleUntil } from '../../runtime/testing/settle-until';
+import { action, stateOf, VALUE_ID } from './test-fixtures';
+import './manifest';
+
+const openListingScreen = (screen: string, backend: FakeBackend, params: Record<string, unknown> = {}) =>
+  openScreen(stateOf(screen), { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+const sheetOf = (test: ScreenTest, selector: string) =>
+  test.root.querySelector<HTMLElement>(`.pk-sheet${selector}`);
 
 const LISTING = action('listing');
 const AMENITY = action('amenity');
@@ -84,14 +90,26 @@ describe('the price sheet', () => {
     ['Rent', ['Rental Amount *', 'Minimum Rent Tenure'], false],
     ['Sales', ['down_payment', 'selling_price'], true],
     ['Auction', ['Auction Date *', 'Auction Venue *', 'Auction By', 'Starting Price *'], false],
-    ['NewProject', ['project_developer', 'available_units', 'minimum_selling_price', 'maximum_selling_price', 'project_description'], false],
+    [
+      'NewProject',
+      [
+        'project_developer',
+        'available_units',
+        'minimum_selling_price',
+        'maximum_selling_price',
+        'project_description',
+      ],
+      false,
+    ],
     ['Lease', [], false],
   ])('of a %s listing shows its fields: %j', async (listing_for, shown, fullLoan) => {
     const test = await open(backend(listing({ listing_for })));
     const sheet = await openSheet(test, '.listing-open-price', '.listing-price-sheet');
     expect(labels(sheet)).toEqual(shown);
     expect(sheet.querySelector('.listing-full-loan') !== null).toBe(fullLoan);
-    expect([...sheet.querySelectorAll('button[type="submit"]')].map((b) => b.textContent!.trim())).toEqual(['Save']);
+    expect([...sheet.querySelectorAll('button[type="submit"]')].map((b) => b.textContent!.trim())).toEqual([
+      'Save',
+    ]);
   });
 
   it('with a required field empty sends nothing and says so after the submit; filled, it saves and reloads', async () => {
@@ -162,7 +180,9 @@ describe('the price sheet', () => {
   });
 
   it('refused keeps the sheet with its entries and alerts the reason', async () => {
-    const server = backend(listing({ auction_venue: 'Hall 2' })).fail(PRICE, 400, { message: 'The starting price is too low.' });
+    const server = backend(listing({ auction_venue: 'Hall 2' })).fail(PRICE, 400, {
+      message: 'The starting price is too low.',
+    });
     const test = await open(server);
     const sheet = await openSheet(test, '.listing-open-price', '.listing-price-sheet');
     const price = sheet.querySelectorAll<HTMLInputElement>('.listing-input')[3];
@@ -170,8 +190,12 @@ describe('the price sheet', () => {
     price.dispatchEvent(new Event('input'));
     await test.settle();
     await test.submit('.listing-price-sheet form');
-    expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Error', 'The starting price is too low.']]);
-    expect(sheetOf(test, '.listing-price-sheet')!.querySelectorAll<HTMLInputElement>('.listing-input')[3].value).toBe('5');
+    expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([
+      ['Error', 'The starting price is too low.'],
+    ]);
+    expect(
+      sheetOf(test, '.listing-price-sheet')!.querySelectorAll<HTMLInputElement>('.listing-input')[3].value,
+    ).toBe('5');
     expect(server.sent(LISTING)).toHaveLength(1);
   });
 });
@@ -190,10 +214,9 @@ describe('the contact sheet', () => {
       await test.submit('.listing-contact-sheet form');
       await settleUntil(test, () => sheetOf(test, '.listing-contact-sheet') === null);
     }
-    expect(server.sent(CONTACT).map((r) => (r.body as { contact_person_no: string }).contact_person_no)).toEqual([
-      '0123 456',
-      '+60 12 345',
-    ]);
+    expect(
+      server.sent(CONTACT).map((r) => (r.body as { contact_person_no: string }).contact_person_no),
+    ).toEqual(['0123 456', '+60 12 345']);
   });
 
   it('closed unsaved puts the stored values back on the screen', async () => {
@@ -219,7 +242,9 @@ describe('the amenities sheet', () => {
     expect(ticks().map((t) => t.checked)).toEqual([false, true]);
     ticks()[0].click();
     await test.settle();
-    expect(server.sent(AMENITY).map((r) => r.body)).toEqual([{ listing_id: '3', amenity_id: '1', selected: 1 }]);
+    expect(server.sent(AMENITY).map((r) => r.body)).toEqual([
+      { listing_id: '3', amenity_id: '1', selected: 1 },
+    ]);
     expect(ticks().map((t) => t.checked)).toEqual([true, true]);
     ticks()[0].click();
     await test.settle();
@@ -247,7 +272,7 @@ describe('the amenities sheet', () => {
 
 describe('the location sheet', () => {
   it('takes a picked place into the address and sends it with its position', async () => {
-    await GoogleMaps.init();
+    await whenMapsReady({ $destroyed: false }, () => undefined);
     const server = backend();
     const test = await open(server);
     const sheet = await openSheet(test, '.listing-open-location', '.listing-location-sheet');
@@ -272,7 +297,9 @@ describe('the location sheet', () => {
 
 describe('the edit screen', () => {
   it('of a listing that is not one’s own says why and offers "Try again"', async () => {
-    const test = await open(new FakeBackend().fail(LISTING, 404, { message: 'This listing is not one of yours.' }));
+    const test = await open(
+      new FakeBackend().fail(LISTING, 404, { message: 'This listing is not one of yours.' }),
+    );
     expect(test.text('.pk-load-failed-text')).toBe('This listing is not one of yours.');
   });
 });

@@ -1,23 +1,49 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PositionErrorKind, TAP_GUARD_MS } from '../../runtime/index';
+import { PositionErrorKind, TAP_GUARD_MS, whenMapsReady } from '../../runtime/index';
 import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState, injectorFor } from '../../runtime/testing/internals';
-import type { ScreenTest } from '../../runtime/testing/screen';
-import { GoogleMaps } from '../../runtime/services/maps/google-maps';
-import { action, openListingScreen, settleUntil, sheetOf } from './test-fixtures';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { settleUntil } from '../../runtime/testing/settle-until';
+import { action, stateOf, VALUE_ID } from './test-fixtures';
+import './manifest';
+
+const openListingScreen = (screen: string, backend: FakeBackend, params: Record<string, unknown> = {}) =>
+  openScreen(stateOf(screen), { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
+const sheetOf = (test: ScreenTest, selector: string) =>
+  test.root.querySelector<HTMLElement>(`.pk-sheet${selector}`);
 
 const MAP = action('maplistings');
 const FEEDBACK = action('feedback');
 
 const LISTINGS = [
-  { propertylisting_listing_id: 1, property_name: 'Bangsar Condo', listing_for: 'Rent', address: 'Jalan Telawi', price: 'RM 3,200', latitude: 3.13, longitude: 101.67, is_owner: 1 },
-  { propertylisting_listing_id: 5, property_name: 'PJ Apartment', listing_for: 'Rent', address: 'SS2', price: '', latitude: '3.10', longitude: '101.60', is_owner: 0 },
+  {
+    propertylisting_listing_id: 1,
+    property_name: 'Bangsar Condo',
+    listing_for: 'Rent',
+    address: 'Jalan Telawi',
+    price: 'RM 3,200',
+    latitude: 3.13,
+    longitude: 101.67,
+    is_owner: 1,
+  },
+  {
+    propertylisting_listing_id: 5,
+    property_name: 'PJ Apartment',
+    listing_for: 'Rent',
+    address: 'SS2',
+    price: '',
+    latitude: '3.10',
+    longitude: '101.60',
+    is_owner: 0,
+  },
   // No place on the map.
   { propertylisting_listing_id: 9, property_name: 'Nowhere', latitude: '', longitude: 101 },
 ];
 
 const backend = () =>
-  new FakeBackend().on(MAP, { page_title: 'Homes', listings: LISTINGS }).on(FEEDBACK, { message: 'Thanks, we will check it.' });
+  new FakeBackend()
+    .on(MAP, { page_title: 'Homes', listings: LISTINGS })
+    .on(FEEDBACK, { message: 'Thanks, we will check it.' });
 
 const open = (server = backend()) => openListingScreen('map', server);
 const markers = (test: ScreenTest) =>
@@ -26,7 +52,7 @@ const dialogs = () => dialogState.open.map((d) => [d.title, d.html]);
 const tapMarker = (test: ScreenTest, title: string) => test.click(`.pk-map-marker[title="${title}"]`);
 const later = () => vi.spyOn(performance, 'now').mockReturnValue(performance.now() + TAP_GUARD_MS + 1000);
 
-beforeAll(() => GoogleMaps.init());
+beforeAll(() => whenMapsReady({ $destroyed: false }, () => undefined));
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -39,7 +65,11 @@ describe('the map of listings', () => {
     expect(test.text('.pk-bar-title')).toBe('Homes');
     expect(markers(test)).toEqual(['Bangsar Condo', 'PJ Apartment']);
     expect(test.scope.mapConfig.center).toBeUndefined();
-    expect(test.scope.mapConfig.options).toEqual({ fullscreenControl: false, streetViewControl: false, mapTypeControl: false });
+    expect(test.scope.mapConfig.options).toEqual({
+      fullscreenControl: false,
+      streetViewControl: false,
+      mapTypeControl: false,
+    });
 
     await tapMarker(test, 'PJ Apartment');
     expect(test.text('.listing-card .listing-headline-name')).toBe('PJ Apartment');
@@ -124,7 +154,9 @@ describe('the feedback sheet', () => {
   }
 
   const choose = async (test: ScreenTest, index: number) => {
-    const radio = sheetOf(test, '.listing-feedback-sheet')!.querySelectorAll<HTMLInputElement>('input[type="radio"]')[index];
+    const radio = sheetOf(test, '.listing-feedback-sheet')!.querySelectorAll<HTMLInputElement>(
+      'input[type="radio"]',
+    )[index];
     radio.click();
     await test.settle();
   };
@@ -135,12 +167,17 @@ describe('the feedback sheet', () => {
     const test = await openFeedback(server);
     const sheet = sheetOf(test, '.listing-feedback-sheet')!;
     expect(sheet.querySelector('.pk-bar-title')!.textContent).toBe('PJ Apartment');
-    expect([...sheet.querySelectorAll('.listing-reason')].map((r) => r.textContent!.trim())[2]).toBe('Falscher Preis');
+    expect([...sheet.querySelectorAll('.listing-reason')].map((r) => r.textContent!.trim())[2]).toBe(
+      'Falscher Preis',
+    );
     await choose(test, 2);
     await test.type('.listing-feedback-message', '  Much higher now  ');
     await test.submit('.listing-feedback-form');
     expect(server.sent(FEEDBACK).map((r) => [r.query, r.body])).toEqual([
-      [{ value_id: '701' }, { listing_id: '5', feedbackChoice: 'Incorrect Price', reportMessages: 'Much higher now' }],
+      [
+        { value_id: '701' },
+        { listing_id: '5', feedbackChoice: 'Incorrect Price', reportMessages: 'Much higher now' },
+      ],
     ]);
     expect(sheetOf(test, '.listing-feedback-sheet')).toBeNull();
     expect(dialogs()).toEqual([['Erfolg', 'Thanks, we will check it.']]);

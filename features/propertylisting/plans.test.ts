@@ -2,9 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenHtmlShown } from '../../runtime/index';
 import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
 import { dialogState } from '../../runtime/testing/internals';
-import type { ScreenTest } from '../../runtime/testing/screen';
+import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { planImages } from './controllers/plans';
-import { action, openListingScreen, settleUntil } from './test-fixtures';
+import { settleUntil } from '../../runtime/testing/settle-until';
+import { action, stateOf, VALUE_ID } from './test-fixtures';
+import './manifest';
+
+const openListingScreen = (screen: string, backend: FakeBackend, params: Record<string, unknown> = {}) =>
+  openScreen(stateOf(screen), { value_id: VALUE_ID, ...params }, { backend, customer: MEMBER });
 
 const PLANS = action('plans');
 const MEMBERSHIP = action('membership');
@@ -25,8 +30,18 @@ const payout = (is_active: number, plan_name = 'Starter') => ({
   payout: {
     currency: 'RM ',
     total_posted_count: 4,
-    membership_active: { plan_name, quantity: 3, start_date: '2026-01-01', end_date: '2026-12-31', is_active },
-    membership_plans: [plan(1, 'Starter', '25.00', '0.00'), plan(2, 'Agent', '40.00', '0'), plan(3, 'Agency', '60.00', '12.50')],
+    membership_active: {
+      plan_name,
+      quantity: 3,
+      start_date: '2026-01-01',
+      end_date: '2026-12-31',
+      is_active,
+    },
+    membership_plans: [
+      plan(1, 'Starter', '25.00', '0.00'),
+      plan(2, 'Agent', '40.00', '0'),
+      plan(3, 'Agency', '60.00', '12.50'),
+    ],
   },
 });
 
@@ -57,7 +72,10 @@ describe('the plans', () => {
   it('show "Expired" in the danger colour for a plan that ran out', async () => {
     const test = await open(new FakeBackend().on(PLANS, payout(0)));
     const status = test.root.querySelector('.listing-status')!;
-    expect([status.textContent, status.classList.contains('listing-status-expired')]).toEqual(['Expired', true]);
+    expect([status.textContent, status.classList.contains('listing-status-expired')]).toEqual([
+      'Expired',
+      true,
+    ]);
   });
 
   it('show only the spinner while they load', async () => {
@@ -122,12 +140,16 @@ describe('an upgrade', () => {
     await settleUntil(test, () => test.services.$state.current?.name === 'propertylisting-plans');
     await settleUntil(test, () => test.root.querySelector('.listing-active-name') !== null);
     expect(test.text('.listing-active-name')).toBe('Agency');
-    expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Success', 'Your Agency plan is active.']]);
+    expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([
+      ['Success', 'Your Agency plan is active.'],
+    ]);
     expect(server.sent(MEMBERSHIP)).toHaveLength(1);
   });
 
   it('refused alerts the reason and returns to the plans', async () => {
-    const server = new FakeBackend().on(PLANS, payout(0)).fail(MEMBERSHIP, 402, { message: 'The payment was declined.' });
+    const server = new FakeBackend()
+      .on(PLANS, payout(0))
+      .fail(MEMBERSHIP, 402, { message: 'The payment was declined.' });
     const test = await open(server);
     test.root.querySelector<HTMLElement>('.listing-upgrade')!.click();
     await settleUntil(test, () => dialogState.open.length > 0);

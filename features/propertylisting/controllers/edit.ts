@@ -161,7 +161,8 @@ export const PropertylistingEditController: Controller<EditScope> = (scope, $) =
 
   scope.checkAmenities = (id) => scope.listing_amenities.includes(id);
 
-  scope.amenityTicked = (id) => (id in scope.amenity_saving ? scope.amenity_saving[id] : scope.checkAmenities(id));
+  scope.amenityTicked = (id) =>
+    id in scope.amenity_saving ? scope.amenity_saving[id] : scope.checkAmenities(id);
 
   // A tick saves at once; the box waits for its answer, and a refusal puts the tick back.
   scope.saveAmenities = (id) => {
@@ -213,7 +214,8 @@ export const PropertylistingEditController: Controller<EditScope> = (scope, $) =
     const fields = priceFieldsFor(asText(record.listing_for));
     // A kind of listing without price fields has nothing to save.
     if (!fields.length) return sheet.close();
-    const extra: ListingFields = record.listing_for === 'Sales' ? { full_loan: record.full_loan ? 1 : 0 } : {};
+    const extra: ListingFields =
+      record.listing_for === 'Sales' ? { full_loan: record.full_loan ? 1 : 0 } : {};
     save(fields, (values) => listings.savePrice(valueId, listingId, values), extra);
   };
   scope.saving = () => send.pending;

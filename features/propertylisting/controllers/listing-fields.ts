@@ -68,7 +68,10 @@ export const isInvalid = (field: ListingField, record: ListingRecord, settings: 
   settings[field.key]?.field_required === true && isEmpty(record[field.field]);
 
 /** The values a sheet saves: its own fields, numbers as numbers and an empty one as "". */
-export function valuesOf(fields: readonly ListingField[], record: ListingRecord): Record<string, string | number> {
+export function valuesOf(
+  fields: readonly ListingField[],
+  record: ListingRecord,
+): Record<string, string | number> {
   return Object.fromEntries(
     fields.map(({ field, kind }) => {
       const value = record[field];

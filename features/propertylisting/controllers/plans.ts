@@ -50,7 +50,8 @@ export const PropertylistingPlansController: Controller<PlansScope> = (scope, $)
   scope.payout = payoutOf(null);
   scope.hasSpecialPrice = hasSpecialPrice;
   scope.planImages = planImages;
-  scope.loadContent = () => void loadInPlace(listings.plans(valueId), (answer) => (scope.payout = payoutOf(answer.payout)));
+  scope.loadContent = () =>
+    void loadInPlace(listings.plans(valueId), (answer) => (scope.payout = payoutOf(answer.payout)));
 
   // The purchase runs on the please-wait screen, which comes back here once it is answered.
   scope.getMembership = action((plan) => {

@@ -117,7 +117,15 @@ export function fieldSettingsOf(value: unknown): FieldSettings {
   return Object.fromEntries(
     Object.entries(value).flatMap(([key, setting]) =>
       isRecord(setting)
-        ? [[key, { label_name: asText(setting.label_name), field_required: Number(setting.field_required) === 1 }]]
+        ? [
+            [
+              key,
+              {
+                label_name: asText(setting.label_name),
+                field_required: Number(setting.field_required) === 1,
+              },
+            ],
+          ]
         : [],
     ),
   );

@@ -41,7 +41,12 @@ export interface PropertylistingService {
   plans(value_id: Id): RequestPromise<PlansAnswer>;
   getMembership(value_id: Id, plan_id: string): RequestPromise<ServerAnswer>;
   listingToEdit(value_id: Id, listing_id: string): RequestPromise<EditAnswer>;
-  saveAmenity(value_id: Id, listing_id: string, amenity_id: string, selected: boolean): RequestPromise<AmenitiesAnswer>;
+  saveAmenity(
+    value_id: Id,
+    listing_id: string,
+    amenity_id: string,
+    selected: boolean,
+  ): RequestPromise<AmenitiesAnswer>;
   saveLocation(value_id: Id, listing_id: string, fields: ListingFields): RequestPromise<ServerAnswer>;
   saveContact(value_id: Id, listing_id: string, fields: ListingFields): RequestPromise<ServerAnswer>;
   savePrice(value_id: Id, listing_id: string, fields: ListingFields): RequestPromise<ServerAnswer>;
@@ -50,7 +55,8 @@ export interface PropertylistingService {
 /** The property listings' back-end actions: reads are fresh GETs, every write a POST. */
 export const Propertylisting = defineService<PropertylistingService>('Propertylisting', ($, service) => {
   const action = (name: string) => `propertylisting/mobile_view/${name}`;
-  const get = <T>(name: string, params: Record<string, Id>) => $.$http.get<T>($.Url.get(action(name), params));
+  const get = <T>(name: string, params: Record<string, Id>) =>
+    $.$http.get<T>($.Url.get(action(name), params));
   const post = <T = ServerAnswer>(name: string, value_id: Id, data: object) =>
     $.$pwaRequest.post<T>(action(name), { urlParams: { value_id }, data, cache: false });
   return service.operations({

@@ -31,6 +31,7 @@ Features.register(
       'controllers/edit.ts',
       'factory/propertylisting.ts',
       'components/listing-field.ts',
+      'components/sheet-bar.ts',
       'style.css',
     ],
     is_ajax: true,

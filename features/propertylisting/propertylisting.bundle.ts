@@ -4,6 +4,7 @@ import { PropertylistingPlansController, PropertylistingPleaseWaitController } f
 import { PropertylistingEditController } from './controllers/edit';
 import { Propertylisting } from './factory/propertylisting';
 import { PropertylistingField } from './components/listing-field';
+import { PropertylistingSheetBar } from './components/sheet-bar';
 import style from './style.css?inline';
 
 // In the order of the manifest's files.
@@ -14,6 +15,7 @@ export default defineBundle((starter) => {
     .controller('PropertylistingPleaseWaitController', PropertylistingPleaseWaitController)
     .controller('PropertylistingEditController', PropertylistingEditController)
     .factory(Propertylisting)
-    .directive('propertylisting-field', PropertylistingField);
+    .directive('propertylisting-field', PropertylistingField)
+    .directive('propertylisting-sheet-bar', PropertylistingSheetBar);
   Features.insertCSS(style, 'propertylisting');
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenHtmlShown } from '../../runtime/index';
 import { answerByHand, FakeBackend } from '../../runtime/testing/fake-backend';
-import { dialogState } from '../../runtime/testing/internals';
+import { dialogState, installBackButton } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { planImages } from './controllers/plans';
 import { settleUntil } from '../../runtime/testing/settle-until';
@@ -144,6 +144,30 @@ describe('an upgrade', () => {
       ['Success', 'Your Agency plan is active.'],
     ]);
     expect(server.sent(MEMBERSHIP)).toHaveLength(1);
+  });
+
+  it("holds the phone's back button while the purchase runs, and only then", async () => {
+    const buy = answerByHand();
+    const server = new FakeBackend()
+      .on('front/mobile_home/pages', { pages: [] })
+      .on(PLANS, payout(0))
+      .on(MEMBERSHIP, buy.answer);
+    const test = await openScreen('home', {}, { backend: server, customer: MEMBER });
+    const uninstall = installBackButton();
+    const current = () => test.services.$state.current?.name;
+    await test.services.$state.go(stateOf('plans'), { value_id: VALUE_ID });
+    await settleUntil(test, () => test.root.querySelector('.listing-upgrade') !== null);
+    test.root.querySelector<HTMLElement>('.listing-upgrade')!.click();
+    await settleUntil(test, () => current() === 'propertylisting-please_wait');
+    test.bridge.pressBackButton();
+    await test.settle();
+    expect(current()).toBe('propertylisting-please_wait');
+    buy.give({ body: { message: 'Done' } });
+    await settleUntil(test, () => current() === 'propertylisting-plans');
+    await test.pressDialogButton('OK');
+    test.bridge.pressBackButton();
+    await settleUntil(test, () => current() === 'home');
+    uninstall();
   });
 
   it('refused alerts the reason and returns to the plans', async () => {

@@ -83,10 +83,12 @@ export interface EditScope extends LoadStateFields {
   closeeditPriceModal(): void;
 }
 
-const placeText = (place: PickedPlace | null | undefined | ListingRecord[string]) =>
-  typeof place === 'object' && place !== null
-    ? asText((place as PickedPlace).formatted_address) || asText((place as PickedPlace).name)
-    : '';
+/** The picked place as text: its address, else its name. */
+const placeText = (place: ListingRecord[string]): string => {
+  if (typeof place !== 'object' || place === null) return '';
+  const picked: PickedPlace = place;
+  return asText(picked.formatted_address) || asText(picked.name);
+};
 
 export const PropertylistingEditController: Controller<EditScope> = (scope, $) => {
   const listings = $.factory(Propertylisting);

@@ -16,11 +16,10 @@ export interface MapListing {
 /** Listings with a position that reads as two numbers; the others have no place on the map. */
 export function mapListingsOf(value: unknown): MapListing[] {
   return toList(value).flatMap((row) => {
-    const latitude = Number(asText(row.latitude));
-    const longitude = Number(asText(row.longitude));
     const id = asText(row.propertylisting_listing_id);
-    if (!id || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
-    if (asText(row.latitude).trim() === '' || asText(row.longitude).trim() === '') return [];
+    const [lat, lng] = [asText(row.latitude).trim(), asText(row.longitude).trim()];
+    const [latitude, longitude] = [Number(lat), Number(lng)];
+    if (!id || !lat || !lng || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
     return [
       {
         propertylisting_listing_id: id,

@@ -69,6 +69,7 @@ export type {
   ShareContent,
 } from './bridge/types';
 export { PositionErrorKind } from './bridge/types';
+export { positionErrorText } from './util/position-reason';
 export { CONNECTION_STATE_CHANGE } from './services/connection';
 export { platformReady, onPlatformReady } from './services/platform-ready';
 export { deviceInfo } from './services/device-info';

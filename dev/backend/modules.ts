@@ -29,6 +29,7 @@ import { routes as lumgrovev2 } from './lumgrovev2.ts';
 import { routes as veskgym } from './veskgym.ts';
 import { routes as veskbandi } from './veskbandi.ts';
 import { routes as veskcouponpro } from './veskcouponpro.ts';
+import { routes as propertylisting } from './propertylisting.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -63,6 +64,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskgym,
   veskbandi,
   veskcouponpro,
+  propertylisting,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

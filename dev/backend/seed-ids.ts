@@ -44,6 +44,8 @@ export const VALUE_IDS = {
   veskbandi: 606,
   /** Discount coupons used after staff validation or the customer's confirmation. */
   veskcouponpro: 621,
+  /** Property listings on a map, with membership plans and the listing edit sheets. */
+  propertylisting: 631,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

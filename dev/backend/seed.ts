@@ -203,5 +203,12 @@ export const demoSeed: Seed = {
       icon: 'gift',
       subtitle: 'Discounts validated at the counter',
     },
+    {
+      value_id: VALUE_IDS.propertylisting,
+      code: 'propertylisting',
+      name: 'Property listings',
+      icon: 'globe',
+      subtitle: 'Homes on the map, plans and your listings',
+    },
   ],
 };

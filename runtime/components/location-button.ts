@@ -1,25 +1,13 @@
 import { defineComponent, ref } from 'vue';
 import { bridge } from '../bridge';
-import { PositionErrorKind, type Position, type PositionError } from '../bridge/types';
+import type { Position } from '../bridge/types';
 import { Dialog } from '../services/dialog';
 import { $translate } from '../services/translate';
+import { positionErrorText } from '../util/position-reason';
 import template from './location-button.html';
 
 /** How long the button waits for a position before telling the user it timed out. */
 export const LOCATE_TIMEOUT_MS = 10000;
-
-// Literal texts, so that the check of the translations finds them.
-const REASONS = {
-  [PositionErrorKind.PERMISSION_DENIED]: 'User denied the request for Geolocation.',
-  [PositionErrorKind.POSITION_UNAVAILABLE]: 'Location information is unavailable.',
-  [PositionErrorKind.TIMEOUT]: 'The request to get user location timed out.',
-  [PositionErrorKind.UNSUPPORTED]: 'Geolocation is not supported by this browser.',
-} as const satisfies Record<PositionErrorKind, string>;
-
-function reasonOf(error: unknown) {
-  const code = (error as Partial<PositionError> | null)?.code;
-  return code !== undefined && code in REASONS ? REASONS[code] : 'An unknown error occurred.';
-}
 
 /** `<location-button icon-class="...">`: asks for the position once per tap and emits `located` with it. */
 export const LocationButton = defineComponent({
@@ -38,7 +26,7 @@ export const LocationButton = defineComponent({
         );
       } catch (error) {
         // Dialog translates its title and text.
-        void Dialog.alert('Error', reasonOf(error));
+        void Dialog.alert('Error', positionErrorText(error));
       } finally {
         busy.value = false;
       }

@@ -148,7 +148,7 @@ export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
-export { colorSetting } from './util/style-settings';
+export { colorSetting, classSetting } from './util/style-settings';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

@@ -22,6 +22,7 @@ import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
+import { routes as zerovurezurid } from './zerovurezurid.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -49,6 +50,7 @@ const modules: Record<string, ModuleRoutes> = {
   barcodeImages,
   zuridorarededudadi,
   veskshipday,
+  zerovurezurid,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -136,5 +136,12 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Orders for our drivers',
     },
+    {
+      value_id: VALUE_IDS.zerovurezurid,
+      code: 'zerovurezurid',
+      name: 'Venues',
+      icon: 'star',
+      subtitle: 'Venues and events near you',
+    },
   ],
 };

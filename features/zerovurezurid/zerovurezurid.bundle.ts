@@ -1,0 +1,17 @@
+import { defineBundle, Features } from '../../runtime/index';
+import './assets/templates/l1/map.html';
+import './assets/templates/l1/list.html';
+import './assets/templates/l1/notification.html';
+import './assets/templates/l1/admin.html';
+import './assets/templates/l1/tabs/all_events.html';
+import { ZerovurezuridMapAreaController, ZerovurezuridViewController } from './controllers/view';
+import { Zerovurezurid } from './factory/zerovurezurid';
+import style from './style.css?inline';
+
+export default defineBundle((starter) => {
+  starter
+    .controller('ZerovurezuridViewController', ZerovurezuridViewController)
+    .controller('ZerovurezuridMapAreaController', ZerovurezuridMapAreaController)
+    .factory(Zerovurezurid);
+  Features.insertCSS(style, 'zerovurezurid');
+});

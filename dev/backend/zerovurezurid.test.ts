@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
 
@@ -86,5 +86,77 @@ describe('the venues', () => {
   ])('refuses %s', async (_, signedIn, action, query, status) => {
     const token = signedIn ? await backend.signIn(DEMO_EMAILS.member) : '';
     expect((await get(action, query, token)).status).toBe(status);
+  });
+});
+
+describe('the venue, event and promo pages', () => {
+  it.each([
+    [
+      'every link field',
+      '11',
+      ['venue_instagram', 'venue_phone', 'venue_facebook', 'venue_tik_tok', 'venue_website'],
+    ],
+    ['none', '13', []],
+  ])('a venue with %s', async (_, venue_id, fields) => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    const { body } = await get(
+      'venue-details',
+      { venue_id, latitude: 'false', longitude: 'false', is_location: 'false' },
+      member,
+    );
+    const links = ['venue_instagram', 'venue_phone', 'venue_facebook', 'venue_tik_tok', 'venue_website'];
+    expect(links.filter((field) => body.singleVenue[field] !== '')).toEqual(fields);
+  });
+
+  it('a venue whose only entry carries no event', async () => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    const { body } = await get('venue-details', { venue_id: '15' }, member);
+    expect(body.locations.map((l: { event_id: unknown }) => l.event_id)).toEqual([null]);
+  });
+
+  it('an event with a promotion has its code; one without has no promo page', async () => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    expect((await get('event-detail', { event_id: '101' }, member)).body.singleEvent.event_promo).toBe('1');
+    expect((await get('event-detail', { event_id: '102' }, member)).body.singleEvent.event_promo).toBe('0');
+    expect((await get('event-qrcode', { event_id: '101' }, member)).body.singleEvent.event_promo_qrcode).toBe(
+      'JAZZ&NIGHT 2027',
+    );
+    expect((await get('event-qrcode', { event_id: '102' }, member)).status).toBe(404);
+  });
+});
+
+describe('the check-in ledger', () => {
+  it('records a seeded customer code at one of the admin’s venues', async () => {
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    const loaded = (await get('load', LOAD, admin)).body;
+    expect(loaded.admin_venues.map((v: { venue_id: string }) => v.venue_id)).toEqual(['11', '16']);
+    const { body } = await get('create-ledger', { venue_id: '16', barcodeData: 'ZV-MEMBER-0001' }, admin);
+    expect(body.createLedger).toBe(true);
+    expect(body.ledgers).toHaveLength(loaded.ledgers.length + 1);
+    expect(body.ledgers.at(-1)).toMatchObject({ firstname: 'Mia', venue_title: 'Porta Nuova Lounge' });
+  });
+
+  it.each([
+    ['an unknown code', { venue_id: '11', barcodeData: 'ZV-NOBODY' }],
+    ['a venue not the admin’s', { venue_id: '12', barcodeData: 'ZV-MEMBER-0001' }],
+  ])('refuses %s', async (_, query) => {
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    expect((await get('create-ledger', query, admin)).body.createLedger).toBe(false);
+  });
+
+  it('lets only the admin record and export', async () => {
+    const member = await backend.signIn(DEMO_EMAILS.member);
+    expect(
+      (await get('create-ledger', { venue_id: '11', barcodeData: 'ZV-MEMBER-0001' }, member)).status,
+    ).toBe(403);
+    expect((await get('export-csv', {}, member)).status).toBe(403);
+  });
+
+  it('logs an export by e-mail', async () => {
+    const said = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const admin = await backend.signIn(DEMO_EMAILS.admin);
+    expect((await get('export-csv', {}, admin)).status).toBe(200);
+    expect(said).toHaveBeenCalledWith(expect.stringContaining('Ledger export by e-mail'));
+    said.mockRestore();
   });
 });

@@ -113,7 +113,7 @@ export const ZerovurezuridViewController: Controller<ViewScope> = (scope, $) => 
   scope.types = [];
   scope.load_state = 'loading';
   scope.load_error = '';
-  const ledger = useCheckInLedger(scope, $, venues, valueId);
+  const ledger = useCheckInLedger(scope, $, venues, valueId, action);
 
   // Drawn after the redraw that makes the map area: no area (another tab, the admin), no map.
   let mapAnswer: LoadAnswer | null = null;

@@ -10,6 +10,7 @@ import {
   pressDialogButton,
   saveScreen,
   signIn,
+  slowCpu,
   test,
 } from './kit';
 import { pressAgain } from './form-steps';
@@ -25,6 +26,8 @@ const venueRow = (page: Page, title: string) =>
 test('signed out, the venues show the card and the sheet; signed in, the map, the list and the events', async ({
   page,
 }, testInfo) => {
+  // Filters changed in a row race their answers: on a slow phone too, the list follows the last.
+  await slowCpu(page);
   await openHome(page);
   await openVenues(page);
   await expect(loginSheet(page)).toBeVisible();
@@ -37,8 +40,16 @@ test('signed out, the venues show the card and the sheet; signed in, the map, th
   await expect(bubbles(page).first().locator('.price')).toBeVisible();
   await saveScreen(page, testInfo, 'zerovurezurid-map');
 
+  await venues(page).getByLabel('Type').selectOption({ label: 'Gallery' });
+  await venues(page).getByLabel('Type').selectOption({ label: 'Club' });
   await venues(page).getByLabel('Category').selectOption({ label: 'Food' });
+  await expect(bubbles(page)).toHaveCount(0);
+  await venues(page).getByRole('button', { name: 'List' }).click();
+  await expect(venues(page).locator('.zerovurezurid-empty')).toHaveText('No venues found.');
+  await tab(page, 'Map').click();
+  await venues(page).getByLabel('Type').selectOption({ label: 'Restaurant' });
   await expect(bubbles(page)).toHaveCount(2);
+  await venues(page).getByLabel('Type').selectOption({ label: 'Club' });
   await venues(page).getByLabel('Category').selectOption({ label: 'Music' });
   await expect(bubbles(page)).toHaveCount(3);
 

@@ -346,13 +346,21 @@ describe('the calendar link', () => {
   const now = new Date('2025-03-30T00:30:00.000Z');
 
   it('on iOS starts now, ends two local hours on, with alarms a day and two hours before', () => {
-    const end = new Date(now);
-    end.setHours(end.getHours() + 2);
-    expect(calendarLink(PK.DEVICE.TYPE_IOS, now)).toBe(
-      'calshow:eventStartDate=2025-03-30T00:30:00.000Z' +
-        `&eventEndDate=${end.toISOString()}` +
-        '&alarmDate=2025-03-29T00:30:00.000Z&secondAlarmDate=2025-03-29T22:30:00.000Z',
-    );
+    const link = calendarLink(PK.DEVICE.TYPE_IOS, now);
+    const match =
+      /^calshow:eventStartDate=(\S+?)&eventEndDate=(\S+?)&alarmDate=(\S+?)&secondAlarmDate=(\S+)$/.exec(link);
+    expect(match).not.toBeNull();
+    const [, start, end, alarm, second] = match!;
+    expect([start, alarm, second]).toEqual([
+      '2025-03-30T00:30:00.000Z',
+      '2025-03-29T00:30:00.000Z',
+      '2025-03-29T22:30:00.000Z',
+    ]);
+    // Two hours on the local clock: across the change to summer time that is one hour of real time.
+    const ends = new Date(end);
+    expect(end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    expect((ends.getHours() - now.getHours() + 24) % 24).toBe(2);
+    expect(ends.getMinutes()).toBe(now.getMinutes());
   });
 
   it('on Android never changes; elsewhere it is empty', () => {

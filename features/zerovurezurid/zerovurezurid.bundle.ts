@@ -1,4 +1,6 @@
 import { defineBundle, Features } from '../../runtime/index';
+import './assets/templates/l1/home-button.html';
+import './assets/templates/l1/page-state.html';
 import './assets/templates/l1/map.html';
 import './assets/templates/l1/list.html';
 import './assets/templates/l1/notification.html';

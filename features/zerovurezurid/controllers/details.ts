@@ -10,7 +10,7 @@ import { flipLike } from '../like';
 import { currentPosition } from '../position';
 import { countOf, eventsOf, type VenueEvent } from '../rows';
 import { CONTEXT, eventRoute, openVenueMap, positionFrom } from './moves';
-import { tappedId, usePageBasics, type PageBasics } from './page-basics';
+import { showLoading, tappedId, usePageBasics, type PageBasics } from './page-basics';
 import { blocksOf, trustSrc, usePage, type PageFields } from './venue-page';
 
 /** The venue of its page, its texts as sent. */
@@ -113,7 +113,7 @@ function venueOf(value: unknown): SingleVenue | null {
 
 export const ZerovurezuridDetailsController: Controller<DetailsScope> = (scope, $) => {
   const venues = $.factory(Zerovurezurid);
-  const { action, gate, loadPage } = usePage(scope, $, CONTEXT);
+  const { action, gate, loadPage } = usePage(scope, $, CONTEXT, 'The venue could not be loaded.');
   usePageBasics(scope, $);
   const valueId = scope.$params.value_id;
 
@@ -138,10 +138,7 @@ export const ZerovurezuridDetailsController: Controller<DetailsScope> = (scope, 
     );
 
   scope.loadContent = (is_show_preloader = false) => {
-    if (is_show_preloader) {
-      scope.is_loading = true;
-      $.Loader.show();
-    }
+    if (is_show_preloader) showLoading(scope, $);
     void currentPosition(scope, $).then(({ latitude, longitude, is_location }) => {
       if (!scope.$destroyed) scope.details(latitude, longitude, is_location);
     });

@@ -71,7 +71,7 @@ const ROUTE_FIELDS = [
 
 export const ZerovurezuridEventController: Controller<EventScope> = (scope, $) => {
   const venues = $.factory(Zerovurezurid);
-  const { action, gate, loadPage } = usePage(scope, $, CONTEXT);
+  const { action, gate, loadPage } = usePage(scope, $, CONTEXT, 'The event could not be loaded.');
   usePageBasics(scope, $);
   const valueId = scope.$params.value_id;
 
@@ -80,11 +80,8 @@ export const ZerovurezuridEventController: Controller<EventScope> = (scope, $) =
   for (const field of ROUTE_FIELDS) scope[field] = '';
   scope.trustSrc = trustSrc;
 
-  scope.loadContent = (is_show_preloader = false) => {
-    if (is_show_preloader) {
-      scope.is_loading = true;
-      $.Loader.show();
-    }
+  // The load shows the indicator itself.
+  scope.loadContent = () => {
     loadPage(venues.eventDetail(valueId, scope.$params.event_id), (answer) => {
       scope.event_detail = eventOf(answer.singleEvent);
       scope.blocks = blocksOf(answer.blocks);

@@ -1,4 +1,4 @@
-import { imageAddress, type Injector, type Scope } from '../../../runtime/index';
+import { imageAddress, type Injector, type LoadingFields, type Scope } from '../../../runtime/index';
 import { ICONS } from '../icons';
 
 /** What every screen of the module gives its templates beside its own fields. */
@@ -21,4 +21,10 @@ export function usePageBasics(scope: Scope<PageBasics>, $: Injector): void {
 export function tappedId(event: Event): { id: string; act: string } | null {
   const control = (event.target as Element | null)?.closest<HTMLElement>('[data-id]');
   return control ? { id: control.dataset.id ?? '', act: control.dataset.act ?? '' } : null;
+}
+
+/** The indicator from the start of a load that first waits for the phone's position. */
+export function showLoading(scope: Scope<LoadingFields>, $: Injector): void {
+  scope.is_loading = true;
+  $.Loader.show();
 }

@@ -31,15 +31,12 @@ const QR_SIZES = { scaleX: 3, scaleY: 3, backgroundcolor: 'ffffff', padding: 2 }
 
 export const ZerovurezuridQrcodeController: Controller<QrcodeScope> = (scope, $) => {
   const venues = $.factory(Zerovurezurid);
-  const { gate, loadPage } = usePage(scope, $, CONTEXT);
+  const { gate, loadPage } = usePage(scope, $, CONTEXT, 'The promotion could not be loaded.');
   usePageBasics(scope, $);
   scope.singleEvent = null;
 
-  scope.loadContent = (is_show_preloader = false) => {
-    if (is_show_preloader) {
-      scope.is_loading = true;
-      $.Loader.show();
-    }
+  // The load shows the indicator itself.
+  scope.loadContent = () => {
     loadPage(venues.getQrCode(scope.$params.value_id, scope.$params.event_id), (answer) => {
       const row = (answer.singleEvent ?? {}) as Record<string, unknown>;
       scope.singleEvent = Object.fromEntries(

@@ -17,6 +17,8 @@ import {
 export interface PageFields extends LoadStateFields {
   is_logged_in: boolean;
   page_title: string;
+  /** What the page says above the back end's reason when its load failed. */
+  failedTitle: string;
   loginModalVQ(): void;
   loadContent(is_show_preloader?: boolean): void;
   /** The pull-down: loads again with the indicator, then ends its spinner. */
@@ -24,11 +26,12 @@ export interface PageFields extends LoadStateFields {
 }
 
 /** A page's start: the card gate, its title, and its load shown in place. */
-export function usePage(scope: Scope<PageFields>, $: Injector, context: string) {
+export function usePage(scope: Scope<PageFields>, $: Injector, context: string, failedTitle: string) {
   const kit = useScreenKit(scope, $, context);
   const gate = useCardGate(scope, $);
   const loadInPlace = useLoadState(scope, kit.load);
   scope.page_title = $.$translate.instant('Zerovurezurid');
+  scope.failedTitle = failedTitle;
   let endPull: (() => void) | null = null;
   scope.pullToRefresh = (complete) => {
     endPull = complete;

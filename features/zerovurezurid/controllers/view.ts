@@ -23,7 +23,7 @@ import {
   type VenueEvent,
 } from '../rows';
 import { useCheckInLedger, type LedgerFields } from './ledger';
-import { tappedId, usePageBasics, type PageBasics } from './page-basics';
+import { showLoading, tappedId, usePageBasics, type PageBasics } from './page-basics';
 import { CONTEXT, eventRoute, openVenueMap, type VenueRouteParams } from './moves';
 
 export type VenueTab = 'map' | 'list' | 'notification';
@@ -180,10 +180,7 @@ export const ZerovurezuridViewController: Controller<ViewScope> = (scope, $) => 
 
   // The filters and the orderings are those in force when the position comes.
   scope.loadContent = (is_show_preloader = false) => {
-    if (is_show_preloader) {
-      scope.is_loading = true;
-      $.Loader.show();
-    }
+    if (is_show_preloader) showLoading(scope, $);
     void currentPosition(scope, $).then((position) => {
       if (scope.$destroyed) return;
       void $.GoogleMaps.init().catch(() => undefined);

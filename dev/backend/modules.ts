@@ -30,6 +30,7 @@ import { routes as veskgym } from './veskgym.ts';
 import { routes as veskbandi } from './veskbandi.ts';
 import { routes as veskcouponpro } from './veskcouponpro.ts';
 import { routes as propertylisting } from './propertylisting.ts';
+import { routes as zerovurezurid } from './zerovurezurid.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -65,6 +66,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskbandi,
   veskcouponpro,
   propertylisting,
+  zerovurezurid,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

@@ -46,6 +46,8 @@ export const VALUE_IDS = {
   veskcouponpro: 621,
   /** Property listings on a map, with membership plans and the listing edit sheets. */
   propertylisting: 631,
+  /** Venues and events on a map and a list, with the admin's check-in ledger. */
+  zerovurezurid: 641,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

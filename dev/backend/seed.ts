@@ -210,5 +210,12 @@ export const demoSeed: Seed = {
       icon: 'globe',
       subtitle: 'Homes on the map, plans and your listings',
     },
+    {
+      value_id: VALUE_IDS.zerovurezurid,
+      code: 'zerovurezurid',
+      name: 'Venues',
+      icon: 'star',
+      subtitle: 'Venues and events near you',
+    },
   ],
 };

@@ -30,7 +30,7 @@ const spherical = { computeDistanceBetween };
 // The parts as google.maps.importLibrary hands them out.
 const libraries: Record<string, object> = {
   core: { LatLng, LatLngBounds, Size, event, SymbolPath, MapTypeId },
-  maps: { Map: OfflineMap, InfoWindow },
+  maps: { Map: OfflineMap, InfoWindow, MapTypeId },
   marker: { Marker, AdvancedMarkerElement },
   places: { Autocomplete },
   geometry: { spherical },

@@ -1,0 +1,60 @@
+import { Features } from '../../runtime/manifests';
+
+Features.register(
+  {
+    name: 'Zerovurezurid',
+    code: 'zerovurezurid',
+    version: '1.0.0',
+    category: 'integration',
+    model: 'Zerovurezurid_Model_Setting',
+    desktop_uri: 'zerovurezurid/application/',
+    routes: [
+      {
+        root: true,
+        state: 'zerovurezurid-view',
+        controller: 'ZerovurezuridViewController',
+        url: 'zerovurezurid/mobile_view/index/value_id/:value_id',
+        template: 'l1/view',
+        cache: false,
+      },
+      {
+        root: true,
+        state: 'zerovurezurid-qrcode',
+        controller: 'ZerovurezuridQrcodeController',
+        url: 'zerovurezurid/mobile_view/qrcode/value_id/:value_id/event_id/:event_id',
+        template: 'l1/qrcode',
+        cache: false,
+      },
+      {
+        root: true,
+        state: 'zerovurezurid-venue_details',
+        controller: 'ZerovurezuridDetailsController',
+        url: 'zerovurezurid/mobile_venue_details/index/value_id/:value_id/venue_id/:venue_id',
+        template: 'l1/venue_details',
+        cache: false,
+      },
+      {
+        root: true,
+        state: 'zerovurezurid-event_detail',
+        controller: 'ZerovurezuridEventController',
+        url: 'zerovurezurid/mobile_event_detail/index/value_id/:value_id/event_id/:event_id/venue_latitude/:venue_latitude/venue_longitude/:venue_longitude/total_likes/:total_likes/distance/:distance/venue_address/:venue_address',
+        template: 'l1/event_detail',
+        cache: false,
+      },
+    ],
+    icons: ['icons/zerovurezurid1.png', 'icons/zerovurezurid2.png', 'icons/zerovurezurid3.png'],
+    files: [
+      'controllers/view.ts',
+      'controllers/details.ts',
+      'controllers/event.ts',
+      'controllers/qrcode.ts',
+      'factory/zerovurezurid.ts',
+      'style.css',
+    ],
+    is_ajax: true,
+    compile: true,
+    use_account: true,
+    only_once: true,
+  },
+  ['./features/zerovurezurid/zerovurezurid.bundle.min.js'],
+);

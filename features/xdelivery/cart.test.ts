@@ -31,7 +31,9 @@ describe('the cart', () => {
   ])(
     'hide_price %s, enable_tips %s, taxes_enable %s, enable_tax_with_product %s, tip %j',
     async (hide_price, enable_tips, taxes_enable, enable_tax_with_product, tips_amount, expected) => {
-      const test = await open(cart({ hide_price, enable_tips, taxes_enable, enable_tax_with_product }, { tips_amount }));
+      const test = await open(
+        cart({ hide_price, enable_tips, taxes_enable, enable_tax_with_product }, { tips_amount }),
+      );
       expect(
         [
           '.xdelivery-offer',
@@ -116,7 +118,10 @@ describe('the discount code', () => {
     expect(test.root.querySelector<HTMLInputElement>('.xdelivery-code')!.disabled).toBe(true);
     letTapPass();
     await test.click('.xdelivery-remove-code');
-    expect(server.sent(DISCOUNT).map((r) => (r.body as { mode: string }).mode)).toEqual(['discount', 'remove']);
+    expect(server.sent(DISCOUNT).map((r) => (r.body as { mode: string }).mode)).toEqual([
+      'discount',
+      'remove',
+    ]);
   });
 
   it('keeps the typed code after a refused one', async () => {
@@ -141,7 +146,14 @@ describe('the gratuity', () => {
       { mode: 'gratuity', discount_code: '', tips_amount: '5' },
     ]);
     const tipped = (tip: string, total: string) => ({
-      body: { settings: { enable_tips: 1 }, payout: payout({ tips_amount: tip, total_tips_amount_with_currency: `$${tip}.00`, total_amount_with_currency: total }) },
+      body: {
+        settings: { enable_tips: 1 },
+        payout: payout({
+          tips_amount: tip,
+          total_tips_amount_with_currency: `$${tip}.00`,
+          total_amount_with_currency: total,
+        }),
+      },
     });
     answers[1](tipped('5', '$13.80'));
     await test.settle();

@@ -1,4 +1,10 @@
-import { asText, useLoadState, useScreenKit, type Controller, type LoadStateFields } from '../../../runtime/index';
+import {
+  asText,
+  useLoadState,
+  useScreenKit,
+  type Controller,
+  type LoadStateFields,
+} from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
 import { CONTEXT } from './home';
 import { useProductPages, type ProductPagesFields } from './product-pages';
@@ -6,7 +12,8 @@ import { useProductSheet, type ProductSheetFields } from './product-sheet';
 import { settingsOf } from './records';
 import { useShopScreen, type ShopScreenFields } from './shop-screen';
 
-export interface CategoryScope extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
+export interface CategoryScope
+  extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
   page_title: string;
   is_favourite: boolean;
   loadContent(): void;

@@ -96,7 +96,11 @@ export function useOrderSheet(
   };
   scope.storeMailLink = () => mailLink(scope.order_info.store_email);
 
-  const change = (title: string, question: string, send: (order_id: string) => ReturnType<typeof shop.cancelOrder>) =>
+  const change = (
+    title: string,
+    question: string,
+    send: (order_id: string) => ReturnType<typeof shop.cancelOrder>,
+  ) =>
     kit.action((order_id: string) =>
       $.Dialog.confirm(title, question, ['Yes', 'No'], '', 'xdelivery').then((choice) => {
         if (choice !== 1) return;

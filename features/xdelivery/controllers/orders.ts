@@ -25,7 +25,10 @@ export const XdeliveryOrdersController: Controller<OrdersScope> = (scope, $) => 
   });
 
   scope.loadContent = () =>
-    void loadInPlace(shop.findOrders(scope.value_id), (answer) => (scope.orders = orderRowsOf(answer.orders)));
+    void loadInPlace(
+      shop.findOrders(scope.value_id),
+      (answer) => (scope.orders = orderRowsOf(answer.orders)),
+    );
   scope.tapOrder = (event) => {
     const row = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-order]');
     if (row) scope.openOrder(row.dataset.order ?? '');

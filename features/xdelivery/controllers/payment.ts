@@ -6,7 +6,13 @@ import {
   type LoadStateFields,
 } from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
-import { cardIsValid, cardMessages, type CardForm, type CardMessages, type CardShown } from '../payment/card-rules';
+import {
+  cardIsValid,
+  cardMessages,
+  type CardForm,
+  type CardMessages,
+  type CardShown,
+} from '../payment/card-rules';
 import { cardTokeniser } from '../payment/card-tokeniser';
 import { pendingPayment } from '../payment/pending-payment';
 import { CONTEXT } from './home';
@@ -68,7 +74,12 @@ export const XdeliveryPaymentController: Controller<PaymentScope> = (scope, $) =
           return $.$state.go('xdelivery-waiting', { value_id: scope.value_id });
         },
         (error: unknown) =>
-          $.Dialog.alert('Error', error instanceof Error ? error.message : t('The card was refused.'), 'OK', -1),
+          $.Dialog.alert(
+            'Error',
+            error instanceof Error ? error.message : t('The card was refused.'),
+            'OK',
+            -1,
+          ),
       );
   });
   scope.loadContent();

@@ -18,7 +18,10 @@ export interface ProductPagesFields {
 }
 
 type PageRequest<T extends ProductsAnswer> = (page: number) => RequestPromise<T>;
-type Load = <A extends ProductsAnswer>(request: RequestPromise<A>, bind: (answer: A) => void) => RequestPromise<A>;
+type Load = <A extends ProductsAnswer>(
+  request: RequestPromise<A>,
+  bind: (answer: A) => void,
+) => RequestPromise<A>;
 
 /**
  * Products by pages: the first load replaces them, each further page is asked once, only while

@@ -73,7 +73,11 @@ interface SheetKit {
 }
 
 /** The product sheet with its option groups and the option sheet, on the screen's names. */
-export function useProductSheet(scope: ProductSheetFields & { value_id: string }, $: Injector, kit: SheetKit): void {
+export function useProductSheet(
+  scope: ProductSheetFields & { value_id: string },
+  $: Injector,
+  kit: SheetKit,
+): void {
   const shop = $.factory(Xdelivery);
   let productSheet: Sheet | null = null;
   let optionsSheet: Sheet | null = null;
@@ -89,7 +93,10 @@ export function useProductSheet(scope: ProductSheetFields & { value_id: string }
     scope.chosen_options = {};
     scope.product_detail = null;
     scope.isLoading = true;
-    productSheet ??= await $.Modal.fromTemplateUrl(PRODUCT_SHEET, { scope: scope as never, animation: 'slide-in-up' });
+    productSheet ??= await $.Modal.fromTemplateUrl(PRODUCT_SHEET, {
+      scope: scope as never,
+      animation: 'slide-in-up',
+    });
     await productSheet.show();
     return new Promise<void>((done) => {
       shop
@@ -114,7 +121,10 @@ export function useProductSheet(scope: ProductSheetFields & { value_id: string }
       values: topping.values,
     };
     scope.option_kind = choiceKind(topping.category_type);
-    optionsSheet ??= await $.Modal.fromTemplateUrl(OPTIONS_SHEET, { scope: scope as never, animation: 'slide-in-up' });
+    optionsSheet ??= await $.Modal.fromTemplateUrl(OPTIONS_SHEET, {
+      scope: scope as never,
+      animation: 'slide-in-up',
+    });
     await optionsSheet.show();
   });
   scope.closeToppingOptionsModal = () => void optionsSheet?.hide();
@@ -123,9 +133,14 @@ export function useProductSheet(scope: ProductSheetFields & { value_id: string }
     if (!group) return;
     const was = scope.chosen_options[group.id] ?? [];
     scope.chosen_options[group.id] =
-      kind === 'radio' ? [value.id] : was.includes(value.id) ? was.filter((id) => id !== value.id) : [...was, value.id];
+      kind === 'radio'
+        ? [value.id]
+        : was.includes(value.id)
+          ? was.filter((id) => id !== value.id)
+          : [...was, value.id];
   };
-  scope.checkedOption = (value) => (group ? (scope.chosen_options[group.id] ?? []).includes(value.id) : false);
+  scope.checkedOption = (value) =>
+    group ? (scope.chosen_options[group.id] ?? []).includes(value.id) : false;
   scope.chosenNames = (topping) => {
     const ids = scope.chosen_options[topping.id] ?? [];
     return topping.values

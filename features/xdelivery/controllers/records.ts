@@ -3,7 +3,8 @@ import type { ShopSettings } from '../factory/xdelivery';
 
 /** A number field read as a number (a text of one too); 0 for anything else. */
 export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -138,7 +139,13 @@ export interface OrderChoice {
   name: string;
   price: string;
 }
-const ITEM = ['name', 'qty', 'price_with_currency', 'choice_price_with_currency', 'total_with_currency'] as const;
+const ITEM = [
+  'name',
+  'qty',
+  'price_with_currency',
+  'choice_price_with_currency',
+  'total_with_currency',
+] as const;
 export type OrderItem = Record<(typeof ITEM)[number], string> & {
   choice_price: number;
   /** null when the item has no choices. */
@@ -204,7 +211,14 @@ export function orderOf(value: unknown): OrderInfo {
 }
 
 /** One order of the orders list. */
-const ORDER_ROW = ['order_id', 'order_number', 'status_message', 'created_at', 'store_name', 'total_amount_with_currency'] as const;
+const ORDER_ROW = [
+  'order_id',
+  'order_number',
+  'status_message',
+  'created_at',
+  'store_name',
+  'total_amount_with_currency',
+] as const;
 export type OrderRow = Record<(typeof ORDER_ROW)[number], string>;
 export const orderRowsOf = (value: unknown): OrderRow[] =>
   toList(value, (r) => asText(r.order_id) !== '').map((r) => texts(r, ORDER_ROW));

@@ -1,4 +1,10 @@
-import { asText, useLoadState, useScreenKit, type Controller, type LoadStateFields } from '../../../runtime/index';
+import {
+  asText,
+  useLoadState,
+  useScreenKit,
+  type Controller,
+  type LoadStateFields,
+} from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
 import { CONTEXT } from './home';
 import { useProductPages, type ProductPagesFields } from './product-pages';
@@ -6,7 +12,8 @@ import { useProductSheet, type ProductSheetFields } from './product-sheet';
 import { categoriesOf, rowsOf, settingsOf, type Category, type Product } from './records';
 import { useShopScreen, type ShopScreenFields } from './shop-screen';
 
-export interface StoreScope extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
+export interface StoreScope
+  extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
   page_title: string;
   payout: { parent_category: Category[]; products: Product[] };
   /** The grid's rows of three. */

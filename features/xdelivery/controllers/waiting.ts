@@ -1,4 +1,10 @@
-import { asText, blockBackButtonIn, useScreenKit, type Controller, type LoadingFields } from '../../../runtime/index';
+import {
+  asText,
+  blockBackButtonIn,
+  useScreenKit,
+  type Controller,
+  type LoadingFields,
+} from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
 import { pendingPayment } from '../payment/pending-payment';
 import { CONTEXT } from './home';

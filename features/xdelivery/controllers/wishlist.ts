@@ -1,16 +1,19 @@
+import { productsOf, rowsOf, settingsOf } from './records';
 import {
-  productsOf,
-  rowsOf,
-  settingsOf,
-} from './records';
-import { useLoadState, useScreenKit, type Action, type Controller, type LoadStateFields } from '../../../runtime/index';
+  useLoadState,
+  useScreenKit,
+  type Action,
+  type Controller,
+  type LoadStateFields,
+} from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
 import { CONTEXT } from './home';
 import { useProductPages, type ProductPagesFields } from './product-pages';
 import { useProductSheet, type ProductSheetFields } from './product-sheet';
 import { useShopScreen, type ShopScreenFields } from './shop-screen';
 
-export interface WishlistScope extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
+export interface WishlistScope
+  extends LoadStateFields, ShopScreenFields, ProductPagesFields, ProductSheetFields {
   is_favourite: boolean;
   loadContent(): void;
   removeWishlist: Action<[string]>;

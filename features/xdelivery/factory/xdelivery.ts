@@ -77,7 +77,12 @@ export interface XdeliveryService {
   findCart(value_id: Id): RequestPromise<CartAnswer>;
   increaseQuantity(value_id: Id, line: LineKey, cart_qty: Id): RequestPromise<CartAnswer>;
   decreaseQuantity(value_id: Id, line: LineKey): RequestPromise<CartAnswer>;
-  applyDiscount(value_id: Id, mode: DiscountMode, discount_code: string, tips_amount: string): RequestPromise<CartAnswer>;
+  applyDiscount(
+    value_id: Id,
+    mode: DiscountMode,
+    discount_code: string,
+    tips_amount: string,
+  ): RequestPromise<CartAnswer>;
   payCart(value_id: Id, card_token: string): RequestPromise<PaidAnswer>;
   findOrders(value_id: Id): RequestPromise<OrdersAnswer>;
   findOrder(value_id: Id, order_id: Id): RequestPromise<OrderAnswer>;
@@ -113,6 +118,7 @@ export const Xdelivery = defineService<XdeliveryService>('Xdelivery', ($, servic
     cancelOrder: (value_id, order_id) => post<OrderAnswer>('cancelorder', value_id, { order_id }),
     returnOrder: (value_id, order_id) => post<OrderAnswer>('returnorder', value_id, { order_id }),
     findWishlist: (value_id, page) => get<ProductsAnswer>('findwishlist', { value_id, page }),
-    removeWishlist: (value_id, product_id) => post<ProductsAnswer>('removewishlist', value_id, { product_id }),
+    removeWishlist: (value_id, product_id) =>
+      post<ProductsAnswer>('removewishlist', value_id, { product_id }),
   });
 });

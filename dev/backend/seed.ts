@@ -150,7 +150,7 @@ export const demoSeed: Seed = {
       value_id: VALUE_IDS.xdelivery,
       code: 'xdelivery',
       name: 'Delivery shop',
-      icon: 'tag',
+      icon: 'gift',
       subtitle: 'Order from our stores',
     },
     {

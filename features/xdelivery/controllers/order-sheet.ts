@@ -7,9 +7,10 @@ import {
   telLink,
   type Action,
   type Injector,
-  type Sheet,
+  type ServerAnswer,
 } from '../../../runtime/index';
 import { Xdelivery, type OrderAnswer } from '../factory/xdelivery';
+import { useLoadingSheet } from './loading-sheet';
 import { amountOf, orderOf, settingsOf, type OrderInfo, type Settings } from './records';
 
 const ORDER_SHEET = 'features/xdelivery/assets/templates/l1/modal/order_details.html';
@@ -35,7 +36,7 @@ export interface OrderSheetFields {
 
 interface SheetKit {
   t(text: string): string;
-  alertError(answer: OrderAnswer): void;
+  alertError(answer: ServerAnswer): void;
   action<A extends unknown[]>(run: (...args: A) => unknown): Action<A>;
 }
 
@@ -47,8 +48,7 @@ export function useOrderSheet(
   changed: (order: OrderInfo) => void,
 ): void {
   const shop = $.factory(Xdelivery);
-  let sheet: Sheet | null = null;
-  scope.isLoading = false;
+  const sheet = useLoadingSheet(scope, $, ORDER_SHEET, kit.alertError);
   scope.order_info = orderOf(undefined);
   scope.is_allow_select_date = false;
   scope.is_allow_select_time = false;
@@ -60,26 +60,11 @@ export function useOrderSheet(
     scope.is_allow_select_time = isOn(answer.is_allow_select_time);
   };
 
-  scope.openOrder = kit.action(async (order_id: string) => {
-    scope.isLoading = true;
+  scope.openOrder = kit.action((order_id: string) => {
     scope.order_info = orderOf(undefined);
-    sheet ??= await $.Modal.fromTemplateUrl(ORDER_SHEET, { scope: scope as never, animation: 'slide-in-up' });
-    await sheet.show();
-    return new Promise<void>((done) =>
-      shop
-        .findOrder(scope.value_id, order_id)
-        .success(bind)
-        .error((answer) => {
-          void sheet?.hide();
-          kit.alertError(answer);
-        })
-        .finally(() => {
-          scope.isLoading = false;
-          done();
-        }),
-    );
+    return sheet.open(() => shop.findOrder(scope.value_id, order_id), bind);
   });
-  scope.closeModalOrderDetails = () => void sheet?.hide();
+  scope.closeModalOrderDetails = sheet.hide;
   scope.backButtonIcon = () => 'back';
   scope.convertDate = (created_at) => {
     const seconds = amountOf(created_at);

@@ -1,4 +1,4 @@
-import { isOn, type Action, type RequestPromise, type ScopeApi } from '../../../runtime/index';
+import { isOn, type RequestPromise, type ScopeApi } from '../../../runtime/index';
 import type { ProductsAnswer } from '../factory/xdelivery';
 import { productsOf, rowsOf, type Product } from './records';
 
@@ -36,7 +36,7 @@ export function useProductPages<T extends ProductsAnswer>(
     request: PageRequest<T>;
     onFirst: (answer: T) => void;
     product: (id: string) => void;
-    remove?: Action<[string]>;
+    remove?: (id: string) => void;
   },
 ): { first(): void } {
   const { loadFirst, loadMore, request, onFirst } = pages;

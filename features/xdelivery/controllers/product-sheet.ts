@@ -1,5 +1,14 @@
-import { asText, toList, type Action, type Injector, type Row, type Sheet } from '../../../runtime/index';
+import {
+  asText,
+  toList,
+  type Action,
+  type Injector,
+  type Row,
+  type ServerAnswer,
+  type Sheet,
+} from '../../../runtime/index';
 import { Xdelivery, type ProductAnswer } from '../factory/xdelivery';
+import { useLoadingSheet } from './loading-sheet';
 import { productsOf, type Product } from './records';
 
 const PRODUCT_SHEET = 'features/xdelivery/assets/templates/l1/modal/product_details.html';
@@ -68,7 +77,7 @@ export interface ProductSheetFields {
 
 interface SheetKit {
   t(text: string): string;
-  alertError(answer: ProductAnswer): void;
+  alertError(answer: ServerAnswer): void;
   action<A extends unknown[]>(run: (...args: A) => unknown): Action<A>;
 }
 
@@ -79,40 +88,24 @@ export function useProductSheet(
   kit: SheetKit,
 ): void {
   const shop = $.factory(Xdelivery);
-  let productSheet: Sheet | null = null;
+  const productSheet = useLoadingSheet(scope, $, PRODUCT_SHEET, kit.alertError);
   let optionsSheet: Sheet | null = null;
   let group: Topping | null = null;
 
-  scope.isLoading = false;
   scope.product_detail = null;
   scope.product_options = { topping: { name: '', category_type: '' }, values: [] };
   scope.option_kind = 'none';
   scope.chosen_options = {};
 
-  scope.productDeails = kit.action(async (id: string) => {
+  scope.productDeails = kit.action((id: string) => {
     scope.chosen_options = {};
     scope.product_detail = null;
-    scope.isLoading = true;
-    productSheet ??= await $.Modal.fromTemplateUrl(PRODUCT_SHEET, {
-      scope: scope as never,
-      animation: 'slide-in-up',
-    });
-    await productSheet.show();
-    return new Promise<void>((done) => {
-      shop
-        .findProduct(scope.value_id, id)
-        .success((answer) => (scope.product_detail = productDetailOf(answer)))
-        .error((answer) => {
-          void productSheet?.hide();
-          kit.alertError(answer);
-        })
-        .finally(() => {
-          scope.isLoading = false;
-          done();
-        });
-    });
+    return productSheet.open(
+      () => shop.findProduct(scope.value_id, id),
+      (answer) => (scope.product_detail = productDetailOf(answer)),
+    );
   });
-  scope.closeProductDetails = () => void productSheet?.hide();
+  scope.closeProductDetails = productSheet.hide;
 
   scope.openToppingOptions = kit.action(async (topping: Topping) => {
     group = topping;
@@ -156,7 +149,7 @@ export function useProductSheet(
     return shop
       .addToCart(scope.value_id, product.id, ids)
       .success(() => {
-        void productSheet?.hide();
+        productSheet.hide();
         void $.Dialog.alert('', kit.t('Added to the cart.'), 'OK', -1);
       })
       .error((answer) => kit.alertError(answer));

@@ -315,6 +315,22 @@ const wished = (ctx: SignedInContext) =>
     .map((id) => productById(id)!)
     .filter(Boolean);
 
+/** A change of the customer's own order, made only while the order's flag allows it. */
+function orderChange(
+  allowed: (order: Order) => boolean,
+  refusal: string,
+  changes: Partial<Order>,
+  message: string,
+): Handler {
+  return change((ctx) => {
+    const order = ordersOf(ctx).find((o) => o.order_id === text(ctx.body.order_id));
+    if (!order) return bad(404, 'No such order.');
+    if (!allowed(order)) return bad(409, refusal);
+    Object.assign(order, changes);
+    return orderAnswer(order, ctx, message);
+  });
+}
+
 export const routes: ModuleRoutes = {
   'xdelivery/mobile_view/findstores': onShop(() => ({
     body: { settings: SETTINGS, stores: STORES.map(({ phone: _p, email: _e, ...s }) => s) },
@@ -492,30 +508,24 @@ export const routes: ModuleRoutes = {
     }),
   ),
 
-  'xdelivery/mobile_view/cancelorder': change((ctx) => {
-    const order = ordersOf(ctx).find((o) => o.order_id === text(ctx.body.order_id));
-    if (!order) return bad(404, 'No such order.');
-    if (!order.is_enable_cancel) return bad(409, 'This order can no longer be cancelled.');
-    Object.assign(order, {
+  'xdelivery/mobile_view/cancelorder': orderChange(
+    (order) => order.is_enable_cancel,
+    'This order can no longer be cancelled.',
+    {
       status: 'Cancelled',
       status_message: 'Your order has been cancelled',
       is_enable_cancel: false,
       is_enable_return: false,
-    });
-    return orderAnswer(order, ctx, 'The order has been cancelled.');
-  }),
+    },
+    'The order has been cancelled.',
+  ),
 
-  'xdelivery/mobile_view/returnorder': change((ctx) => {
-    const order = ordersOf(ctx).find((o) => o.order_id === text(ctx.body.order_id));
-    if (!order) return bad(404, 'No such order.');
-    if (!order.is_enable_return) return bad(409, 'This order cannot be returned.');
-    Object.assign(order, {
-      status: 'Returned',
-      status_message: 'Your return is on its way',
-      is_enable_return: false,
-    });
-    return orderAnswer(order, ctx, 'The return has been registered.');
-  }),
+  'xdelivery/mobile_view/returnorder': orderChange(
+    (order) => order.is_enable_return,
+    'This order cannot be returned.',
+    { status: 'Returned', status_message: 'Your return is on its way', is_enable_return: false },
+    'The return has been registered.',
+  ),
 
   'xdelivery/mobile_view/findwishlist': onShop(
     signedIn((ctx) => ({ body: { settings: SETTINGS, ...page(wished(ctx), ctx) } })),

@@ -99,7 +99,8 @@ describe('the card fields', () => {
     const payment = test.scope;
     const year = payment.formData.exp_year;
     await test.submit('.xdelivery-stripeform');
-    await test.settle();
+    // The waiting screen sends the payment once it has been drawn.
+    for (let i = 0; i < 20 && !server.sent(PAY).length; i++) await test.settle();
     expect(handed).toEqual([{ number: '4242424242424242', exp_month: '12', exp_year: year, cvc: '123' }]);
     expect(server.sent(PAY).map((r) => r.body)).toEqual([{ card_token: TOKEN }]);
     const everything =

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { cardTokeniser, standInTokeniser, type CardTokeniser } from './payment/card-tokeniser';
@@ -107,5 +108,19 @@ describe('the card fields', () => {
       JSON.stringify(server.requests) + JSON.stringify(localStorage) + JSON.stringify(sessionStorage);
     expect(everything).not.toContain('4242424242424242');
     expect(payment.formData).toEqual({ number: '', exp_month: '', exp_year: '', cvc: '' });
+  });
+
+  it('a refused payment alerts the reason and returns to the card screen', async () => {
+    const server = backend().fail(PAY, 402, { message: 'Insufficient funds.' });
+    const test = await open(server);
+    await test.type('.xdelivery-card-number', '4242424242424242');
+    await choose(test, '.xdelivery-card-month', '1');
+    await choose(test, '.xdelivery-card-year', test.scope.years[0].value);
+    await test.type('.xdelivery-card-cvc', '123');
+    await test.submit('.xdelivery-stripeform');
+    for (let i = 0; i < 20 && !dialogState.open.length; i++) await test.settle();
+    expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Error', 'Insufficient funds.']]);
+    for (let i = 0; i < 20 && $state.current?.name !== 'xdelivery-payment'; i++) await test.settle();
+    expect($state.current?.name).toBe('xdelivery-payment');
   });
 });

@@ -1,13 +1,6 @@
-import {
-  asText,
-  blockBackButtonIn,
-  useScreenKit,
-  type Controller,
-  type LoadingFields,
-} from '../../../runtime/index';
+import { asText, blockBackButtonIn, type Controller, type LoadingFields } from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
 import { pendingPayment } from '../payment/pending-payment';
-import { CONTEXT } from './home';
 
 export interface WaitingScope extends LoadingFields {
   is_loading: boolean;
@@ -16,7 +9,6 @@ export interface WaitingScope extends LoadingFields {
 /** The payment on its way: the back button waits for it; then the order, or back to the card. */
 export const XdeliveryWaitingController: Controller<WaitingScope> = (scope, $) => {
   const shop = $.factory(Xdelivery);
-  const { load } = useScreenKit(scope, $, CONTEXT);
   const value_id = scope.$params.value_id ?? '';
   scope.is_loading = false;
   const token = pendingPayment.take(value_id);
@@ -25,18 +17,19 @@ export const XdeliveryWaitingController: Controller<WaitingScope> = (scope, $) =
 
   const unblock = blockBackButtonIn(['xdelivery-waiting']);
   scope.$onDestroy(unblock);
-  load(
-    shop.payCart(value_id, token),
-    (answer) => {
+  // The screen's own spinner says it waits; the app's indicator would only cover it.
+  scope.is_loading = true;
+  shop
+    .payCart(value_id, token)
+    .success(
+      (answer) => void $.$state.go('xdelivery-orders', { value_id, order_id: asText(answer.order_id) }),
+    )
+    .error((answer) => {
+      void $.Dialog.alert('Error', asText(answer.message), 'OK', -1);
+      void $.$state.goBack();
+    })
+    .finally(() => {
+      scope.is_loading = false;
       unblock();
-      void $.$state.go('xdelivery-orders', { value_id, order_id: asText(answer.order_id) });
-    },
-    {
-      error: (answer) => {
-        unblock();
-        void $.Dialog.alert('Error', asText(answer.message), 'OK', -1);
-        void $.$state.goBack();
-      },
-    },
-  );
+    });
 };

@@ -51,6 +51,8 @@ describe('the cart', () => {
 
   it('empty keeps "Offer" and the tip, and drops the summary and the footer', async () => {
     const test = await open(cart({ enable_tips: 1 }, { total_item: 0, cart_products: [] }));
+    // The empty text is a fragment of its own, drawn once its template has arrived.
+    for (let i = 0; i < 20 && !shown(test, '.xdelivery-empty-cart'); i++) await test.settle();
     expect(test.text('.xdelivery-total-items')).toBe('Total items: 0');
     expect(test.text('.xdelivery-empty-cart')).toContain('No products in the cart.');
     expect(shown(test, '.xdelivery-continue')).toBe(true);

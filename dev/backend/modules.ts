@@ -22,6 +22,7 @@ import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
+import { routes as xdelivery } from './xdelivery.ts';
 import { routes as duvozodudared } from './duvozodudared.ts';
 import { routes as zezuvaror } from './zezuvaror.ts';
 import { routes as places } from './places.ts';
@@ -58,6 +59,7 @@ const modules: Record<string, ModuleRoutes> = {
   barcodeImages,
   zuridorarededudadi,
   veskshipday,
+  xdelivery,
   duvozodudared,
   zezuvaror,
   places,

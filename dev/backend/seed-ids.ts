@@ -32,6 +32,8 @@ export const VALUE_IDS = {
   /** The loyalty card kept on the phone, and the delivery dispatch. */
   zuridorarededudadi: 603,
   veskshipday: 604,
+  /** The delivery shop: stores, cart, card payment and orders. */
+  xdelivery: 620,
   /** The place directory, and the builder's places page over the same places. */
   zezuvaror: 611,
   places: 612,

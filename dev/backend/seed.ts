@@ -147,6 +147,13 @@ export const demoSeed: Seed = {
       subtitle: 'Orders for our drivers',
     },
     {
+      value_id: VALUE_IDS.xdelivery,
+      code: 'xdelivery',
+      name: 'Delivery shop',
+      icon: 'gift',
+      subtitle: 'Order from our stores',
+    },
+    {
       value_id: VALUE_IDS.duvozodudared,
       code: 'duvozodudared',
       name: 'Referral programme',

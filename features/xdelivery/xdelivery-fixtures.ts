@@ -1,0 +1,97 @@
+// Answers of the shop's back end as the screen tests need them.
+export const VALUE_ID = 620;
+export const path = (action: string) => `xdelivery/mobile_view/${action}`;
+
+export const product = (i: number, fields: Record<string, unknown> = {}) => ({
+  id: String(i),
+  product_image: `demo/p${i}.svg`,
+  product_name: `Product ${i}`,
+  short_description: '',
+  active_special_price: 0,
+  price_with_currency: '$5.00',
+  special_price_with_currency: '',
+  offer_persent: '',
+  in_stock: 1,
+  stock: 'In stock',
+  ...fields,
+});
+
+export const category = (i: number) => ({
+  id: String(i),
+  image: '',
+  category_name: `Category ${i}`,
+  short_summery: '',
+});
+
+export const cartLine = (qty: number, fields: Record<string, unknown> = {}) => ({
+  product_id: '11',
+  child_product_id: '0',
+  cart_key: `11-${qty}`,
+  product_image: '',
+  product_name: 'Margherita',
+  in_stock: 1,
+  stock: '',
+  varients: [],
+  active_special_price: 0,
+  price_with_currency: '$8.00',
+  special_price_with_currency: '',
+  offer_persent: '',
+  sub_options_total: 0,
+  sub_options_total_with_currency: '$0.00',
+  options: '',
+  cart_qty: qty,
+  ...fields,
+});
+
+export const payout = (fields: Record<string, unknown> = {}) => ({
+  total_item: 1,
+  cart_products: [cartLine(1)],
+  discount_code: '',
+  is_discount: 0,
+  tips_amount: '',
+  sub_amount_with_currency: '$8.00',
+  total_tax_amount_with_currency: '$0.80',
+  total_discount_amount_with_currency: '$0.00',
+  total_tips_amount_with_currency: '$0.00',
+  total_amount_with_currency: '$8.80',
+  in_out_of_stock: 0,
+  ...fields,
+});
+
+export const order = (fields: Record<string, unknown> = {}) => ({
+  order_id: '9',
+  order_number: '1009',
+  status_message: 'Your order is on its way',
+  delivery_method: 'delivery',
+  delivery_date: '2027-01-02',
+  delivery_time: '12:30',
+  order_status: 'Accepted',
+  created_at: 1798790400,
+  customer_phone: '+1 555 0100',
+  customer_firstname: 'Mia',
+  customer_street: '1 Main St',
+  customer_city: 'Springfield',
+  customer_postcode: '12345',
+  tracking_type: 2,
+  tracking_number_url: 'https://track.test/1009',
+  label_name: 'Card',
+  payment_status: 'Paid',
+  sub_amount_with_currency: '$16.00',
+  total_tax_with_currency: '$1.60',
+  delivery_cost_with_currency: '$3.00',
+  discount_cost_with_currency: '$0.00',
+  tips_cost_with_currency: '$2.00',
+  total_amount_with_currency: '$22.60',
+  discount_code: null,
+  currency: '$',
+  items: [],
+  notes: '',
+  store_name: 'Pizza Place',
+  store_phone: '+1 (555) 0100',
+  store_email: 'pizza@shop.test',
+  store_address: '5 Market Sq',
+  admin_remark: '',
+  is_enable_cancel: 1,
+  is_enable_return: 0,
+  ...fields,
+});

@@ -67,7 +67,7 @@ export type {
   PictureOptions,
   ShareContent,
 } from './bridge/types';
-export { PositionErrorKind } from './bridge/types';
+export { PositionErrorKind, NoPictureChosen } from './bridge/types';
 export { CONNECTION_STATE_CHANGE } from './services/connection';
 export { platformReady, onPlatformReady } from './services/platform-ready';
 export { deviceInfo } from './services/device-info';
@@ -85,7 +85,7 @@ export type {
   CmsPicture,
 } from './components/cms/types';
 export type { CmsGallery } from './components/cms/gallery';
-export { mediaUrl } from './components/content/media-url';
+export { mediaUrl, cssUrl } from './components/content/media-url';
 export { whenMapsReady } from './services/maps/when-maps-ready';
 export { clusterMarkers } from './services/maps/cluster-markers';
 export { cobalt, isNightTime, mapStyleFor } from './util/night-style';
@@ -149,7 +149,10 @@ export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
-export { colorSetting } from './util/style-settings';
+export { colorSetting, numberSetting } from './util/style-settings';
+export { styleTextSetting } from './util/style-text';
+export { frameSandbox } from './util/frame-sandbox';
+export { onAppEvent } from './app/app-events';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

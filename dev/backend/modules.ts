@@ -22,6 +22,10 @@ import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
+import { behindLock, routes as vesklock } from './vesklock.ts';
+import { routes as veskcarreview } from './veskcarreview.ts';
+import { routes as veskappmanager } from './veskappmanager.ts';
+import { routes as veskiframe } from './veskiframe.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -49,10 +53,17 @@ const modules: Record<string, ModuleRoutes> = {
   barcodeImages,
   zuridorarededudadi,
   veskshipday,
+  vesklock,
+  veskcarreview,
+  veskappmanager,
+  veskiframe,
 };
 
-/** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
-export const moduleRoutes: ModuleRoutes = joinRoutes(modules);
+/**
+ * Every module's routes in one table, kept from visitors the lock keeps out; two modules claiming
+ * one path is a mistake caught at start.
+ */
+export const moduleRoutes: ModuleRoutes = behindLock(joinRoutes(modules));
 
 function joinRoutes(table: Record<string, ModuleRoutes>): ModuleRoutes {
   const joined: ModuleRoutes = {};

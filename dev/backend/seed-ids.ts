@@ -31,6 +31,11 @@ export const VALUE_IDS = {
   /** The loyalty card kept on the phone, and the delivery dispatch. */
   zuridorarededudadi: 603,
   veskshipday: 604,
+  /** The lock screen (not on the home: it opens itself), car reminders, push composer, web frame. */
+  vesklock: 605,
+  veskcarreview: 606,
+  veskappmanager: 607,
+  veskiframe: 608,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

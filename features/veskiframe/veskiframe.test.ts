@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
-import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { openScreen, startTest, type ScreenTest } from '../../runtime/testing/screen';
 import type { FrameAnswer } from './factory/veskiframe';
 import './manifest';
 
@@ -154,5 +154,14 @@ describe('the framed page', () => {
     server.on(FIND, frame());
     await test.click('.pk-load-failed-retry');
     expect(iframe(test)).not.toBeNull();
+  });
+
+  it('failed, can be left by a back arrow whatever bar the page would have had', async () => {
+    const test = await startTest({ backend: backend().fail(FIND, 500, { message: 'Down.' }) });
+    await $state.go('home');
+    await $state.go('veskiframe-view', { value_id: VALUE_ID });
+    await test.settle();
+    await test.click('.pk-bar-back');
+    expect($state.current?.name).toBe('home');
   });
 });

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, withLongText, type SignedInContext } from './handlers.ts';
 import { onPage } from './page-check.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
@@ -118,61 +119,57 @@ function composer(): Answer {
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const refused = (message: string): Answer => ({ status: 400, body: { message } });
 const ids = (value: unknown): string[] | null =>
-  Array.isArray(value) && value.every((id) => typeof id === 'string') ? value : null;
+  Array.isArray(value) && value.length <= USERS.length && value.every((id) => typeof id === 'string')
+    ? value
+    : null;
 const MOST_IMAGE = 400_000;
 
 function savePush(ctx: SignedInContext): Answer {
-  const body = ctx.body ?? {};
-  const title = text(body.title);
-  const message = text(body.text);
-  if (!title || !message || title.length > 100 || message.length > 1000)
-    return refused('A push message needs a title (up to 100 characters) and a text (up to 1000).');
-  if (!['all', 'ios', 'android'].includes(body.target_devices))
-    return refused('Please choose the target devices.');
-  const audience = text(body.topic_user);
+  const fields = new BodyFields(ctx.body);
+  const title = fields.text('title', { max: 100, required: 'A push message needs a title.' });
+  const message = fields.text('text', { max: 1000, required: 'A push message needs a text.' });
+  const devices = fields.text('target_devices', { max: 20 });
+  const audience = fields.text('topic_user', { max: 40 });
+  const opens = fields.flag('open_features');
+  const value = fields.text('action_value', { max: 20 });
+  const url = fields.text('custom_action_value_field', { max: 500 });
+  const image = fields.text('image', { max: MOST_IMAGE });
+  const specific = fields.text('send_at_a_specific_datetime', { max: 1 }) === '1';
+  const sendAt = fields.unixSeconds('send_at_timestamp');
+  if (fields.refusal) return fields.refusal;
+  if (!['all', 'ios', 'android'].includes(devices)) return refused('Please choose the target devices.');
   if (!Object.hasOwn(AUDIENCES, audience)) return refused('Please choose the target users.');
-  const users = ids(body.selected_users);
-  const topics = ids(body.selected_topics);
+  const users = ids(ctx.body.selected_users);
+  const topics = ids(ctx.body.selected_topics);
   if (!users || !topics) return refused('The chosen users or topics cannot be read.');
   const selected = audience === 'specific_users' ? users : audience === 'specific_topics' ? topics : [];
   const known = audience === 'specific_users' ? USER_IDS : TOPIC_IDS;
   if (audience !== 'all' && (!selected.length || selected.some((id) => !known.has(id))))
     return refused('Please choose whom the message goes to.');
-  let action = '';
-  if (body.open_features === true) {
-    const value = text(body.action_value);
-    const url = text(body.custom_action_value_field);
-    if (value === '0' && !/^https?:\/\/\S+$/i.test(url))
-      return refused('The custom URL must be an http or https address.');
-    if (value !== '0' && !Object.hasOwn(FEATURES, value))
-      return refused('Please choose the feature to open.');
-    action = value === '0' ? url : value;
-  }
-  const image = text(body.image);
-  if (image && (!/^data:image\/(?:jpeg|png);base64,/.test(image) || image.length > MOST_IMAGE))
-    return refused('The image cannot be used.');
-  let sendAt: number | null = null;
-  if (body.send_at_a_specific_datetime === '1') {
-    if (typeof body.send_at_timestamp !== 'number' || !Number.isInteger(body.send_at_timestamp))
-      return refused('Please choose when to send it.');
-    if (body.send_at_timestamp * 1000 < Date.now() - 60_000) return refused('This moment has passed.');
-    sendAt = body.send_at_timestamp;
-  }
+  if (opens && value === '0' && !/^https?:\/\/\S+$/i.test(url))
+    return refused('The custom URL must be an http or https address.');
+  if (opens && value !== '0' && !Object.hasOwn(FEATURES, value))
+    return refused('Please choose the feature to open.');
+  if (image && !/^data:image\/(?:jpeg|png);base64,/.test(image)) return refused('The image cannot be used.');
+  if (specific && (sendAt === null || sendAt * 1000 < Date.now() - 60_000))
+    return refused('Please choose a moment still to come.');
   scheduled(ctx).push({
     title,
     text: message,
-    target_devices: body.target_devices,
+    target_devices: devices,
     topic_user: audience,
     selected,
-    send_at: sendAt,
-    action,
+    send_at: specific ? sendAt : null,
+    action: opens ? (value === '0' ? url : value) : '',
     has_image: image !== '',
   });
   return {
-    body: { success: true, message: sendAt ? 'The push message is scheduled.' : 'The push message is sent.' },
+    body: {
+      success: true,
+      message: specific ? 'The push message is scheduled.' : 'The push message is sent.',
+    },
   };
 }
 

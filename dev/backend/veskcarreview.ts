@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn, type SignedInContext } from './handlers.ts';
 import { imagePath } from './layout-images.ts';
 import { onPage } from './page-check.ts';
@@ -176,18 +177,27 @@ function vehicle(ctx: SignedInContext): Answer {
 }
 
 const refused = (message: string): Answer => ({ status: 400, body: { message } });
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function saveReminder(ctx: SignedInContext): Answer {
-  const body = ctx.body ?? {};
-  const type = TYPES.find((t) => t.remindertype_id === text(body.remindertype_id));
+  const fields = new BodyFields(ctx.body);
+  const typeId = fields.text('remindertype_id', { max: 20, required: 'Please choose a reminder type.' });
+  const periodicity = fields.text('reminders_periodicity', {
+    max: 40,
+    required: 'Please choose a periodicity.',
+  });
+  const due = fields.text('reminders_first_due_date', {
+    max: 10,
+    required: 'Please give the first due date.',
+  });
+  const phone = fields.text('reminders_phone', { max: 30 });
+  const push = fields.flag('reminders_notification_push');
+  const email = fields.flag('reminders_notification_email');
+  if (fields.refusal) return fields.refusal;
+  const type = TYPES.find((t) => t.remindertype_id === typeId);
   if (!type) return refused('Please choose a reminder type.');
-  const periodicity = text(body.reminders_periodicity);
   if (!PERIODICITIES.includes(periodicity)) return refused('Please choose a periodicity.');
-  const due = text(body.reminders_first_due_date);
   if (!isDay(due)) return refused('Please give the first due date.');
-  const phone = text(body.reminders_phone);
-  if (phone.length > 30 || /[^0-9+*#()\s-]/.test(phone)) return refused('This phone number cannot be used.');
+  if (/[^0-9+*#()\s-]/.test(phone)) return refused('This phone number cannot be used.');
   const garage = garageOf(ctx);
   if (garage.reminders.length >= MOST_REMINDERS)
     return refused(`A vehicle keeps at most ${MOST_REMINDERS} reminders. Delete one first.`);
@@ -196,16 +206,19 @@ function saveReminder(ctx: SignedInContext): Answer {
     remindertype_id: type.remindertype_id,
     reminders_periodicity: periodicity,
     reminders_first_due_date: due,
-    reminders_notification_push: body.reminders_notification_push === true,
-    reminders_notification_email: body.reminders_notification_email === true,
+    reminders_notification_push: push,
+    reminders_notification_email: email,
     reminders_phone: type.remindertype_cta === 'phone' ? phone : '',
   });
   return { body: { success: true, message: 'The reminder was added.' } };
 }
 
 function deleteReminder(ctx: SignedInContext): Answer {
+  const fields = new BodyFields(ctx.body);
+  const id = fields.text('reminders_id', { max: 20, required: 'Which reminder?' });
+  if (fields.refusal) return fields.refusal;
   const garage = garageOf(ctx);
-  const at = garage.reminders.findIndex((r) => r.reminders_id === text(ctx.body?.reminders_id));
+  const at = garage.reminders.findIndex((r) => r.reminders_id === id);
   if (at < 0) return { status: 404, body: { message: 'This reminder does not exist.' } };
   garage.reminders.splice(at, 1);
   return { body: { success: true } };

@@ -1,3 +1,4 @@
+import { BodyFields } from './fields.ts';
 import { bodyLimitsOf, moduleData, postOnly, withLongText } from './handlers.ts';
 import { imagePath } from './layout-images.ts';
 import { onPage } from './page-check.ts';
@@ -72,10 +73,13 @@ const settings = (ctx: RequestContext) => ({
 });
 
 const switchLock: Handler = postOnly((ctx) => {
-  const mode = ctx.body?.mode;
-  if (!MODES.includes(mode)) return { status: 400, body: { message: 'Unknown lock mode.' } };
-  lock(ctx).mode = mode;
-  return { body: { mode } };
+  const fields = new BodyFields(ctx.body);
+  const mode = fields.text('mode', { max: 10 });
+  if (fields.refusal) return fields.refusal;
+  const known = MODES.find((m) => m === mode);
+  if (!known) return { status: 400, body: { message: 'Unknown lock mode.' } };
+  lock(ctx).mode = known;
+  return { body: { mode: known } };
 });
 
 export const routes: ModuleRoutes = {

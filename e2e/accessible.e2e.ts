@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { demoSeed } from '../dev/backend/seed';
-import { expect, loginSheet, openHome, openLoginSheet, signIn, test } from './kit';
+import { accountFor, expect, loginSheet, openHome, openLoginSheet, signIn, test } from './kit';
 
 // axe itself is read from its package and run in the page through the debugger, as the page's
 // policy refuses any script of another origin or added inline.
@@ -61,7 +61,7 @@ test('the home screen has nothing serious for axe', async ({ page }) => {
 for (const { name, code } of demoSeed.pages) {
   test(`the first screen of "${name}" (${code}) has nothing serious for axe`, async ({ page }) => {
     await openHome(page);
-    await signIn(page);
+    await signIn(page, accountFor(code));
     await page.locator('.pk-home-pages .pk-list-title', { hasText: name }).first().click();
     await settled(page);
     expect(await seriousViolations(page)).toEqual([]);

@@ -5,3 +5,9 @@ export const MEMBER = { email: DEMO_EMAILS.member, password: DEMO_PASSWORD } as 
 
 /** The demo admin of the seed. */
 export const ADMIN = { email: DEMO_EMAILS.admin, password: DEMO_PASSWORD } as const;
+
+// The pages the back end answers to the app's administrators only: the push composer lists every user.
+const ADMIN_PAGES = new Set(['veskappmanager']);
+
+/** The demo account that may open a page of the home: the admin where only admins may, else the member. */
+export const accountFor = (code: string) => (ADMIN_PAGES.has(code) ? ADMIN : MEMBER);

@@ -13,7 +13,7 @@ export {
   type Account,
 } from './app';
 export { CPU_SLOWDOWN, slowCpu } from './cpu';
-export { ADMIN, MEMBER } from './demo-member';
+export { accountFor, ADMIN, MEMBER } from './demo-member';
 export { PHONE } from './phone';
 export { failedLoad, VIOLATION_PREFIX } from './problems';
 export { saveScreen, SCREENS_DIR, screenshotTo } from './screens';

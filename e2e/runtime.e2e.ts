@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { demoSeed } from '../dev/backend/seed';
 import {
+  accountFor,
+  ADMIN,
   expect,
   failedLoad,
   fillLoginSheet,
@@ -124,22 +126,26 @@ for (const { hash, screen } of markedLinks) {
   });
 }
 
-test("each entry of the demo home opens its module's screen", async ({ page }) => {
-  await openHome(page);
-  await signIn(page);
-  for (const { code, name } of demoSeed.pages) {
+for (const account of [MEMBER, ADMIN]) {
+  test(`each entry of the demo home opens its module's screen for the ${account.email} it is for`, async ({
+    page,
+  }) => {
     await openHome(page);
-    await homeScreen(page)
-      .getByRole('button')
-      .filter({ has: page.getByText(name, { exact: true }) })
-      .click();
-    await expect(
-      page.locator(`.${SCOPE_CLASS[code] ?? `module-${code.replaceAll('_', '')}`}`),
-      name,
-    ).toBeVisible();
-    await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
-  }
-});
+    await signIn(page, account);
+    for (const { code, name } of demoSeed.pages.filter((p) => accountFor(p.code) === account)) {
+      await openHome(page);
+      await homeScreen(page)
+        .getByRole('button')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .click();
+      await expect(
+        page.locator(`.${SCOPE_CLASS[code] ?? `module-${code.replaceAll('_', '')}`}`),
+        name,
+      ).toBeVisible();
+      await expect(page.getByRole('alertdialog'), name).toHaveCount(0);
+    }
+  });
+}
 
 test("the start page's classic scripts run in their places: the stored script first, the style sheet stamped", async ({
   page,

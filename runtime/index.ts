@@ -68,8 +68,8 @@ export type {
   PictureOptions,
   ShareContent,
 } from './bridge/types';
-export { PositionErrorKind } from './bridge/types';
 export { positionErrorText } from './util/position-reason';
+export { PositionErrorKind, NoPictureChosen } from './bridge/types';
 export { CONNECTION_STATE_CHANGE } from './services/connection';
 export { platformReady, onPlatformReady } from './services/platform-ready';
 export { deviceInfo } from './services/device-info';
@@ -87,7 +87,7 @@ export type {
   CmsPicture,
 } from './components/cms/types';
 export type { CmsGallery } from './components/cms/gallery';
-export { mediaUrl } from './components/content/media-url';
+export { mediaUrl, cssUrl } from './components/content/media-url';
 export { whenMapsReady } from './services/maps/when-maps-ready';
 export { clusterMarkers } from './services/maps/cluster-markers';
 export { cobalt, isNightTime, mapStyleFor } from './util/night-style';
@@ -175,8 +175,10 @@ export { registerOverviewReload } from './services/overview';
 export { imageAddress } from './components/content/image-address';
 export { mailLink } from './components/content/links';
 export { phoneDigits, telLink, chatLink } from './components/home/layouts/links';
-export { styleDeclarations, type StyleDeclarations } from './util/style-text';
-export { colorSetting, classSetting } from './util/style-settings';
+export { styleDeclarations, styleTextSetting, type StyleDeclarations } from './util/style-text';
+export { colorSetting, classSetting, numberSetting } from './util/style-settings';
+export { frameSandbox } from './util/frame-sandbox';
+export { onAppEvent } from './app/app-events';
 export { useFormEngine, type FormEngine } from './components/form/engine';
 export { registerForm } from './components/form/register';
 export { formStyle } from './components/form/style';

@@ -51,6 +51,9 @@ const images: Record<string, string> = {
   ),
   'shop.svg': icon('#7c3aed', 'M4 8h16l-1.5 11h-13zM8 8a4 4 0 018 0'),
   'menu.svg': icon('#1d2430', 'M4 7h16M4 12h16M4 17h16'),
+  'car.svg': icon('#1f5fbf', 'M5 16V12l2-5h10l2 5v4zM5 16v2h3v-2m8 0v2h3v-2M5 12h14M8 14h.01M16 14h.01'),
+  'tool.svg': icon('#c2410c', 'M14.5 4a4.5 4.5 0 00-4.2 6.1L4 16.4 7.6 20l6.3-6.3A4.5 4.5 0 1014.5 4z'),
+  'shield.svg': icon('#0f766e', 'M12 3l7 3v6c0 4-3 7.5-7 9-4-1.5-7-5-7-9V6z'),
   'background.svg': slide('#dbe7fb', '#f6e7f4', 750),
   'centre.svg': svg(
     '<circle cx="60" cy="60" r="60" fill="#f5b400"/><circle cx="60" cy="60" r="40" fill="#fff"/>' +

@@ -32,6 +32,10 @@ import { routes as veskbandi } from './veskbandi.ts';
 import { routes as veskcouponpro } from './veskcouponpro.ts';
 import { routes as propertylisting } from './propertylisting.ts';
 import { routes as zerovurezurid } from './zerovurezurid.ts';
+import { behindLock, routes as vesklock } from './vesklock.ts';
+import { routes as veskcarreview } from './veskcarreview.ts';
+import { routes as veskappmanager } from './veskappmanager.ts';
+import { routes as veskiframe } from './veskiframe.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -69,10 +73,17 @@ const modules: Record<string, ModuleRoutes> = {
   veskcouponpro,
   propertylisting,
   zerovurezurid,
+  vesklock,
+  veskcarreview,
+  veskappmanager,
+  veskiframe,
 };
 
-/** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */
-export const moduleRoutes: ModuleRoutes = joinRoutes(modules);
+/**
+ * Every module's routes in one table, kept from visitors the lock keeps out; two modules claiming
+ * one path is a mistake caught at start.
+ */
+export const moduleRoutes: ModuleRoutes = behindLock(joinRoutes(modules));
 
 function joinRoutes(table: Record<string, ModuleRoutes>): ModuleRoutes {
   const joined: ModuleRoutes = {};

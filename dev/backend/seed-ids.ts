@@ -50,6 +50,11 @@ export const VALUE_IDS = {
   propertylisting: 631,
   /** Venues and events on a map and a list, with the admin's check-in ledger. */
   zerovurezurid: 641,
+  /** The lock screen (not on the home: it opens itself), car reminders, push composer, web frame. */
+  vesklock: 651,
+  veskcarreview: 652,
+  veskappmanager: 653,
+  veskiframe: 654,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -224,5 +224,20 @@ export const demoSeed: Seed = {
       icon: 'star',
       subtitle: 'Venues and events near you',
     },
+    {
+      value_id: VALUE_IDS.veskcarreview,
+      code: 'veskcarreview',
+      name: 'My car',
+      icon: 'clock',
+      subtitle: 'Service and insurance reminders',
+    },
+    {
+      value_id: VALUE_IDS.veskappmanager,
+      code: 'veskappmanager',
+      name: 'Push composer',
+      icon: 'bell',
+      subtitle: 'For the app’s administrators',
+    },
+    { value_id: VALUE_IDS.veskiframe, code: 'veskiframe', name: 'Opening hours', icon: 'globe' },
   ],
 };

@@ -73,7 +73,7 @@ export function createBackend(options: BackendOptions): Backend {
       languages: acceptedLanguages(req.headers['accept-language']),
     };
     const answer = await handler(ctx);
-    if (answer.file) return writeFile(res, answer.status ?? 200, answer.file);
+    if (answer.file) return writeFile(res, answer.status ?? 200, answer.file, answer.headers);
     write(
       res,
       answer.status ?? 200,
@@ -127,10 +127,16 @@ function write(
   res.end(JSON.stringify(body));
 }
 
-function writeFile(res: ServerResponse, status: number, file: NonNullable<Answer['file']>): void {
+function writeFile(
+  res: ServerResponse,
+  status: number,
+  file: NonNullable<Answer['file']>,
+  headers: Record<string, string> = {},
+): void {
   res.statusCode = status;
   res.setHeader('Content-Type', file.contentType);
   res.setHeader('Cache-Control', 'no-store');
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   res.end(file.content);
 }
 

@@ -60,7 +60,7 @@ export function registerModuleComponents(): void {
   );
   registerOnFirstUse(
     () => import('../components/list/directives').then((m) => m.longListComponents),
-    ['pk-long-list', 'pk-format-grid', 'pk-place-cards'],
+    ['pk-long-list', 'pk-format-grid', 'pk-place-cards', 'pk-scroll-box'],
   );
 }
 

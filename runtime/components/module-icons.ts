@@ -41,4 +41,7 @@ export const moduleIcons: Record<string, string> = {
   warning: 'M12 3l10 18H2zm0 6v5m0 3h.01',
   backspace: 'M9 5h11v14H9l-6-7zm3 4l6 6m0-6l-6 6',
   'thumbs-up': 'M7 10v10H4V10zm0 0l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.8 2.2l-1.3 6c-.2 1-1 1.8-2 1.8H7',
+  lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3m-4 3.5v2',
+  power: 'M12 3v8M7.5 6.5a7 7 0 109 0',
+  camera: 'M4 8h4l2-3h4l2 3h4v11H4zm8 9a3.5 3.5 0 100-7 3.5 3.5 0 000 7z',
 };

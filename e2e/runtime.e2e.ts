@@ -26,6 +26,8 @@ const SCOPE_CLASS: Record<string, string> = {
   form_v2: 'module-form2',
   radio: 'pk-player',
   lumgrovev2: 'lumgrovev2',
+  xdelivery: 'xdelivery',
+  propertylisting: 'listing',
 };
 const GREETING = 'Hello, Mia';
 

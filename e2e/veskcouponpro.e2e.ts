@@ -12,11 +12,12 @@ import {
   slowCpu,
   test,
 } from './kit';
+import { VALUE_IDS } from '../dev/backend/seed-ids';
 
 const list = (page: Page) => page.locator('.veskcouponpro-list');
 const coupon = (page: Page) => page.locator('.veskcouponpro-view');
 const pad = (page: Page) => page.getByRole('dialog', { name: 'Enter Password' });
-const openCoupons = (page: Page) => page.getByRole('button', { name: /Coupons/ }).click();
+const openCoupons = (page: Page) => page.getByRole('button', { name: /Discount coupons/ }).click();
 const row = (page: Page, title: string) => list(page).getByRole('button', { name: title, exact: true });
 
 async function typeCode(page: Page, code: string) {
@@ -33,7 +34,9 @@ for (const timezoneId of ['Pacific/Auckland', 'America/Los_Angeles']) {
       expectedProblems,
     }, testInfo) => {
       // The wrong code's refusal.
-      expectedProblems.push(failedLoad(400, `veskcouponpro/mobile_list/use?value_id=605`));
+      expectedProblems.push(
+        failedLoad(400, `veskcouponpro/mobile_list/use?value_id=${VALUE_IDS.veskcouponpro}`),
+      );
       await slowCpu(page);
       await openHome(page);
       await signIn(page, ADMIN);

@@ -14,6 +14,7 @@ import {
   test,
 } from './kit';
 import { pressAgain } from './form-steps';
+import { VALUE_IDS } from '../dev/backend/seed-ids';
 
 const venues = (page: Page) => page.locator('.zerovurezurid-view');
 const openVenues = (page: Page) => page.getByRole('button', { name: /Venues/ }).click();
@@ -91,7 +92,7 @@ test('the venues can be left whatever the back end answered', async ({ page, exp
   expectedProblems.push(
     failedLoad(
       500,
-      'zerovurezurid/mobile_view/load?value_id=701&date=active_event&category=0&type=0&latitude=false&longitude=false&is_location=false&distance=false&rating=false',
+      `zerovurezurid/mobile_view/load?value_id=${VALUE_IDS.zerovurezurid}&date=active_event&category=0&type=0&latitude=false&longitude=false&is_location=false&distance=false&rating=false`,
     ),
   );
   await openHome(page);

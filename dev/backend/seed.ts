@@ -206,7 +206,7 @@ export const demoSeed: Seed = {
     {
       value_id: VALUE_IDS.veskcouponpro,
       code: 'veskcouponpro',
-      name: 'Coupons',
+      name: 'Discount coupons',
       icon: 'gift',
       subtitle: 'Discounts validated at the counter',
     },

@@ -26,6 +26,7 @@ import { routes as duvozodudared } from './duvozodudared.ts';
 import { routes as zezuvaror } from './zezuvaror.ts';
 import { routes as places } from './places.ts';
 import { routes as lumgrovev2 } from './lumgrovev2.ts';
+import { routes as job } from './job.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -57,6 +58,7 @@ const modules: Record<string, ModuleRoutes> = {
   zezuvaror,
   places,
   lumgrovev2,
+  job,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

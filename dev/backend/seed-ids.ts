@@ -39,6 +39,10 @@ export const VALUE_IDS = {
   lumgrovev2Apps: 613,
   lumgrovev2Coupons: 614,
   lumgrovev2CouponList: 615,
+  /** The social wall, the job offers and the bookings. */
+  fanwall2: 621,
+  job: 622,
+  vazodudiroriro: 623,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

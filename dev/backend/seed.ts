@@ -182,5 +182,6 @@ export const demoSeed: Seed = {
       icon: 'gift',
       state: 'lumgrovev2-couponlist',
     },
+    { value_id: VALUE_IDS.job, code: 'job', name: 'Jobs', icon: 'list', subtitle: 'Offers near you' },
   ],
 };

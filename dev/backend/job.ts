@@ -154,8 +154,8 @@ export const routes: ModuleRoutes = {
     signedIn((ctx) => {
       const company = companyOf(ctx, text(ctx.query.company_id));
       if (!company || !ownsCompany(ctx, company.id)) return refused('This company is not yours.');
-      const { admin_id: _owner, ...shown } = company;
-      return { body: { company: shown } };
+      const { id, title, website, email, location, employee_count, views } = company;
+      return { body: { company: { id, title, website, email, location, employee_count, views } } };
     }),
   ),
 

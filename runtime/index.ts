@@ -68,7 +68,7 @@ export type {
   PictureOptions,
   ShareContent,
 } from './bridge/types';
-export { PositionErrorKind } from './bridge/types';
+export { NoPictureChosen, PositionErrorKind } from './bridge/types';
 export { CONNECTION_STATE_CHANGE } from './services/connection';
 export { platformReady, onPlatformReady } from './services/platform-ready';
 export { deviceInfo } from './services/device-info';
@@ -213,3 +213,5 @@ export {
 export type { FormPieceOptions } from './components/form/pieces';
 export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';
+export { templateBlock } from './components/template-block';
+export { showPicture } from './components/content/picture-viewer';

@@ -27,6 +27,7 @@ import { routes as zezuvaror } from './zezuvaror.ts';
 import { routes as places } from './places.ts';
 import { routes as lumgrovev2 } from './lumgrovev2.ts';
 import { routes as job } from './job.ts';
+import { routes as fanwall2 } from './fanwall2.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -59,6 +60,7 @@ const modules: Record<string, ModuleRoutes> = {
   places,
   lumgrovev2,
   job,
+  fanwall2,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

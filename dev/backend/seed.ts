@@ -182,6 +182,13 @@ export const demoSeed: Seed = {
       icon: 'gift',
       state: 'lumgrovev2-couponlist',
     },
+    {
+      value_id: VALUE_IDS.fanwall2,
+      code: 'fanwall2',
+      name: 'Social wall',
+      icon: 'chat',
+      subtitle: 'Posts, pictures and places',
+    },
     { value_id: VALUE_IDS.job, code: 'job', name: 'Jobs', icon: 'list', subtitle: 'Offers near you' },
   ],
 };

@@ -70,7 +70,7 @@ function backend(page: Record<string, unknown> = {}, design = 'list'): FakeBacke
     .on(SAVE_PLACE, { success: true });
 }
 
-async function open(server = backend()): Promise<ScreenTest> {
+async function open(server = backend()) {
   const test = await openScreen('job-list', { value_id: VALUE_ID }, { backend: server, customer: MEMBER });
   const content = test.root.querySelector<HTMLElement>('.job-content')!;
   const layout = stubLayout(content, { rowHeight: 80, clientHeight: 400, rows: '.job-offer' });

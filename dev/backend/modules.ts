@@ -28,6 +28,7 @@ import { routes as places } from './places.ts';
 import { routes as lumgrovev2 } from './lumgrovev2.ts';
 import { routes as job } from './job.ts';
 import { routes as fanwall2 } from './fanwall2.ts';
+import { routes as vazodudiroriro } from './vazodudiroriro.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -61,6 +62,7 @@ const modules: Record<string, ModuleRoutes> = {
   lumgrovev2,
   job,
   fanwall2,
+  vazodudiroriro,
 };
 
 /** Every module's routes in one table; two modules claiming one path is a mistake caught at start. */

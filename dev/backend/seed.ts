@@ -190,5 +190,12 @@ export const demoSeed: Seed = {
       subtitle: 'Posts, pictures and places',
     },
     { value_id: VALUE_IDS.job, code: 'job', name: 'Jobs', icon: 'list', subtitle: 'Offers near you' },
+    {
+      value_id: VALUE_IDS.vazodudiroriro,
+      code: 'vazodudiroriro',
+      name: 'Bookings',
+      icon: 'calendar',
+      subtitle: 'Services at our studios',
+    },
   ],
 };

@@ -208,7 +208,7 @@ describe('the new-post sheet', () => {
     [{ picture_limit: 0 }, '.fanwall-pictures'],
     [{ enable_location: false }, '.fanwall-short-location, .fanwall-fetching'],
     [{ enable_moderation: false }, '.fanwall-moderation'],
-  ])('with %o it shows no %s', async (settings, absent) => {
+  ] as [Record<string, unknown>, string][])('with %o it shows no %s', async (settings, absent) => {
     const test = await openNew(settings);
     expect(test.root.querySelector(absent)).toBeNull();
     expect(test.bridge.calls.some((c) => c.op === 'getCurrentPosition')).toBe(

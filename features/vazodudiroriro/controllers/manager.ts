@@ -27,6 +27,7 @@ export interface CustomersScope extends ManagerFields {
   managerCustomers: Customer[];
   can_load_older_manager_customers: boolean;
   search: string;
+  forTranslate(text: string): string;
   customerKey(customer: Customer): string;
   loadSearchContent(): void;
   loadMoreManagerCustomer(complete: () => void): void;
@@ -54,6 +55,7 @@ export const VazodudiroriroManagerCustomersController: Controller<CustomersScope
   scope.managerCustomers = [];
   scope.can_load_older_manager_customers = false;
   scope.search = '';
+  scope.forTranslate = (text) => kit.t(text);
   scope.customerKey = (customer) => customer.customer_id;
   scope.customer_avatar = (image) => imageAddress(image);
   scope.isMobileNumber = isMobileNumber;

@@ -1,9 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { layOutLongList } from '../../runtime/testing/layout';
-import { ADMIN_TEST, openBookings } from './testing';
+import { MEMBER, openScreen } from '../../runtime/testing/screen';
 import { isMobileNumber } from './controllers/records';
 import './manifest';
+
+const VALUE_ID = 623;
+/** The manager of the demo business. */
+const ADMIN_TEST = { ...MEMBER, id: 8, firstname: 'Alba', email: 'admin@demo.test' };
+
+const openBookings = (
+  state: string,
+  backend: FakeBackend,
+  params: Record<string, unknown> = {},
+  customer = MEMBER,
+) => openScreen(state, { value_id: VALUE_ID, ...params }, { backend, customer });
 
 const path = (action: string) => `vazodudiroriro/mobile_view/${action}`;
 const SETTINGS = {

@@ -49,7 +49,7 @@ const COMPANIES: Company[] = [
   {
     id: '2',
     title: 'Northwind Garage',
-    subtitle: '<p>Car repairs <img src="x" onerror="alert(1)"></p>',
+    subtitle: '<p>Car repairs <span onclick="alert(1)">and tyres</span></p>',
     location: '<p>18 Mill Lane, Leeds</p>',
     website: 'https://garage.example.com',
     email: 'office@garage.example.com',

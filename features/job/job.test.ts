@@ -207,5 +207,9 @@ describe('my companies and their edit sheets', () => {
     ]);
     expect(test.root.querySelector('.job-manage-company')).toBeNull();
     expect(test.backend.sent(FIND)).toHaveLength(2);
+    // The same company opens again, with the answer of its second reading.
+    await test.click('.job-company');
+    await sheet(test, '.job-manage-company');
+    expect(test.backend.sent(EDIT_COMPANY)).toHaveLength(2);
   });
 });

@@ -1,10 +1,16 @@
-import { defineBundle, Features } from '../../runtime/index';
+import { defineBundle, Features, templateBlock } from '../../runtime/index';
+import manageBar from './assets/templates/l1/include/manage-bar.html';
+import manageSave from './assets/templates/l1/include/manage-save.html';
 import { JobListController } from './controllers/list';
 import { Job } from './factory/job';
 
 export default defineBundle(
   (starter) => {
-    starter.controller('JobListController', JobListController).factory(Job);
+    starter
+      .controller('JobListController', JobListController)
+      .factory(Job)
+      .directive('job-manage-bar', templateBlock('JobManageBar', manageBar, ['title']))
+      .directive('job-manage-save', templateBlock('JobManageSave', manageSave));
     Features.insertCSS('', 'job');
   },
   { texts: import.meta.glob('./i18n/*.json', { import: 'default' }) },

@@ -1,5 +1,6 @@
 import { defineBundle, Features, templateBlock } from '../../runtime/index';
 import categories from './assets/templates/include/home/categories.html';
+import contactButton from './assets/templates/include/manager/contact.html';
 import homeClasses from './assets/templates/include/home/classes.html';
 import homeLocations from './assets/templates/include/home/locations.html';
 import homeProviders from './assets/templates/include/home/providers.html';
@@ -46,6 +47,7 @@ export default defineBundle(
       .controller('VazodudiroriroClassesController', titleController('Classes'))
       .controller('VazodudiroriroCalendarController', titleController('Calendar'))
       .factory(Vazodudiroriro)
+      .directive('vazodudiroriro-contact-button', templateBlock('VazodudiroriroContactButton', contactButton))
       .directive('vazodudiroriro-categories', templateBlock('VazodudiroriroCategories', categories))
       .directive('vazodudiroriro-home-providers', templateBlock('VazodudiroriroHomeProviders', homeProviders))
       .directive('vazodudiroriro-home-locations', templateBlock('VazodudiroriroHomeLocations', homeLocations))

@@ -93,7 +93,7 @@ function seedPosts(): Post[] {
           ? [
               {
                 date: START - 7200,
-                text: 'Morning at the market <img src="x" onerror="alert(1)">',
+                text: 'Morning at the market <img src="x" alt="" onerror="alert(1)">',
                 images: ['demo/gamma.svg', ''],
               },
               { date: START - 7000, text: '', images: [] },

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogState } from '../../runtime/testing/internals';
+import { dialogState, templateCache } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { layOutLongList } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { markersOf } from './controllers/tabs';
 import { postOf } from './controllers/posts';
+import blockedFixture from './blocked-user.fixture.html';
 import './manifest';
 
 const VALUE_ID = 621;
@@ -250,5 +251,26 @@ describe('the edit histories', () => {
     const image = items[0].querySelector('.fanwall-history-text img')!;
     expect(image.getAttribute('onerror')).toBeNull();
     expect(items[0].querySelectorAll('.fanwall-post-picture')).toHaveLength(1);
+  });
+});
+
+describe('the blocked member item', () => {
+  it('draws the avatar and name it is given and opens the menu with the tap', async () => {
+    const test = await openWall();
+    const openActions = vi.fn();
+    templateCache.put('features/fanwall2/assets/templates/l1/blocked-fixture.html', blockedFixture);
+    const sheet = await test.services.Modal.fromTemplateUrl(
+      'features/fanwall2/assets/templates/l1/blocked-fixture.html',
+      {
+        scope: { customerImagePath: () => '', customerFullname: () => 'Bea Blocked', openActions },
+      },
+    );
+    await sheet.show();
+    await waitFor(test, '.fanwall-blocked-user');
+    expect(test.text('.fanwall-blocked-name')).toBe('Bea Blocked');
+    expect(test.root.querySelector('.fanwall-blocked-user img')).toBeNull();
+    await test.click('.fanwall-blocked-user .fanwall-actions');
+    expect(openActions).toHaveBeenCalledTimes(1);
+    expect(openActions.mock.calls[0][0]).toBeInstanceOf(MouseEvent);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogState, templateCache } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
-import { layOutLongList } from '../../runtime/testing/layout';
+import { layOutLongList, stubLayout } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { markersOf } from './controllers/tabs';
 import { postOf } from './controllers/posts';
@@ -124,6 +124,35 @@ describe('the wall', () => {
     await test.click('.fanwall-gallery-tile[data-picture="4"]');
     await waitFor(test, '.pk-picture-viewer-image');
     expect(test.root.querySelector('.pk-picture-viewer-image')!.getAttribute('src')).toContain('demo/p4.svg');
+  });
+
+  it('asks the next posts only on scrolling near the end, and not again once there are no more', async () => {
+    const server = backend().on(POSTS, (request) => {
+      const offset = Number(request.query.offset);
+      return {
+        body: {
+          collection: Array.from({ length: 10 }, (_, i) => post(offset + i + 1)),
+          hasMore: offset === 0,
+        },
+      };
+    });
+    const test = await openWall(server);
+    const content = test.root.querySelector<HTMLElement>('.fanwall-scroll')!;
+    const layout = stubLayout(content, { rowHeight: 200, clientHeight: 700, rows: '.fanwall-post' });
+    await test.settle();
+    const later = () =>
+      server
+        .sent(POSTS)
+        .filter((r) => r.query.offset !== '0')
+        .map((r) => r.query.offset);
+    expect(later()).toEqual([]);
+    layout.scrollTo(100000);
+    await test.settle();
+    expect(later()).toEqual(['10']);
+    layout.scrollTo(200000);
+    await test.settle();
+    expect(later()).toEqual(['10']);
+    expect(postTab(test).collection).toHaveLength(20);
   });
 
   it('puts one marker per place of the posts that have one', () => {

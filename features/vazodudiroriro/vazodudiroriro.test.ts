@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
-import { layOutLongList } from '../../runtime/testing/layout';
+import { layOutLongList, stubLayout } from '../../runtime/testing/layout';
 import { MEMBER, openScreen } from '../../runtime/testing/screen';
 import { isMobileNumber } from './controllers/records';
 import './manifest';
@@ -227,6 +227,33 @@ describe('the manager', () => {
     await test.settle();
     expect(server.sent(CUSTOMERS).map((r) => r.query.search)).toEqual(['', 'amy']);
     expect(test.text('.vazodudiroriro-row-title')).toBe('First3 Last');
+  });
+
+  it('asks older customers only on scrolling past half of the list', async () => {
+    const server = new FakeBackend().on(CUSTOMERS, (request) => {
+      const offset = Number(request.query.offset);
+      return {
+        body: {
+          customers: Array.from({ length: 20 }, (_, i) => customer(offset + i + 1, '')),
+          has_more: offset === 0,
+        },
+      };
+    });
+    const test = await openBookings('vazodudiroriro-manager-customers', server, {}, ADMIN_TEST);
+    const content = test.root.querySelector<HTMLElement>('.vazodudiroriro-customer-content')!;
+    const layout = stubLayout(content, {
+      rowHeight: 76,
+      clientHeight: 600,
+      rows: '.vazodudiroriro-customer',
+    });
+    await test.settle();
+    // 1520 px of rows: the end is 920 px away, more than half of them.
+    layout.scrollTo(100);
+    await test.settle();
+    expect(server.sent(CUSTOMERS)).toHaveLength(1);
+    layout.scrollTo(300);
+    await test.settle();
+    expect(server.sent(CUSTOMERS).map((r) => r.query.offset)).toEqual(['0', '20']);
   });
 
   it('says "No customers found" for an empty answer', async () => {

@@ -217,3 +217,5 @@ export {
 export type { FormPieceOptions } from './components/form/pieces';
 export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';
+export { templateBlock } from './components/template-block';
+export { showPicture } from './components/content/picture-viewer';

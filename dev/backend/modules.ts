@@ -36,6 +36,9 @@ import { behindLock, routes as vesklock } from './vesklock.ts';
 import { routes as veskcarreview } from './veskcarreview.ts';
 import { routes as veskappmanager } from './veskappmanager.ts';
 import { routes as veskiframe } from './veskiframe.ts';
+import { routes as job } from './job.ts';
+import { routes as fanwall2 } from './fanwall2.ts';
+import { routes as vazodudiroriro } from './vazodudiroriro.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -77,6 +80,9 @@ const modules: Record<string, ModuleRoutes> = {
   veskcarreview,
   veskappmanager,
   veskiframe,
+  job,
+  fanwall2,
+  vazodudiroriro,
 };
 
 /**

@@ -55,6 +55,10 @@ export const VALUE_IDS = {
   veskcarreview: 652,
   veskappmanager: 653,
   veskiframe: 654,
+  /** The social wall, the job offers and the bookings. */
+  fanwall2: 661,
+  job: 662,
+  vazodudiroriro: 663,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -239,5 +239,20 @@ export const demoSeed: Seed = {
       subtitle: 'For the app’s administrators',
     },
     { value_id: VALUE_IDS.veskiframe, code: 'veskiframe', name: 'Opening hours', icon: 'globe' },
+    {
+      value_id: VALUE_IDS.fanwall2,
+      code: 'fanwall2',
+      name: 'Social wall',
+      icon: 'chat',
+      subtitle: 'Posts, pictures and places',
+    },
+    { value_id: VALUE_IDS.job, code: 'job', name: 'Jobs', icon: 'page', subtitle: 'Offers near you' },
+    {
+      value_id: VALUE_IDS.vazodudiroriro,
+      code: 'vazodudiroriro',
+      name: 'Bookings',
+      icon: 'clock',
+      subtitle: 'Services at our studios',
+    },
   ],
 };

@@ -1,4 +1,4 @@
-import { defineComponent, shallowRef, type PropType } from 'vue';
+import { defineComponent, provide, shallowRef, type PropType } from 'vue';
 import { reportError } from '../app/errors';
 import { injectorFor } from '../app/injector';
 import type { Scope } from '../app/scope';
@@ -8,6 +8,7 @@ import { templateCache } from '../app/template-cache';
 import { templateContext } from '../app/template-context';
 import { templateOwner } from '../app/template-owner';
 import type { RenderFn } from '../app/template-types';
+import { TEMPLATE_CTX } from './template-ctx';
 
 /**
  * `<pk-include :template="key" controller="Name" :scope="row">`: a template file drawn inside
@@ -26,6 +27,15 @@ export const PkInclude = defineComponent({
     const view = shallowRef<{ render: RenderFn; ctx: Record<string, any> } | null>(null);
     const cache: any[] = [];
     const owner = templateOwner(props.template);
+    // Blocks drawn by the included template read its names; they draw only once it is there.
+    provide(
+      TEMPLATE_CTX,
+      new Proxy({} as Record<string, any>, {
+        get: (_, key) => Reflect.get(view.value?.ctx ?? {}, key),
+        has: (_, key) => Reflect.has(view.value?.ctx ?? {}, key),
+        set: (_, key, value) => Reflect.set(view.value?.ctx ?? {}, key, value),
+      }),
+    );
     templateCache
       .get(props.template)
       .then((template) => {

@@ -11,3 +11,5 @@ export { installBackButton } from '../services/back-button';
 // For tests that draw a module's own component alone, in the content area and long list it lives in.
 export { PkContent } from '../components/pk-view';
 export { PkLongList } from '../components/list/pk-long-list';
+// For tests that draw a module's block in a template of their own (a block no screen hosts yet).
+export { templateCache } from '../app/template-cache';

@@ -1,23 +1,7 @@
 import { defineComponent, inject, provide, type PropType } from 'vue';
-import { TEMPLATE_CTX } from '../template-ctx';
+import { includedCtx, TEMPLATE_CTX } from '../template-ctx';
 import { formTemplateKey } from './template-keys';
 import { formTemplate } from './templates';
-
-/**
- * What an included template reads: its own locals first (`field`, `$index`), then the names of the
- * template it is drawn in. Locals are read live, so a reused row reads its current field.
- */
-function includedCtx(
-  parent: Record<string, any>,
-  locals: () => Record<string, unknown>,
-): Record<string, any> {
-  return new Proxy(parent, {
-    get: (target, key, receiver) =>
-      typeof key === 'string' && key in locals() ? locals()[key] : Reflect.get(target, key, receiver),
-    has: (target, key) => (typeof key === 'string' && key in locals()) || Reflect.has(target, key),
-    set: (target, key, value, receiver) => Reflect.set(target, key, value, receiver),
-  });
-}
 
 /**
  * `<pk-form-include src="form/fields/text" :locals="{ field }">`: draws the form template at `src`

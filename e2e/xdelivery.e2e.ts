@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, failedLoad, openHome, pressDialogButton, saveScreen, signIn, slowCpu, test } from './kit';
+import { pressAgain } from './form-steps';
 
 const screen = (page: Page, name: string) => page.locator(`.xdelivery-${name}`).last();
 
@@ -85,7 +86,8 @@ test('a customer shops, pays by card and cancels the order', async ({ page }, te
     await held;
     await route.continue();
   });
-  await payment.getByRole('button', { name: 'Pay' }).click();
+  // The second press of Pay: the first, refused by the card's rules, holds it for a tap's length.
+  await pressAgain(payment.getByRole('button', { name: 'Pay' }));
   await expect(
     screen(page, 'waiting').getByText(
       'Please do not close this window or click the Back button on your device.',

@@ -28,6 +28,8 @@ const SCOPE_CLASS: Record<string, string> = {
   lumgrovev2: 'lumgrovev2',
   xdelivery: 'xdelivery',
   propertylisting: 'listing',
+  fanwall2: 'fanwall-home',
+  vazodudiroriro: 'vazodudiroriro',
 };
 const GREETING = 'Hello, Mia';
 

@@ -3,6 +3,7 @@ import { CUSTOMER_IDS } from './seed-ids.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-reports.ts';
 import { reportDetailRoutes } from './duvozodudared-detail.ts';
+import { intakeRoutes } from './duvozodudared-intake.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -143,4 +144,5 @@ export const routes: ModuleRoutes = {
   [`${PATH}savepropertysettings`]: postOnly(onProgramme(save)),
   ...reportListRoutes,
   ...reportDetailRoutes,
+  ...intakeRoutes,
 };

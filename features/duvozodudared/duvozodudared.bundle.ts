@@ -4,9 +4,12 @@ import { DuvozodudaredHowitworksController } from './controllers/howitworks';
 import { DuvozodudaredPropertysettingsController } from './controllers/propertysettings';
 import { DuvozodudaredShowreportsController } from './controllers/showreports';
 import { DuvozodudaredReportdetailController } from './controllers/reportdetail';
+import { DuvozodudaredSubmitreportsController } from './controllers/submitreports';
+import { DuvozodudaredRefererreportController } from './controllers/refererreport';
 import { Duvozodudared } from './factory/duvozodudared';
 import { FormBuilderBlock } from './components/form-builder';
 import { PropertyMap } from './components/property-map';
+import { HotScale } from './components/hot-scale';
 import style from './style.css?inline';
 
 export default defineBundle((starter) => {
@@ -16,8 +19,11 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredPropertysettingsController', DuvozodudaredPropertysettingsController)
     .controller('DuvozodudaredShowreportsController', DuvozodudaredShowreportsController)
     .controller('DuvozodudaredReportdetailController', DuvozodudaredReportdetailController)
+    .controller('DuvozodudaredSubmitreportsController', DuvozodudaredSubmitreportsController)
+    .controller('DuvozodudaredRefererreportController', DuvozodudaredRefererreportController)
     .factory(Duvozodudared)
     .directive('duvozodudaredFormBuilder', FormBuilderBlock)
-    .directive('duvozodudaredPropertyMap', PropertyMap);
+    .directive('duvozodudaredPropertyMap', PropertyMap)
+    .directive('duvozodudaredHotScale', HotScale);
   Features.insertCSS(style, 'duvozodudared');
 });

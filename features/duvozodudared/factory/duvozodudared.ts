@@ -16,6 +16,15 @@ import type {
   ShareTargetsAnswer,
 } from './report-answers';
 import type { DetailAnswer, KeyBody, NoteBody, ReminderBody, StatusUpdate } from './detail-answers';
+import type {
+  IntakeAnswer,
+  InviteMessageAnswer,
+  NewJobAnswer,
+  NewUserAnswer,
+  NewUserBody,
+  ReportBody,
+  ReportSaveAnswer,
+} from './intake-answers';
 
 type Id = string | number | null | undefined;
 
@@ -36,6 +45,11 @@ export interface DuvozodudaredService {
   deleteNote(value_id: Id, note: KeyBody): RequestPromise<SaveAnswer>;
   saveReminder(value_id: Id, reminder: ReminderBody): RequestPromise<SaveAnswer>;
   deleteReminder(value_id: Id, reminder: KeyBody): RequestPromise<SaveAnswer>;
+  intake(value_id: Id, on_behalf: boolean): RequestPromise<IntakeAnswer>;
+  saveReport(value_id: Id, report: ReportBody): RequestPromise<ReportSaveAnswer>;
+  inviteMessage(value_id: Id, report_type: 1 | 2): RequestPromise<InviteMessageAnswer>;
+  newUser(value_id: Id, user: NewUserBody): RequestPromise<NewUserAnswer>;
+  newJob(value_id: Id, job: { job_title: string }): RequestPromise<NewJobAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -68,5 +82,11 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
     deleteNote: (value_id, note) => post<SaveAnswer>('deletenote', value_id, note),
     saveReminder: (value_id, reminder) => post<SaveAnswer>('savereminder', value_id, reminder),
     deleteReminder: (value_id, reminder) => post<SaveAnswer>('deletereminder', value_id, reminder),
+    intake: (value_id, on_behalf) => get('reportintake', { value_id, on_behalf: on_behalf ? 1 : 0 }),
+    saveReport: (value_id, report) => post<ReportSaveAnswer>('savereport', value_id, report),
+    inviteMessage: (value_id, report_type) => get('invitemessage', { value_id, report_type }),
+    // The password goes in the body alone, never in an address.
+    newUser: (value_id, user) => post<NewUserAnswer>('newuser', value_id, user),
+    newJob: (value_id, job) => post<NewJobAnswer>('newjob', value_id, job),
   });
 });

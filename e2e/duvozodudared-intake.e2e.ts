@@ -22,7 +22,7 @@ test('a referrer files a report, finds it in the list, and invites a prospect', 
   const intake = screen(page, 'submitreports');
   await expect(intake.getByLabel('Prospect name *')).toBeVisible();
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SCREENS_DIR}/40/intake.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/intake.png`);
 
   await intake.getByLabel('Prospect name *').fill('Nora');
   await intake.getByLabel('Prospect surname *').fill('Neri');
@@ -32,11 +32,11 @@ test('a referrer files a report, finds it in the list, and invites a prospect', 
   await intake.getByRole('button', { name: 'Send report' }).click();
   const type = page.getByRole('dialog', { name: 'What does the prospect want?' });
   await expect(type.getByRole('button', { name: 'Sell' })).toBeVisible();
-  await screenshotTo(page, `${SCREENS_DIR}/40/report-type.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/report-type.png`);
   await type.getByRole('button', { name: 'Sell' }).click();
   const consent = page.getByRole('dialog', { name: 'Consent of the prospect' });
   await expect(consent.getByRole('button', { name: 'Later' })).toBeVisible();
-  await screenshotTo(page, `${SCREENS_DIR}/40/consent.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/consent.png`);
   await consent.getByRole('button', { name: 'Later' }).click();
   await expect(dialog(page, 'Success')).toContainText('Your report has been saved.');
   await pressDialogButton(page, 'Success', 'OK');
@@ -45,7 +45,7 @@ test('a referrer files a report, finds it in the list, and invites a prospect', 
   await intake.getByRole('button', { name: 'Share an invitation' }).click();
   const warning = page.getByRole('dialog', { name: 'Before you invite' });
   await expect(warning.getByRole('button', { name: 'Understood' })).toBeVisible();
-  await screenshotTo(page, `${SCREENS_DIR}/40/invite-warning.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/invite-warning.png`);
   await warning.getByRole('button', { name: 'Understood' }).click();
   await page
     .getByRole('dialog', { name: 'What does the prospect want?' })
@@ -53,7 +53,7 @@ test('a referrer files a report, finds it in the list, and invites a prospect', 
     .click();
   const message = page.getByRole('dialog', { name: 'Invite' });
   await expect(message.locator('.duvozodudared-message')).toContainText('rent out your flat');
-  await screenshotTo(page, `${SCREENS_DIR}/40/invite-message.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/invite-message.png`);
   await message.getByRole('button', { name: 'Copy Message' }).click();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
@@ -73,7 +73,7 @@ test('an admin creates a referrer with a new job and files a report for them', a
   const behalf = screen(page, 'refererreport');
   await expect(behalf.getByLabel('Referrer *')).toBeVisible();
   await expect(page.locator('.pk-loader')).toHaveCount(0);
-  await screenshotTo(page, `${SCREENS_DIR}/40/behalf.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/behalf.png`);
 
   await behalf.getByRole('button', { name: 'Add a new referrer' }).click();
   const user = page.getByRole('dialog', { name: 'Add New User' });
@@ -86,16 +86,16 @@ test('an admin creates a referrer with a new job and files a report for them', a
   await user.getByLabel('Select Job').selectOption({ label: 'Add a new job' });
   const job = page.getByRole('dialog', { name: 'Add New Job' });
   await job.getByLabel('Job Title').fill('Painter');
-  await screenshotTo(page, `${SCREENS_DIR}/40/new-job.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/new-job.png`);
   await job.getByRole('button', { name: 'Save' }).click();
   await expect(job).toHaveCount(0);
   await expect(user.getByLabel('Select Job').locator('option:checked')).toHaveText('Painter');
   await expect(user.getByLabel('Name *', { exact: true })).toHaveValue('Nina');
-  await screenshotTo(page, `${SCREENS_DIR}/40/new-user.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/new-user.png`);
 
   await user.getByRole('button', { name: 'Save' }).click();
   const confirm = page.getByRole('dialog', { name: 'Birth Date' });
-  await screenshotTo(page, `${SCREENS_DIR}/40/confirm-dob.png`);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-intake/confirm-dob.png`);
   await confirm.getByRole('button', { name: 'Enter birth date' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(user.getByLabel('Password *')).toHaveValue('nina-pass');

@@ -65,10 +65,11 @@ export const INTAKE_GDPR = {
 /** The job choice that asks for a new job. */
 export const NEW_JOB_ID = 'new';
 
+/** Jobs of referrers and prospects; the copy is the value the phone book filters by. */
 export const INTAKE_JOBS = [
-  { job_id: '1', job_title: 'Real estate agent' },
-  { job_id: '2', job_title: 'Lawyer' },
-  { job_id: '3', job_title: 'Architect' },
+  { job_id: '1', job_title: 'Real estate agent', job_title_copy: 'Real estate agent' },
+  { job_id: '2', job_title: 'Lawyer', job_title_copy: 'Lawyer' },
+  { job_id: '3', job_title: 'Architect', job_title_copy: 'Architect' },
 ];
 
 export const INTAKE_PROFESSIONS = [

@@ -18,7 +18,7 @@ import {
 const PATH = 'duvozodudared/mobile_view/';
 
 interface IntakeState {
-  jobs: Array<{ job_id: string; job_title: string }>;
+  jobs: Array<{ job_id: string; job_title: string; job_title_copy: string }>;
   /** Prospects a referrer entered on the intake screen. */
   contacts: Array<{ firstname: string; lastname: string; email: string; mobile: string }>;
   /** Passwords of the referrers made on the spot, by referrer id; kept only as hashes. */
@@ -30,6 +30,9 @@ const intakeData = moduleData<IntakeState>('duvozodudared-intake', () => ({
   contacts: [],
   passwords: new Map(),
 }));
+
+/** The jobs offered wherever a referrer or prospect is entered, those added since too. */
+export const jobList = (ctx: SignedInContext) => intakeData(ctx).jobs;
 
 const isStaff = (ctx: SignedInContext) => isAdmin(ctx) || agentOf(ctx) !== undefined;
 const referrerChoices = (ctx: SignedInContext) =>
@@ -178,6 +181,7 @@ function newJob(ctx: SignedInContext): Answer {
   const job = same ?? {
     job_id: String(Math.max(...jobs.map((j) => Number(j.job_id))) + 1),
     job_title: title,
+    job_title_copy: title,
   };
   if (!same) jobs.push(job);
   return {

@@ -4,6 +4,7 @@ import type { Answer, ModuleRoutes } from './types.ts';
 import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-reports.ts';
 import { reportDetailRoutes } from './duvozodudared-detail.ts';
 import { intakeRoutes } from './duvozodudared-intake.ts';
+import { phoneBookRoutes } from './duvozodudared-phonebook.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -145,4 +146,5 @@ export const routes: ModuleRoutes = {
   ...reportListRoutes,
   ...reportDetailRoutes,
   ...intakeRoutes,
+  ...phoneBookRoutes,
 };

@@ -4,22 +4,17 @@ import type { NewUserBody } from '../factory/intake-answers';
 import { readChoices, type SelectOption } from './profile-form';
 import { useReportIntake, type IntakeFields } from './report-intake';
 import { readButtonStyle, type ButtonStyle } from './button-style';
+import { readJobs, useJobSheet, type JobChoice, type JobSheetFields } from './job-sheet';
 
 type BehalfUser = Required<NewUserBody>;
-
-export interface JobChoice {
-  job_id: string;
-  job_title: string;
-}
 
 export interface ProfessionChoice {
   profession_id: string;
   profession_title: string;
 }
 
-export interface RefererReportScope extends IntakeFields {
+export interface RefererReportScope extends IntakeFields, JobSheetFields {
   veskreferencenewuser: BehalfUser;
-  jobform: { job_title: string };
   jobs_list: JobChoice[];
   professions_list: ProfessionChoice[];
   daysdateday: SelectOption[];
@@ -27,15 +22,11 @@ export interface RefererReportScope extends IntakeFields {
   years: SelectOption[];
   /** The style of the confirmation's first button, checked property by property. */
   understood_style: ButtonStyle;
-  jobChosen(): void;
-  closeJobSheet(): void;
   hideNewUserModal(): void;
-  saveJob: Action;
   addUser: Action;
+  /** The confirmation's first button. */
+  understood: Action;
 }
-
-/** The job choice that stands for a job not in the list yet. */
-export const NEW_JOB = 'new';
 
 const NO_USER: BehalfUser = {
   firstname: '',
@@ -50,8 +41,6 @@ const NO_USER: BehalfUser = {
   birth_year: '',
 };
 
-const readJobs = (value: unknown) => readChoices<JobChoice>(value, 'job_id', 'job_title');
-
 const SHEETS = ['reporttype', 'consentcollection', 'newuserformmodal', 'newjobmodel', 'confirmdob'];
 
 /** A report filed by an admin or agent for a referrer, whom they may create on the spot. */
@@ -63,7 +52,11 @@ export const DuvozodudaredRefererreportController: Controller<RefererReportScope
     onBehalf: true,
     title: 'referre_report_box_label',
     sheetIds: SHEETS,
-    sheetFiles: { newuserformmodal: 'l1/newreferrer' },
+    sheetFiles: {
+      newuserformmodal: 'l1/newreferrer',
+      newjobmodel: 'l1/newjobmodel',
+      confirmdob: 'l1/confirmdob',
+    },
     bind: (answer) => {
       scope.jobs_list = readJobs(answer.jobs_list);
       scope.professions_list = readChoices<ProfessionChoice>(
@@ -79,7 +72,6 @@ export const DuvozodudaredRefererreportController: Controller<RefererReportScope
   const value_id = () => scope.$params.value_id;
 
   scope.veskreferencenewuser = { ...NO_USER };
-  scope.jobform = { job_title: '' };
   scope.jobs_list = [];
   scope.professions_list = [];
   scope.daysdateday = [];
@@ -96,24 +88,13 @@ export const DuvozodudaredRefererreportController: Controller<RefererReportScope
     }),
   );
 
-  scope.jobChosen = () => {
-    if (scope.veskreferencenewuser.job_id === NEW_JOB) scope.openModel('newjobmodel');
-  };
-  scope.closeJobSheet = () => {
-    if (scope.veskreferencenewuser.job_id === NEW_JOB) scope.veskreferencenewuser.job_id = '';
-    sheets.close('newjobmodel');
-  };
   scope.hideNewUserModal = () => sheets.close('newuserformmodal');
-
-  scope.saveJob = action(() => {
-    const job_title = scope.jobform.job_title.trim();
-    if (!job_title) return $.Dialog.alert('Error', 'Please enter the job title.', 'OK');
-    return load(referral.newJob(value_id(), { job_title }), (answer) => {
-      scope.jobs_list = readJobs(answer.jobs_list);
-      scope.veskreferencenewuser.job_id = asText(answer.job_id);
-      scope.jobform = { job_title: '' };
-      sheets.close('newjobmodel');
-    });
+  useJobSheet(scope, $, kit, sheets, {
+    chosen: () => scope.veskreferencenewuser.job_id,
+    choose: (id, jobs) => {
+      if (jobs.length) scope.jobs_list = jobs;
+      scope.veskreferencenewuser.job_id = id;
+    },
   });
 
   scope.addUser = action(() => {
@@ -127,6 +108,8 @@ export const DuvozodudaredRefererreportController: Controller<RefererReportScope
       void $.Dialog.alert('Success', asText(answer.message, 'The referrer has been created.'), 'OK');
     });
   });
+
+  scope.understood = scope.addUser;
 
   scope.loadContent();
 };

@@ -25,6 +25,14 @@ import type {
   ReportBody,
   ReportSaveAnswer,
 } from './intake-answers';
+import type {
+  ContactFormAnswer,
+  EntryBody,
+  EntryKeys,
+  PhoneBookAnswer,
+  PhoneLogAnswer,
+  ReferrerFilters,
+} from './phonebook-answers';
 
 type Id = string | number | null | undefined;
 
@@ -50,6 +58,23 @@ export interface DuvozodudaredService {
   inviteMessage(value_id: Id, report_type: 1 | 2): RequestPromise<InviteMessageAnswer>;
   newUser(value_id: Id, user: NewUserBody): RequestPromise<NewUserAnswer>;
   newJob(value_id: Id, job: { job_title: string }): RequestPromise<NewJobAnswer>;
+  phoneBook(value_id: Id): RequestPromise<PhoneBookAnswer>;
+  referrers(value_id: Id, filters: ReferrerFilters): RequestPromise<PhoneBookAnswer>;
+  prospects(value_id: Id, agent_group_id: string): RequestPromise<PhoneBookAnswer>;
+  transfer(value_id: Id, customer_id: string): RequestPromise<SaveAnswer>;
+  contactForm(value_id: Id, phone_type: 1 | 2): RequestPromise<ContactFormAnswer>;
+  entry(value_id: Id, id: string): RequestPromise<ContactFormAnswer>;
+  saveEntry(value_id: Id, entry: EntryBody): RequestPromise<SaveAnswer>;
+  deleteReferrer(value_id: Id, keys: EntryKeys): RequestPromise<SaveAnswer>;
+  phoneLog(value_id: Id, id: string): RequestPromise<PhoneLogAnswer>;
+  saveLogNote(
+    value_id: Id,
+    note: { veskrefrence_phonebook_id: string; notes_content: string },
+  ): RequestPromise<PhoneLogAnswer>;
+  deleteLogLine(
+    value_id: Id,
+    line: { duvozodudared_communication_logs_id: string },
+  ): RequestPromise<PhoneLogAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -88,5 +113,17 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
     // The password goes in the body alone, never in an address.
     newUser: (value_id, user) => post<NewUserAnswer>('newuser', value_id, user),
     newJob: (value_id, job) => post<NewJobAnswer>('newjob', value_id, job),
+    phoneBook: (value_id) => get('phonebook', { value_id }),
+    referrers: (value_id, filters) => get('phonebookreferrers', { value_id, ...filters }),
+    prospects: (value_id, agent_group_id) => get('phonebookprospects', { value_id, agent_group_id }),
+    transfer: (value_id, customer_id) => post<SaveAnswer>('transferreferrer', value_id, { customer_id }),
+    contactForm: (value_id, phone_type) => get('addphone', { value_id, phone_type }),
+    entry: (value_id, id) => get('phonedetail', { value_id, id }),
+    // A new referrer's password goes in the body alone.
+    saveEntry: (value_id, entry) => post<SaveAnswer>('savephonedetail', value_id, entry),
+    deleteReferrer: (value_id, keys) => post<SaveAnswer>('deletereferrer', value_id, keys),
+    phoneLog: (value_id, id) => get('phonelog', { value_id, id }),
+    saveLogNote: (value_id, note) => post<PhoneLogAnswer>('savelognote', value_id, note),
+    deleteLogLine: (value_id, line) => post<PhoneLogAnswer>('deletelog', value_id, line),
   });
 });

@@ -6,6 +6,9 @@ import { DuvozodudaredShowreportsController } from './controllers/showreports';
 import { DuvozodudaredReportdetailController } from './controllers/reportdetail';
 import { DuvozodudaredSubmitreportsController } from './controllers/submitreports';
 import { DuvozodudaredRefererreportController } from './controllers/refererreport';
+import { DuvozodudaredPhonebookController } from './controllers/phonebook';
+import { DuvozodudaredAddphoneController } from './controllers/addphone';
+import { DuvozodudaredPhonedetailController } from './controllers/phonedetail';
 import { Duvozodudared } from './factory/duvozodudared';
 import { FormBuilderBlock } from './components/form-builder';
 import { PropertyMap } from './components/property-map';
@@ -21,6 +24,9 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredReportdetailController', DuvozodudaredReportdetailController)
     .controller('DuvozodudaredSubmitreportsController', DuvozodudaredSubmitreportsController)
     .controller('DuvozodudaredRefererreportController', DuvozodudaredRefererreportController)
+    .controller('DuvozodudaredPhonebookController', DuvozodudaredPhonebookController)
+    .controller('DuvozodudaredAddphoneController', DuvozodudaredAddphoneController)
+    .controller('DuvozodudaredPhonedetailController', DuvozodudaredPhonedetailController)
     .factory(Duvozodudared)
     .directive('duvozodudaredFormBuilder', FormBuilderBlock)
     .directive('duvozodudaredPropertyMap', PropertyMap)

@@ -12,6 +12,8 @@ export type ReferralState =
   | 'duvozodudared-prizeshop'
   | 'duvozodudared-reminderlist'
   | 'duvozodudared-phonebook'
+  | 'duvozodudared-addphone'
+  | 'duvozodudared-phonedetail'
   | 'duvozodudared-generalstats';
 
 /**

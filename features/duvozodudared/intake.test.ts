@@ -311,6 +311,7 @@ describe('the report card', () => {
 describe('a new referrer on behalf', () => {
   async function fill(test: ScreenTest): Promise<void> {
     await test.click('.duvozodudared-form-builder button[data-sheet]');
+    await shown(test, '#duvozodudared-nr-name');
     await test.type('#duvozodudared-nr-name', 'Nina');
     await test.type('#duvozodudared-nr-surname', 'New');
     await test.type('#duvozodudared-nr-email', 'nina@demo.test');
@@ -323,7 +324,7 @@ describe('a new referrer on behalf', () => {
     const test = await open('refererreport');
     await fill(test);
     await test.submit('.duvozodudared-newuser-form');
-    expect(test.root.querySelector('.duvozodudared-confirm-sheet')).not.toBeNull();
+    await shown(test, '.duvozodudared-confirm-sheet');
     await test.click('.duvozodudared-get-dob');
     expect(test.root.querySelector('.duvozodudared-confirm-sheet')).toBeNull();
     expect(test.root.querySelector<HTMLInputElement>('#duvozodudared-nr-password')!.value).toBe('secret-pw');
@@ -361,6 +362,7 @@ describe('a new referrer on behalf', () => {
     const test = await open('refererreport', answer(), backend);
     await fill(test);
     await test.submit('.duvozodudared-newuser-form');
+    await shown(test, '.duvozodudared-add-user');
     await test.click('.duvozodudared-add-user');
     expect(dialogState.open.map((d) => d.html)).toEqual(['This referrer exists already.']);
     expect(test.root.querySelector<HTMLInputElement>('#duvozodudared-nr-password')!.value).toBe('secret-pw');
@@ -372,7 +374,7 @@ describe('a new referrer on behalf', () => {
     await choose(test, '#duvozodudared-nr-job', '1');
     expect(test.root.querySelector('.duvozodudared-newjob-sheet')).toBeNull();
     await choose(test, '#duvozodudared-nr-job', 'new');
-    expect(test.root.querySelector('.duvozodudared-newjob-sheet')).not.toBeNull();
+    await shown(test, '.duvozodudared-newjob-sheet');
     await test.type('#duvozodudared-job-title', 'Painter');
     await test.submit('.duvozodudared-newjob-form');
     expect(test.backend.sent(NEW_JOB).map((r) => r.body)).toEqual([{ job_title: 'Painter' }]);
@@ -392,6 +394,7 @@ describe('a new referrer on behalf', () => {
       answer({ pre_settings: { enable_birthdate: enable, mandatory_birthdate: mandatory } }),
     );
     await test.click('.duvozodudared-form-builder button[data-sheet]');
+    await shown(test, '#duvozodudared-nr-name');
     const birth = test.root.querySelector('.duvozodudared-birth-date');
     expect(birth !== null).toBe(row);
     expect(birth?.querySelector('.duvozodudared-star') != null).toBe(star);
@@ -401,6 +404,7 @@ describe('a new referrer on behalf', () => {
     const test = await open('refererreport');
     await fill(test);
     await test.submit('.duvozodudared-newuser-form');
+    await shown(test, '.duvozodudared-add-user');
     const button = test.root.querySelector<HTMLButtonElement>('.duvozodudared-add-user')!;
     expect(button.style.color).toBe('rgb(255, 255, 255)');
     expect(button.getAttribute('style')).not.toContain('url');

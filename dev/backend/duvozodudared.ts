@@ -5,6 +5,7 @@ import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-re
 import { reportDetailRoutes } from './duvozodudared-detail.ts';
 import { intakeRoutes } from './duvozodudared-intake.ts';
 import { phoneBookRoutes } from './duvozodudared-phonebook.ts';
+import { reminderRoutes } from './duvozodudared-reminders.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -147,4 +148,5 @@ export const routes: ModuleRoutes = {
   ...reportDetailRoutes,
   ...intakeRoutes,
   ...phoneBookRoutes,
+  ...reminderRoutes,
 };

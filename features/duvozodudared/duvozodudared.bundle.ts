@@ -9,6 +9,7 @@ import { DuvozodudaredRefererreportController } from './controllers/refererrepor
 import { DuvozodudaredPhonebookController } from './controllers/phonebook';
 import { DuvozodudaredAddphoneController } from './controllers/addphone';
 import { DuvozodudaredPhonedetailController } from './controllers/phonedetail';
+import { DuvozodudaredReminderlistController } from './controllers/reminderlist';
 import { Duvozodudared } from './factory/duvozodudared';
 import { FormBuilderBlock } from './components/form-builder';
 import { PropertyMap } from './components/property-map';
@@ -27,6 +28,7 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredPhonebookController', DuvozodudaredPhonebookController)
     .controller('DuvozodudaredAddphoneController', DuvozodudaredAddphoneController)
     .controller('DuvozodudaredPhonedetailController', DuvozodudaredPhonedetailController)
+    .controller('DuvozodudaredReminderlistController', DuvozodudaredReminderlistController)
     .factory(Duvozodudared)
     .directive('duvozodudaredFormBuilder', FormBuilderBlock)
     .directive('duvozodudaredPropertyMap', PropertyMap)

@@ -80,6 +80,13 @@ Features.register(
         template: 'l1/phonedetail',
         cache: false,
       },
+      {
+        state: 'duvozodudared-reminderlist',
+        controller: 'DuvozodudaredReminderlistController',
+        url: 'duvozodudared/mobile_view/reminderlist/value_id/:value_id',
+        template: 'l1/reminderlist',
+        cache: false,
+      },
     ],
     icons: [],
     files: [
@@ -93,6 +100,7 @@ Features.register(
       'controllers/phonebook.ts',
       'controllers/addphone.ts',
       'controllers/phonedetail.ts',
+      'controllers/reminderlist.ts',
       'factory/duvozodudared.ts',
     ],
     is_ajax: true,

@@ -15,7 +15,14 @@ import type {
   ReportsAnswer,
   ShareTargetsAnswer,
 } from './report-answers';
-import type { DetailAnswer, KeyBody, NoteBody, ReminderBody, StatusUpdate } from './detail-answers';
+import type {
+  DetailAnswer,
+  KeyBody,
+  NoteBody,
+  ReminderBody,
+  ReminderFields,
+  StatusUpdate,
+} from './detail-answers';
 import type {
   IntakeAnswer,
   InviteMessageAnswer,
@@ -33,6 +40,13 @@ import type {
   PhoneLogAnswer,
   ReferrerFilters,
 } from './phonebook-answers';
+import type {
+  ReminderChangeAnswer,
+  ReminderGroupAnswer,
+  ReminderList,
+  RemindersAnswer,
+  ReminderStatusBody,
+} from './reminder-answers';
 
 type Id = string | number | null | undefined;
 
@@ -75,6 +89,22 @@ export interface DuvozodudaredService {
     value_id: Id,
     line: { duvozodudared_communication_logs_id: string },
   ): RequestPromise<PhoneLogAnswer>;
+  reminderList(value_id: Id): RequestPromise<RemindersAnswer>;
+  reminderGroup(
+    value_id: Id,
+    list: ReminderList,
+    agent_group_id: string,
+  ): RequestPromise<ReminderGroupAnswer>;
+  reminderNote(
+    value_id: Id,
+    note: { reminder_id: string; reminder_content: string },
+  ): RequestPromise<ReminderChangeAnswer>;
+  postponeReminder(
+    value_id: Id,
+    postpone: { reminder_id: string; days: number },
+  ): RequestPromise<ReminderChangeAnswer>;
+  reminderStatus(value_id: Id, change: ReminderStatusBody): RequestPromise<ReminderChangeAnswer>;
+  reminderForm(value_id: Id, reminder: ReminderFields): RequestPromise<SaveAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -125,5 +155,13 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
     phoneLog: (value_id, id) => get('phonelog', { value_id, id }),
     saveLogNote: (value_id, note) => post<PhoneLogAnswer>('savelognote', value_id, note),
     deleteLogLine: (value_id, line) => post<PhoneLogAnswer>('deletelog', value_id, line),
+    reminderList: (value_id) => get('reminderlist', { value_id }),
+    reminderGroup: (value_id, list, agent_group_id) =>
+      get('reminderlistgroup', { value_id, list, agent_group_id }),
+    reminderNote: (value_id, note) => post<ReminderChangeAnswer>('remindernote', value_id, note),
+    postponeReminder: (value_id, postpone) =>
+      post<ReminderChangeAnswer>('reminderpostpone', value_id, postpone),
+    reminderStatus: (value_id, change) => post<ReminderChangeAnswer>('reminderstatus', value_id, change),
+    reminderForm: (value_id, reminder) => post<SaveAnswer>('reminderform', value_id, reminder),
   });
 });

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { DEMO_EMAILS, DEMO_PASSWORD } from '../dev/backend/seed-ids';
 import { expect, logInThroughSheet, loginSheet, openHome, type Account } from './kit';
 
 // The referral programme's common steps: its screens, its home, and the way in.
+
+/** The programme's agent of the demo. */
+export const AGENT: Account = { email: DEMO_EMAILS.agent, password: DEMO_PASSWORD };
 
 export const screen = (page: Page, name: string) =>
   page.locator(`.module-duvozodudared.duvozodudared-${name}`);

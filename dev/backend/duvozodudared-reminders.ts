@@ -101,10 +101,14 @@ function dueText(days: number): string {
 }
 
 function shown(row: ReminderRow) {
-  const { kind, days_ahead, group, ...fields } = row;
+  const fields: Partial<ReminderRow> = { ...row };
+  delete fields.kind;
+  delete fields.days_ahead;
+  delete fields.group;
+  const kind = row.kind;
   return {
     ...fields,
-    event_date_time: dueText(days_ahead),
+    event_date_time: dueText(row.days_ahead),
     postpone_days: '',
     // The text the "all" button matches: every reminder still in play.
     allactivestatus: row.status === 0 ? 'allactivestatus' : '',

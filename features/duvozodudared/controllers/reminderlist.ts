@@ -458,9 +458,11 @@ export const DuvozodudaredReminderlistController: Controller<ReminderListScope> 
     if ((act === 'note' || act === 'postpone-days') !== typed) return;
     if (act === 'note') (automation ? scope.editAutoNote : scope.editNote)(id);
     else if (act === 'postpone-days') (automation ? scope.portponeAutoReminder : scope.portponeReminder)(id);
-    else if (act === 'save-note') automation ? scope.saveAutoNote(row) : scope.saveNote();
+    else if (act === 'save-note' && automation) scope.saveAutoNote(row);
+    else if (act === 'save-note') scope.saveNote();
     else if (act === 'cancel-note') (automation ? scope.canceleEditAutoNote : scope.canceleEditNote)();
-    else if (act === 'save-postpone') automation ? scope.saveAutoPostpone(row) : scope.savePostpone(id);
+    else if (act === 'save-postpone' && automation) scope.saveAutoPostpone(row);
+    else if (act === 'save-postpone') scope.savePostpone(id);
     else if (act === 'cancel-postpone') (automation ? scope.canceleAutoPostpone : scope.cancelePostpone)();
     else if (act === 'done' && automation) scope.updateAutoReminder('Done', id, row.phonebook_id);
     else if (act === 'done') scope.updateReminder('Done', id, row.report_id);

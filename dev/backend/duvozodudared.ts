@@ -6,6 +6,7 @@ import { reportDetailRoutes } from './duvozodudared-detail.ts';
 import { intakeRoutes } from './duvozodudared-intake.ts';
 import { phoneBookRoutes } from './duvozodudared-phonebook.ts';
 import { reminderRoutes } from './duvozodudared-reminders.ts';
+import { prizeRoutes } from './duvozodudared-prizes.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -149,4 +150,5 @@ export const routes: ModuleRoutes = {
   ...intakeRoutes,
   ...phoneBookRoutes,
   ...reminderRoutes,
+  ...prizeRoutes,
 };

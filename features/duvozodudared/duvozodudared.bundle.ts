@@ -10,6 +10,11 @@ import { DuvozodudaredPhonebookController } from './controllers/phonebook';
 import { DuvozodudaredAddphoneController } from './controllers/addphone';
 import { DuvozodudaredPhonedetailController } from './controllers/phonedetail';
 import { DuvozodudaredReminderlistController } from './controllers/reminderlist';
+import { DuvozodudaredPrizeshopController } from './controllers/prizeshop';
+import { DuvozodudaredPrizedetailController } from './controllers/prizedetail';
+import { DuvozodudaredPrizeledgerController } from './controllers/prizeledger';
+import { DuvozodudaredRedeemprizesController } from './controllers/redeemprizes';
+import { DuvozodudaredRedeemeprizedetailController } from './controllers/redeemeprizedetail';
 import { Duvozodudared } from './factory/duvozodudared';
 import { FormBuilderBlock } from './components/form-builder';
 import { PropertyMap } from './components/property-map';
@@ -29,6 +34,11 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredAddphoneController', DuvozodudaredAddphoneController)
     .controller('DuvozodudaredPhonedetailController', DuvozodudaredPhonedetailController)
     .controller('DuvozodudaredReminderlistController', DuvozodudaredReminderlistController)
+    .controller('DuvozodudaredPrizeshopController', DuvozodudaredPrizeshopController)
+    .controller('DuvozodudaredPrizedetailController', DuvozodudaredPrizedetailController)
+    .controller('DuvozodudaredPrizeledgerController', DuvozodudaredPrizeledgerController)
+    .controller('DuvozodudaredRedeemprizesController', DuvozodudaredRedeemprizesController)
+    .controller('DuvozodudaredRedeemeprizedetailController', DuvozodudaredRedeemeprizedetailController)
     .factory(Duvozodudared)
     .directive('duvozodudaredFormBuilder', FormBuilderBlock)
     .directive('duvozodudaredPropertyMap', PropertyMap)

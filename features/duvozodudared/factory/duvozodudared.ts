@@ -47,6 +47,7 @@ import type {
   RemindersAnswer,
   ReminderStatusBody,
 } from './reminder-answers';
+import type { PrizeAnswer, RedeemAnswer } from './prize-answers';
 
 type Id = string | number | null | undefined;
 
@@ -105,6 +106,12 @@ export interface DuvozodudaredService {
   ): RequestPromise<ReminderChangeAnswer>;
   reminderStatus(value_id: Id, change: ReminderStatusBody): RequestPromise<ReminderChangeAnswer>;
   reminderForm(value_id: Id, reminder: ReminderFields): RequestPromise<SaveAnswer>;
+  prizeShop(value_id: Id): RequestPromise<PrizeAnswer>;
+  prize(value_id: Id, prize_id: string): RequestPromise<PrizeAnswer>;
+  redeem(value_id: Id, prize_id: string): RequestPromise<RedeemAnswer>;
+  ledger(value_id: Id): RequestPromise<PrizeAnswer>;
+  redeemedPrizes(value_id: Id): RequestPromise<PrizeAnswer>;
+  redeemedPrize(value_id: Id, redeemed_id: string): RequestPromise<PrizeAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -163,5 +170,12 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
       post<ReminderChangeAnswer>('reminderpostpone', value_id, postpone),
     reminderStatus: (value_id, change) => post<ReminderChangeAnswer>('reminderstatus', value_id, change),
     reminderForm: (value_id, reminder) => post<SaveAnswer>('reminderform', value_id, reminder),
+    prizeShop: (value_id) => get('prizeshop', { value_id }),
+    prize: (value_id, prize_id) => get('prizedetail', { value_id, prize_id }),
+    // The prize alone: the back end prices it and checks the balance.
+    redeem: (value_id, prize_id) => post<RedeemAnswer>('redeemprize', value_id, { prize_id }),
+    ledger: (value_id) => get('prizeledger', { value_id }),
+    redeemedPrizes: (value_id) => get('redeemprizes', { value_id }),
+    redeemedPrize: (value_id, redeemed_id) => get('redeemeprizedetail', { value_id, redeemed_id }),
   });
 });

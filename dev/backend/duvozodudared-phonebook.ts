@@ -358,4 +358,11 @@ export const phoneBookRoutes: ModuleRoutes = {
   [`${PATH}phonelog`]: staffOnly(log),
   [`${PATH}savelognote`]: postOnly(staffOnly(saveLogNote)),
   [`${PATH}deletelog`]: postOnly(staffOnly(deleteLog)),
+  [`${PATH}generalstats`]: staffOnly((ctx) => ({
+    body: {
+      home_icos: PHONEBOOK_ICOS,
+      general_stat_filter: { custom_range: '' },
+      prospectphonebookcollection: prospects(ctx).map((e) => listed(ctx, e)),
+    },
+  })),
 };

@@ -15,6 +15,7 @@ import { DuvozodudaredPrizedetailController } from './controllers/prizedetail';
 import { DuvozodudaredPrizeledgerController } from './controllers/prizeledger';
 import { DuvozodudaredRedeemprizesController } from './controllers/redeemprizes';
 import { DuvozodudaredRedeemeprizedetailController } from './controllers/redeemeprizedetail';
+import { DuvozodudaredGeneralstatsController } from './controllers/generalstats';
 import { Duvozodudared } from './factory/duvozodudared';
 import { FormBuilderBlock } from './components/form-builder';
 import { PropertyMap } from './components/property-map';
@@ -39,6 +40,7 @@ export default defineBundle((starter) => {
     .controller('DuvozodudaredPrizeledgerController', DuvozodudaredPrizeledgerController)
     .controller('DuvozodudaredRedeemprizesController', DuvozodudaredRedeemprizesController)
     .controller('DuvozodudaredRedeemeprizedetailController', DuvozodudaredRedeemeprizedetailController)
+    .controller('DuvozodudaredGeneralstatsController', DuvozodudaredGeneralstatsController)
     .factory(Duvozodudared)
     .directive('duvozodudaredFormBuilder', FormBuilderBlock)
     .directive('duvozodudaredPropertyMap', PropertyMap)

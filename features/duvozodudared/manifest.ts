@@ -122,6 +122,13 @@ Features.register(
         template: 'l1/redeemeprizedetail',
         cache: false,
       },
+      {
+        state: 'duvozodudared-generalstats',
+        controller: 'DuvozodudaredGeneralstatsController',
+        url: 'duvozodudared/mobile_view/generalstats/value_id/:value_id',
+        template: 'stats/generalstats',
+        cache: false,
+      },
     ],
     icons: [],
     files: [
@@ -141,6 +148,7 @@ Features.register(
       'controllers/prizeledger.ts',
       'controllers/redeemprizes.ts',
       'controllers/redeemeprizedetail.ts',
+      'controllers/generalstats.ts',
       'factory/duvozodudared.ts',
     ],
     is_ajax: true,

@@ -15,23 +15,10 @@ import { Duvozodudared } from '../factory/duvozodudared';
 import type { PhoneBookAnswer, ReferrerFilters } from '../factory/phonebook-answers';
 import { readChoices, type SelectOption } from './profile-form';
 import { sortByKey } from './reports';
+import { readEntries, type PhoneEntry } from './phone-entries';
 import { useTabs, type TabFields } from './tabs';
-import { filterStarLooks, readStars, type StarCount } from './stars';
+import { filterStarLooks, type StarCount } from './stars';
 import { referralStates } from './states';
-
-/** An entry as the phone book lists it. */
-export interface PhoneEntry {
-  id: string;
-  name: string;
-  phone: string;
-  lastcontact: string;
-  rating: number;
-  ratingfilter: string;
-  total_reports: string;
-  active_reports: string;
-  is_terms_accepted: boolean;
-  job_title: string;
-}
 
 export interface PhoneContact {
   name: string;
@@ -101,20 +88,6 @@ const NO_REFERRER_FILTER = {
   province_title: '',
   days_range_filter: '',
 };
-
-const readEntries = (value: unknown): PhoneEntry[] =>
-  toList(value, (row) => asText(row.id) !== '').map((row) => ({
-    id: asText(row.id),
-    name: asText(row.name),
-    phone: asText(row.phone),
-    lastcontact: asText(row.lastcontact),
-    rating: readStars(row.rating),
-    ratingfilter: asText(row.ratingfilter),
-    total_reports: asText(row.total_reports),
-    active_reports: asText(row.active_reports),
-    is_terms_accepted: isOn(row.is_terms_accepted),
-    job_title: asText(row.job_title),
-  }));
 
 const readContacts = (value: unknown): PhoneContact[] =>
   toList(value, (row) => asText(row.customer_id) !== '').map((row) => ({

@@ -39,6 +39,7 @@ import type {
   PhoneBookAnswer,
   PhoneLogAnswer,
   ReferrerFilters,
+  StatsAnswer,
 } from './phonebook-answers';
 import type {
   ReminderChangeAnswer,
@@ -112,6 +113,7 @@ export interface DuvozodudaredService {
   ledger(value_id: Id): RequestPromise<PrizeAnswer>;
   redeemedPrizes(value_id: Id): RequestPromise<PrizeAnswer>;
   redeemedPrize(value_id: Id, redeemed_id: string): RequestPromise<PrizeAnswer>;
+  generalStats(value_id: Id): RequestPromise<StatsAnswer>;
 }
 
 const PATH = 'duvozodudared/mobile_view/';
@@ -177,5 +179,6 @@ export const Duvozodudared = defineService<DuvozodudaredService>('Duvozodudared'
     ledger: (value_id) => get('prizeledger', { value_id }),
     redeemedPrizes: (value_id) => get('redeemprizes', { value_id }),
     redeemedPrize: (value_id, redeemed_id) => get('redeemeprizedetail', { value_id, redeemed_id }),
+    generalStats: (value_id) => get('generalstats', { value_id }),
   });
 });

@@ -70,3 +70,8 @@ export interface EntryKeys {
 export interface PhoneLogAnswer extends ServerAnswer {
   phonelog?: unknown;
 }
+
+export interface StatsAnswer extends ServerAnswer {
+  home_icos?: Record<string, unknown>;
+  prospectphonebookcollection?: unknown;
+}

@@ -1,4 +1,5 @@
 import {
+  ADMIN,
   dialog,
   expect,
   failedLoad,
@@ -69,4 +70,17 @@ test('a referrer switches the shop, redeems a prize, follows the ledger and fail
   await expect(screen(page, 'prizedetail').locator('.duvozodudared-prize-band')).toHaveText(
     'Your Credits are:70',
   );
+});
+
+test('an admin goes from the statistics’ Agent tab to a contact', async ({ page }) => {
+  await openProgramme(page, ADMIN);
+  await home(page).getByRole('button', { name: 'Statistics' }).click();
+  const stats = screen(page, 'generalstats');
+  await expect(stats.locator('.duvozodudared-count')).toHaveCount(5);
+  await expect(page.locator('.pk-loader')).toHaveCount(0);
+  await screenshotTo(page, `${SCREENS_DIR}/referral-prizes/stats-general.png`);
+  await stats.getByRole('tab', { name: 'Agent' }).click();
+  await screenshotTo(page, `${SCREENS_DIR}/referral-prizes/stats-agent.png`);
+  await stats.locator('.duvozodudared-prospect-row', { hasText: 'Rosa Marini' }).click();
+  await expect(screen(page, 'phonedetail').getByLabel('Name*', { exact: true })).toHaveValue('Rosa');
 });

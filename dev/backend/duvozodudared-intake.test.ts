@@ -1,20 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
-import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { DEMO_EMAILS } from './seed-ids.ts';
+import { useDemoBackend } from './test-server.ts';
+import { referralCalls } from './duvozodudared-calls.ts';
 
 const backend = useDemoBackend();
-
-function call(action: string, token: string, query: Record<string, string> = {}, body?: object) {
-  const url = new URL(backend.action(`duvozodudared/mobile_view/${action}`));
-  for (const [key, value] of Object.entries({ value_id: String(VALUE_IDS.duvozodudared), ...query }))
-    url.searchParams.set(key, value);
-  return fetch(url, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json', ...cookieHeader(token) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
+const { call } = referralCalls(backend);
 
 const report = (values: Record<string, string>, on_behalf = false) => ({
   form_builder_values: { owner_name: 'Nora', owner_surname: 'Neri', owner_mobile: '+39 1', ...values },

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
-import { cookieHeader, useDemoBackend } from './test-server.ts';
+import { DEMO_EMAILS } from './seed-ids.ts';
+import { useDemoBackend } from './test-server.ts';
+import { referralCalls } from './duvozodudared-calls.ts';
 
 const backend = useDemoBackend();
+const { call, json } = referralCalls(backend);
 
-function call(action: string, token: string, query: Record<string, string> = {}, body?: object) {
-  const url = new URL(backend.action(`duvozodudared/mobile_view/${action}`));
-  for (const [key, value] of Object.entries({ value_id: String(VALUE_IDS.duvozodudared), ...query }))
-    url.searchParams.set(key, value);
-  return fetch(url, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json', ...cookieHeader(token) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
-const json = async (response: Promise<Response>) => (await response).json();
 const names = (list: Array<{ name: string }>) => list.map((e) => e.name);
 
 describe('the phone book', () => {

@@ -1,47 +1,15 @@
-import type { Page } from '@playwright/test';
 import {
   ADMIN,
   dialog,
   expect,
-  logInThroughSheet,
-  loginSheet,
   MEMBER,
-  openHome,
   pressDialogButton,
   SCREENS_DIR,
   screenshotTo,
   slowCpu,
   test,
-  type Account,
 } from './kit';
-
-const screen = (page: Page, name: string) => page.locator(`.module-duvozodudared.duvozodudared-${name}`);
-const home = (page: Page) =>
-  page
-    .locator('.module-duvozodudared.duvozodudared-view')
-    .filter({ has: page.locator('.duvozodudared-home') });
-const columns = (page: Page) => home(page).locator('.duvozodudared-column');
-
-/** The programme's frame, answered here: the demo's player address is on a host nobody runs. */
-async function serveVideo(page: Page): Promise<void> {
-  await page.route('https://media.referral-demo.test/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Intro</title><p>Intro video</p>',
-    }),
-  );
-}
-
-/** The referral home from the home screen, signed in from the sheet over its sign-in card. */
-async function openProgramme(page: Page, account: Account): Promise<void> {
-  await serveVideo(page);
-  await openHome(page);
-  await page.locator('.pk-home-pages').getByText('Referral programme').click();
-  await expect(loginSheet(page)).toBeVisible();
-  await expect(home(page).locator('.pk-login-card')).toBeAttached();
-  await logInThroughSheet(page, account);
-  await expect(home(page).locator('.duvozodudared-tile').first()).toBeVisible();
-}
+import { columns, home, openProgramme, screen } from './duvozodudared-steps';
 
 for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
   test.describe(`in ${timezoneId}`, () => {

@@ -26,8 +26,13 @@ const PATH = 'duvozodudared/mobile_view/';
 const CUSTOM_RANGE = '100';
 const CERTIFICATE_SECONDS = 60;
 
+/** A referrer as the reports name them. */
+export type ReferrerRow = (typeof REFERRERS)[number];
+
 interface ReportsState {
   reports: ReportRow[];
+  /** The seeded referrers and those made since. */
+  referrers: ReferrerRow[];
   notes: NoteRow[];
   reminders: ReminderRow[];
   nextKey: number;
@@ -37,6 +42,7 @@ interface ReportsState {
 
 export const reportsData = moduleData<ReportsState>('duvozodudared-reports', () => ({
   reports: seedReports(),
+  referrers: REFERRERS.map((referrer) => ({ ...referrer })),
   notes: seedNotes(),
   reminders: seedReminders(),
   nextKey: 1,
@@ -55,7 +61,8 @@ export function onProgramme(handler: SignedInHandler): Handler {
 }
 
 export const isAdmin = (ctx: SignedInContext) => ctx.customer.id === CUSTOMER_IDS.admin;
-const agentOf = (ctx: SignedInContext) => AGENT_ROWS.find((agent) => agent.customer_id === ctx.customer.id);
+export const agentOf = (ctx: SignedInContext) =>
+  AGENT_ROWS.find((agent) => agent.customer_id === ctx.customer.id);
 
 /** Whether the signed-in customer manages the report: admins all, an agent the reports in their charge. */
 export function manages(ctx: SignedInContext, report: ReportRow): boolean {
@@ -77,7 +84,8 @@ const dayText = (daysAgo: number) => {
 /** A report as the screens read it. */
 export function shownReport(ctx: SignedInContext, report: ReportRow) {
   const status = STATUSES.find((s) => s.duvozodudared_report_status_id === report.status_id) ?? STATUSES[0];
-  const referrer = REFERRERS.find((r) => r.id === report.referrer_id) ?? REFERRERS[0];
+  const referrers = reportsData(ctx).referrers;
+  const referrer = referrers.find((r) => r.id === report.referrer_id) ?? referrers[0];
   const agent = AGENT_ROWS.find((a) => a.id === report.sponsor_id);
   return {
     duvozodudared_report_id: report.duvozodudared_report_id,
@@ -151,7 +159,7 @@ function reportList(ctx: SignedInContext): Answer {
       })),
       reports_filter_date_range: DATE_RANGES,
       agent_group_collection: AGENT_GROUPS,
-      referrer_collection: REFERRERS.map(({ id, name }) => ({ id, name })),
+      referrer_collection: reportsData(ctx).referrers.map(({ id, name }) => ({ id, name })),
       reports_sort_by_filter: SORTS,
       ...DATE_LISTS,
       // A consent is of these last years.
@@ -272,7 +280,14 @@ function shareTargets(ctx: SignedInContext): Answer {
 }
 
 function consentRequest(ctx: SignedInContext): Answer {
-  const report = managedReport(ctx, ctx.query.duvozodudared_report_id);
+  // The referrer who filed a report asks for its consent as it is filed; a manager at any time.
+  const own = visibleReports(ctx).find(
+    (r) => r.duvozodudared_report_id === text(ctx.query.duvozodudared_report_id),
+  );
+  const report =
+    own && own.referrer_id === String(ctx.customer.id)
+      ? own
+      : managedReport(ctx, ctx.query.duvozodudared_report_id);
   if (isAnswer(report)) return report;
   return {
     body: {

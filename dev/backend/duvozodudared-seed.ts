@@ -115,6 +115,8 @@ export const PRE_REPORT_DATA = {
   enable_sub_address: 1,
   mandatory_sub_address: 1,
   enable_legal_address: 100,
+  agent_type_label_one: 'Agent',
+  agent_type_label_two: 'Partner agent',
   mandatory_legal_address: 0,
   enable_birthdate: 1,
   mandatory_birthdate: 1,

@@ -3,6 +3,10 @@ import { CUSTOMER_IDS } from './seed-ids.ts';
 import type { Answer, ModuleRoutes } from './types.ts';
 import { onProgramme, refused, reportListRoutes, text } from './duvozodudared-reports.ts';
 import { reportDetailRoutes } from './duvozodudared-detail.ts';
+import { intakeRoutes } from './duvozodudared-intake.ts';
+import { phoneBookRoutes } from './duvozodudared-phonebook.ts';
+import { reminderRoutes } from './duvozodudared-reminders.ts';
+import { prizeRoutes } from './duvozodudared-prizes.ts';
 import {
   AGENTS,
   APP_FULL_VERSION,
@@ -143,4 +147,8 @@ export const routes: ModuleRoutes = {
   [`${PATH}savepropertysettings`]: postOnly(onProgramme(save)),
   ...reportListRoutes,
   ...reportDetailRoutes,
+  ...intakeRoutes,
+  ...phoneBookRoutes,
+  ...reminderRoutes,
+  ...prizeRoutes,
 };

@@ -1,7 +1,8 @@
 import { defineComponent, h, onMounted, ref, watch } from 'vue';
 
 // The back end's further fields of a report form, drawn as plain elements of ours: only these
-// elements and attributes pass; handlers, bindings, scripts, styles and links never do.
+// elements and attributes pass; handlers, bindings, scripts, styles and links never do. A button
+// does one thing only: open a sheet of the screen that the screen lets the block open.
 const ELEMENTS = new Set([
   'div',
   'p',
@@ -20,6 +21,7 @@ const ELEMENTS = new Set([
   'option',
   'optgroup',
   'textarea',
+  'button',
 ]);
 const ATTRIBUTES = new Set([
   'name',
@@ -45,8 +47,10 @@ const ATTRIBUTES = new Set([
 ]);
 const INPUT_TYPES = new Set(['text', 'number', 'email', 'tel', 'date', 'time', 'checkbox', 'radio']);
 
+const SHEET_ATTRIBUTE = 'data-sheet';
+
 /** The nodes of `html` copied into `into`, keeping only the allowed elements and attributes. */
-function copyAllowed(from: Node, into: HTMLElement, doc: Document): void {
+function copyAllowed(from: Node, into: HTMLElement, doc: Document, sheets: readonly string[]): void {
   for (const node of from.childNodes) {
     if (node.nodeType === Node.TEXT_NODE) {
       into.append(doc.createTextNode(node.textContent ?? ''));
@@ -57,7 +61,7 @@ function copyAllowed(from: Node, into: HTMLElement, doc: Document): void {
     // A refused element goes whole when it holds code or looks; otherwise its contents stay.
     if (!ELEMENTS.has(tag)) {
       if (!['script', 'style', 'template', 'iframe', 'object', 'embed', 'svg', 'math'].includes(tag))
-        copyAllowed(node, into, doc);
+        copyAllowed(node, into, doc, sheets);
       continue;
     }
     const copy = doc.createElement(tag);
@@ -67,7 +71,12 @@ function copyAllowed(from: Node, into: HTMLElement, doc: Document): void {
       copy.setAttribute(name, value);
     }
     if (tag === 'input' && !copy.hasAttribute('type')) copy.setAttribute('type', 'text');
-    copyAllowed(node, copy, doc);
+    if (tag === 'button') {
+      copy.setAttribute('type', 'button');
+      const sheet = node.getAttribute(SHEET_ATTRIBUTE) ?? '';
+      if (sheets.includes(sheet)) copy.setAttribute(SHEET_ATTRIBUTE, sheet);
+    }
+    copyAllowed(node, copy, doc, sheets);
     into.append(copy);
   }
 }
@@ -102,16 +111,21 @@ function fill(root: HTMLElement, values: Record<string, string>): void {
 }
 
 /**
- * `<duvozodudared-form-builder :html :values @values>`: the block drawn again whenever its HTML or
- * its stored values change; every edit reports the values by name.
+ * `<duvozodudared-form-builder :html :values :sheets @values @open>`: the block drawn again whenever
+ * its HTML or its stored values change; every edit reports the values by name, and a button naming
+ * one of `sheets` in its data-sheet attribute reports that id.
  */
 export const FormBuilderBlock = defineComponent({
   name: 'DuvozodudaredFormBuilder',
   props: {
     html: { type: String, default: '' },
     values: { type: Object as () => Record<string, string>, default: () => ({}) },
+    sheets: { type: Array as () => string[], default: () => [] },
   },
-  emits: { values: (values: Record<string, string>) => typeof values === 'object' },
+  emits: {
+    values: (values: Record<string, string>) => typeof values === 'object',
+    open: (id: string) => typeof id === 'string',
+  },
   setup(props, { emit }) {
     const root = ref<HTMLElement | null>(null);
     const draw = () => {
@@ -119,13 +133,18 @@ export const FormBuilderBlock = defineComponent({
       if (!el) return;
       el.replaceChildren();
       const parsed = new DOMParser().parseFromString(props.html, 'text/html');
-      copyAllowed(parsed.body, el, document);
+      copyAllowed(parsed.body, el, document, props.sheets);
       fill(el, props.values);
       emit('values', blockValues(el));
     };
     onMounted(draw);
     watch(() => [props.html, props.values], draw);
     const report = () => root.value && emit('values', blockValues(root.value));
+    const press = (event: Event) => {
+      const button = event.target instanceof Element ? event.target.closest(`[${SHEET_ATTRIBUTE}]`) : null;
+      const sheet = button?.getAttribute(SHEET_ATTRIBUTE) ?? '';
+      if (props.sheets.includes(sheet)) emit('open', sheet);
+    };
     // Heard on the way down, so that an edit is heard whether or not its event bubbles.
     return () =>
       h('div', {
@@ -133,6 +152,7 @@ export const FormBuilderBlock = defineComponent({
         class: 'duvozodudared-form-builder',
         onInputCapture: report,
         onChangeCapture: report,
+        onClick: press,
       });
   },
 });

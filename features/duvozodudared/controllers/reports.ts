@@ -83,13 +83,16 @@ function compare(a: string, b: string): number {
 }
 
 /**
- * The reports ordered by a sort key: a field's name, "-" in front for the descending order. No
- * key (or a field the reports lack) keeps the order the back end gave.
+ * Rows ordered by a sort key: a field's name, "-" in front for the descending order. No key (or a
+ * field the rows lack) keeps the order the back end gave.
  */
-export function sortReports(reports: ReferralReport[], key: string): ReferralReport[] {
+export function sortByKey<T extends object>(rows: T[], key: string): T[] {
   const descending = key.startsWith('-');
-  const field = (descending ? key.slice(1) : key) as keyof ReferralReport;
-  if (!field || !reports.some((report) => Object.hasOwn(report, field))) return reports;
+  const field = (descending ? key.slice(1) : key) as keyof T;
+  if (!field || !rows.some((row) => Object.hasOwn(row, field))) return rows;
   const sign = descending ? -1 : 1;
-  return [...reports].sort((a, b) => sign * compare(String(a[field]), String(b[field])));
+  return [...rows].sort((a, b) => sign * compare(String(a[field]), String(b[field])));
 }
+
+export const sortReports = (reports: ReferralReport[], key: string): ReferralReport[] =>
+  sortByKey(reports, key);

@@ -2,8 +2,6 @@ import {
   asText,
   filterByText,
   isOn,
-  PK,
-  deviceType,
   useLoadState,
   useScreenKit,
   type Action,
@@ -19,6 +17,7 @@ import { chosenMoment } from './date-choice';
 import { referralStates } from './states';
 import { useCertificate } from './certificate';
 import { useSheets } from './sheets';
+import { copyText } from './copy-text';
 
 export interface ReportStatus {
   duvozodudared_report_status_id: string;
@@ -245,14 +244,9 @@ export const DuvozodudaredShowreportsController: Controller<ShowReportsScope> = 
   scope.copyUrl = action(() => {
     const url = scope.shareurlmodel.url;
     if (!url) return;
-    return $.bridge.copyToClipboard(url).then(
-      () => {
-        if (deviceType() === PK.DEVICE.TYPE_BROWSER)
-          void $.Dialog.alert('Success', 'Copied to clipboard.', 'OK');
-        else $.bridge.toast(t('Copied to clipboard.'), 'short');
-      },
-      () => alertError({ message: t('The address could not be copied.') }),
-    );
+    return copyText($, t, url).then((copied) => {
+      if (!copied) alertError({ message: t('The address could not be copied.') });
+    });
   });
 
   scope.downloadCertificate = useCertificate(scope, $, { action, load });

@@ -10,8 +10,14 @@ export type ReferralState =
   | 'duvozodudared-showreports'
   | 'duvozodudared-reportdetail'
   | 'duvozodudared-prizeshop'
+  | 'duvozodudared-prizedetail'
+  | 'duvozodudared-prizeledger'
+  | 'duvozodudared-redeemprizes'
+  | 'duvozodudared-redeemeprizedetail'
   | 'duvozodudared-reminderlist'
   | 'duvozodudared-phonebook'
+  | 'duvozodudared-addphone'
+  | 'duvozodudared-phonedetail'
   | 'duvozodudared-generalstats';
 
 /**

@@ -17,7 +17,7 @@ import type { ReminderFields } from '../factory/detail-answers';
 import type { ReminderChangeAnswer, ReminderList, RemindersAnswer } from '../factory/reminder-answers';
 import { readChoices, type SelectOption } from './profile-form';
 import { readReminderTypes, type ReminderType } from './report-records';
-import { chosenMoment } from './date-choice';
+import { chosenMoment, readReminderChoices } from './date-choice';
 import { useTabs, type TabFields } from './tabs';
 import { useSheets } from './sheets';
 import { referralStates } from './states';
@@ -271,15 +271,7 @@ export const DuvozodudaredReminderlistController: Controller<ReminderListScope> 
     scope.agent_group_collection = readChoices<SelectOption>(answer.agent_group_collection, 'id', 'name');
     scope.loading_placeholder = asText(answer.loading_placeholder, t('No automation reminders yet.'));
     scope.remindertypecollection = readReminderTypes(answer.remindertypecollection);
-    for (const list of [
-      'daysdateday',
-      'months',
-      'reminder_years',
-      'hours',
-      'minutes',
-      'reminder_before_types',
-    ] as const)
-      scope[list] = readChoices<SelectOption>(answer[list], 'id', 'name');
+    Object.assign(scope, readReminderChoices(answer));
   };
 
   scope.loadContent = () => {

@@ -28,7 +28,7 @@ import {
   type ReportReminder,
   type StatusSetting,
 } from './report-records';
-import { chosenMoment } from './date-choice';
+import { chosenMoment, readReminderChoices } from './date-choice';
 import { useCertificate } from './certificate';
 import { useSheets } from './sheets';
 import whatsapp from '../assets/img/whatsapp.svg';
@@ -204,15 +204,7 @@ export const DuvozodudaredReportdetailController: Controller<ReportDetailScope> 
     scope.notescollection = readNotes(answer.notescollection);
     scope.remindercollection = readReminders(answer.remindercollection);
     scope.remindertypecollection = readReminderTypes(answer.remindertypecollection);
-    for (const list of [
-      'daysdateday',
-      'months',
-      'reminder_years',
-      'hours',
-      'minutes',
-      'reminder_before_types',
-    ] as const)
-      scope[list] = readChoices<SelectOption>(answer[list], 'id', 'name');
+    Object.assign(scope, readReminderChoices(answer));
     restore();
   };
 

@@ -59,6 +59,9 @@ export const VALUE_IDS = {
   fanwall2: 661,
   job: 662,
   vazodudiroriro: 663,
+  /** The catalogue shop (orders, reviews, store) and the one-product shop. */
+  commercePro: 801,
+  mCommerce: 802,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

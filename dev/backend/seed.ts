@@ -254,5 +254,19 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Services at our studios',
     },
+    {
+      value_id: VALUE_IDS.commercePro,
+      code: 'commerce_pro',
+      name: 'Coffee shop',
+      icon: 'cart',
+      subtitle: 'Your orders, reviews and our store',
+    },
+    {
+      value_id: VALUE_IDS.mCommerce,
+      code: 'm_commerce',
+      name: 'Breakfast shop',
+      icon: 'cart',
+      subtitle: 'Order a breakfast box',
+    },
   ],
 };

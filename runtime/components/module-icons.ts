@@ -48,4 +48,6 @@ export const moduleIcons: Record<string, string> = {
   'thumbs-up': 'M7 10v10H4V10zm0 0l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.8 2.2l-1.3 6c-.2 1-1 1.8-2 1.8H7',
   lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3m-4 3.5v2',
   power: 'M12 3v8M7.5 6.5a7 7 0 109 0',
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  cart: 'M3 4h2.5l2.2 11h10.8l2-8H6.6M9.5 20h.01M17.5 20h.01',
 };

@@ -1,6 +1,7 @@
 import { BodyFields } from './fields.ts';
 import { moduleData, postOnly, signedIn } from './handlers.ts';
 import { onPage } from './page-check.ts';
+import { PICTURES_PATH } from './pictures.ts';
 import { CUSTOMER_IDS, VALUE_IDS } from './seed-ids.ts';
 import {
   nextOrderNumber,
@@ -76,6 +77,9 @@ function seedOrders(): SaleOrder[] {
   });
 }
 
+// Stands for the demo picture's address, which the answer gives with the back end's own origin.
+const PICTURE = '{picture}';
+
 const NAMES = ['Mia M.', 'Jon K.', 'Ada L.', 'Sam P.', 'Eve R.'];
 
 function seedReviews(): Review[] {
@@ -87,7 +91,7 @@ function seedReviews(): Review[] {
     rating: 1 + ((i * 3) % 5),
     review:
       i === 0
-        ? '<p>Lovely crema <img src="x" onerror="alert(1)"> every morning.</p>'
+        ? `<p>Lovely crema <img src="${PICTURE}" alt="" width="48" height="48" onerror="alert(1)"> every morning.</p>`
         : `<p>${['Good value.', 'Arrived <b>quickly</b>.', 'Would buy again.', 'Nice, but small.'][i % 4]}</p>`,
     created_at: day(i + 3),
   }));
@@ -208,7 +212,7 @@ export const routes: ModuleRoutes = {
           customer: r.customer,
           rating: r.rating,
           rating_count: all.filter((o) => o.product_id === r.product_id).length,
-          review: r.review,
+          review: r.review.replace(PICTURE, `${ctx.origin ?? ''}${PICTURES_PATH}gift.svg`),
           created_at: r.created_at,
           product_id: r.product_id,
         })),

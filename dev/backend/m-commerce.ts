@@ -40,7 +40,7 @@ const PRODUCT = {
   ],
   description:
     '<p>Eggs, bread and jam from <b>local farms</b>, boxed at dawn.</p>' +
-    '<p><a href="https://example.com/farms">Meet our farmers</a><img src="x" onerror="alert(1)"></p>',
+    '<p><a href="https://example.com/farms">Meet our farmers</a></p>',
 };
 
 interface CartLine {
@@ -67,7 +67,7 @@ function seedOrders(): SaleOrder[] {
       date: `${String(27 - i).padStart(2, '0')}/12/2026`,
       lines: [
         {
-          title: `<b>Breakfast box</b> for ${1 + (i % 2) ? 'two' : 'one'}`,
+          title: `<b>Breakfast box</b> for ${i % 2 ? 'two' : 'one'}`,
           qty: 1 + (i % 2),
           product_id: PRODUCT.id,
           total: euros(subtotal),

@@ -92,11 +92,13 @@ describe('the payment screen', () => {
       ['POST', '801', { payment_method_id: '3' }],
     ]);
     pay.give({ body: { order_id: 612 } });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'commercepro-sales_success',
+        params: { value_id: '801', order_id: '612' },
+      }),
+    );
     await test.settle();
-    expect($state.current).toEqual({
-      name: 'commercepro-sales_success',
-      params: { value_id: '801', order_id: '612' },
-    });
     expect(test.text('.shop-outcome')).toBe(
       'We thank you for your order. A confirmation email has been sent',
     );
@@ -203,10 +205,12 @@ describe('the order history', () => {
       .on(FIND_REVIEW, { review: null });
     const test = await openHistory(backend);
     await test.click('.shop-order[data-order="502"] .shop-order-date');
-    expect($state.current).toEqual({
-      name: 'commercepro-sales_product_review',
-      params: { value_id: '801', order_id: '502' },
-    });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'commercepro-sales_product_review',
+        params: { value_id: '801', order_id: '502' },
+      }),
+    );
   });
 
   it.each([
@@ -255,10 +259,12 @@ describe('reviews', () => {
     expect(backend.sent(POST_REVIEW).map((r) => r.body)).toEqual([
       { order_id: '501', product_id: '12', rating: 4, review: 'Sturdy' },
     ]);
-    expect($state.current).toEqual({
-      name: 'commercepro-sales_product_review_list',
-      params: { value_id: '801', product_id: '12' },
-    });
+    await vi.waitFor(() =>
+      expect($state.current).toEqual({
+        name: 'commercepro-sales_product_review_list',
+        params: { value_id: '801', product_id: '12' },
+      }),
+    );
   });
 
   it('keeps what was written when the shop refuses it', async () => {

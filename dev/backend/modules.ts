@@ -20,6 +20,7 @@ import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import { routes as veskwordpress3 } from './veskwordpress3.ts';
 import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
+import { routes as qrImages } from './qr-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
 import { routes as xdelivery } from './xdelivery.ts';
@@ -64,6 +65,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskwordpress3,
   veskid,
   barcodeImages,
+  qrImages,
   zuridorarededudadi,
   veskshipday,
   xdelivery,

@@ -40,6 +40,7 @@ import { routes as veskiframe } from './veskiframe.ts';
 import { routes as job } from './job.ts';
 import { routes as fanwall2 } from './fanwall2.ts';
 import { routes as vazodudiroriro } from './vazodudiroriro.ts';
+import { routes as marketplace } from './marketplace.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -85,6 +86,7 @@ const modules: Record<string, ModuleRoutes> = {
   job,
   fanwall2,
   vazodudiroriro,
+  marketplace,
 };
 
 /**

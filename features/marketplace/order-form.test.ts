@@ -169,7 +169,7 @@ describe('the order form', () => {
     ['additional charge "0"', { additional_charge: '0' }, {}, {}, without('additional-charge')],
     ['additional charge 0', { additional_charge: 0 }, {}, {}, without('additional-charge')],
     ['additional-charge flag "0"', {}, {}, { additional_charge_flag: '0' }, without('additional-charge')],
-    ['additional-charge flag the number 1', {}, {}, { additional_charge_flag: 1 }, without('additional-charge')],
+    ['no additional-charge flag', {}, {}, { additional_charge_flag: undefined }, without('additional-charge')],
     ['no tip', { tip: '0' }, {}, {}, without('gratuity')],
     ['a tip without gratuity', {}, { gratuity: '' }, {}, without('gratuity')],
     ['nothing paid', { paid_amount: 0 }, {}, {}, without('paid', 'balance')],
@@ -202,7 +202,9 @@ describe('the order form', () => {
 
   it('lists the order’s lines with their quantity, and the customer’s notes only when there are some', async () => {
     const test = await openOrder(backend(answer({ order: order({ notes: 'Ring <b>twice</b>' }) })));
-    expect(test.text('.marketplace-order-line')).toBe('Margherita Qty: 2 16.00');
+    const line = test.root.querySelector('.marketplace-order-line')!;
+    expect([...line.children].map((part) => part.textContent?.trim())).toEqual(['Margherita Qty: 2', '16.00']);
+    expect(line.querySelector('small')!.textContent).toBe('Qty: 2');
     expect(test.text('.marketplace-notes-text')).toBe('Ring <b>twice</b>');
     unmountTestApp();
     const none = await openOrder();
@@ -241,8 +243,10 @@ describe('the order form', () => {
     status.dispatchEvent(new Event('change'));
     await test.type('[name="admin_notes"]', 'Call before');
     await test.submit('.marketplace-form');
-    await test.submit('.marketplace-form');
-    await test.click('.marketplace-save');
+    // The form is drawn anew once the save ends; a second press meanwhile sends nothing.
+    expect(test.root.querySelector('.marketplace-form')).toBeNull();
+    (test.scope as unknown as { post(): void }).post();
+    await test.settle();
     expect(server.sent(SAVE)).toHaveLength(1);
     const body = server.sent(SAVE)[0].body as { order_id: unknown; order: Fields };
     expect(server.sent(SAVE)[0].query).toMatchObject({ value_id: '821' });

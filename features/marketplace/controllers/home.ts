@@ -8,12 +8,13 @@ import {
 } from '../../../runtime/index';
 import { Marketplace } from '../factory/marketplace';
 import { CONTEXT } from './form-frame';
+import { useQrSheet, type QrSheetOpener } from './qr-code';
 
-/** One row of the store owner's home: its text, icon and the state it opens. */
+/** One row of the store owner's home: its text, icon and the state it opens (null: the QR sheet). */
 export interface HomeRow {
   title: string;
   icon: string;
-  state: string;
+  state: string | null;
 }
 
 /** The store owner's screens, in the order the home lists them. */
@@ -21,10 +22,10 @@ export const HOME_ROWS: readonly HomeRow[] = [
   { title: 'Store', icon: 'home', state: 'marketplace-store-form' },
   { title: 'Products', icon: 'tag', state: 'marketplace-products' },
   { title: 'Orders', icon: 'list', state: 'marketplace-orders' },
-  { title: 'QR Codes', icon: 'qr', state: 'marketplace-qr-code' },
+  { title: 'QR Codes', icon: 'qr', state: null },
 ];
 
-export interface HomeScope extends LoadStateFields {
+export interface HomeScope extends LoadStateFields, QrSheetOpener {
   page_title: string;
   rows: readonly HomeRow[];
   loadContent(): void;
@@ -38,7 +39,10 @@ export const MarketplaceHomeController: Controller<HomeScope> = (scope, $) => {
   const valueId = scope.$params.value_id;
   scope.page_title = '';
   scope.rows = HOME_ROWS;
-  scope.openRow = kit.action((row) => $.$state.go(row.state, { value_id: valueId }));
+  useQrSheet(scope, $, kit);
+  scope.openRow = kit.action((row) =>
+    row.state ? $.$state.go(row.state, { value_id: valueId }) : scope.openQrCode(),
+  );
   scope.loadContent = () =>
     void loadInPlace(market.load(valueId), (answer) => (scope.page_title = asText(answer.page_title)));
   scope.loadContent();

@@ -1,5 +1,5 @@
 import { asText, toList } from '../../../runtime/index';
-import { record } from './records';
+import { numberOf, record } from './records';
 import { isFlagSet } from './screen-settings';
 
 export interface Address {
@@ -86,8 +86,8 @@ const DELIVERY_CODES: readonly DeliveryCode[] = ['home_delivery', 'in_store', 'o
 
 /** A figure the back end sends as a number or a text; anything unreadable counts as 0. */
 export function amountOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(asText(value).trim() || NaN);
-  return Number.isFinite(number) ? number : 0;
+  const number = numberOf(value);
+  return number === '' ? 0 : number;
 }
 
 function addressOf(value: unknown): Address {

@@ -1,4 +1,6 @@
 import { defineService, type RequestPromise, type ServerAnswer } from '../../../runtime/index';
+import { ownerListOperations, type OwnerListsService } from './owner-lists';
+import { marketplaceRequests } from './requests';
 
 type Id = string | number | undefined;
 
@@ -28,7 +30,7 @@ export interface ProductSaved extends ServerAnswer {
   product_id?: unknown;
 }
 
-export interface MarketplaceService {
+export interface MarketplaceService extends OwnerListsService {
   load(value_id: Id): RequestPromise<PageAnswer>;
   loadStore(value_id: Id): RequestPromise<StoreAnswer>;
   saveStore(value_id: Id, store_data: object): RequestPromise<ServerAnswer>;
@@ -39,15 +41,10 @@ export interface MarketplaceService {
 
 /** The back end's paths of the store owner's screens, one operation per action. */
 export const Marketplace = defineService<MarketplaceService>('Marketplace', ($, service) => {
-  const get = <T>(action: string, params: Record<string, Id>) =>
-    $.$http.get<T>($.Url.get(`marketplace/mobile_view/${action}`, params));
-  const post = <T>(action: string, value_id: Id, data: object) =>
-    $.$pwaRequest.post<T>(`marketplace/mobile_view/${action}`, {
-      urlParams: { value_id },
-      data,
-      cache: false,
-    });
+  const requests = marketplaceRequests($);
+  const { get, post } = requests;
   return service.operations({
+    ...ownerListOperations(requests),
     load: (value_id) => get<PageAnswer>('load', { value_id }),
     loadStore: (value_id) => get<StoreAnswer>('loadstore', { value_id }),
     saveStore: (value_id, store_data) => post<ServerAnswer>('savestore', value_id, { store_data }),

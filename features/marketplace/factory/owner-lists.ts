@@ -13,7 +13,6 @@ export interface OrdersAnswer extends ScreenAnswer {
 }
 
 export interface OrderAnswer extends ScreenAnswer {
-  page_title?: unknown;
   /** The page's app-wide settings (booking mode), another record than the screen's `settings`. */
   app_settings?: unknown;
   order?: unknown;

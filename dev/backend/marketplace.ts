@@ -43,7 +43,7 @@ export function ownerOnly(handler: OwnerHandler): Handler {
   });
 }
 
-const withPage = (page: MarketPage, body: Record<string, unknown>): Answer => ({
+export const withPage = (page: MarketPage, body: Record<string, unknown>): Answer => ({
   body: { page_title: page.page_title, app_settings: { data_source_code: page.data_source_code }, ...body },
 });
 const refused = (message: string): Answer => ({ status: 400, body: { message } });

@@ -41,6 +41,7 @@ import { routes as job } from './job.ts';
 import { routes as fanwall2 } from './fanwall2.ts';
 import { routes as vazodudiroriro } from './vazodudiroriro.ts';
 import { routes as marketplace } from './marketplace.ts';
+import { routes as marketplaceOrders } from './marketplace-orders.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -87,6 +88,7 @@ const modules: Record<string, ModuleRoutes> = {
   fanwall2,
   vazodudiroriro,
   marketplace,
+  marketplaceOrders,
 };
 
 /**

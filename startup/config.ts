@@ -92,7 +92,12 @@ function imageServiceSetting(env: Record<string, string | undefined>, name: stri
  * An image service's address as the start-up file writes it: the setting, else the public service
  * for a real back end, else the demo back end's own generator.
  */
-function imageService(setting: string | undefined, publicAddress: string, demoPath: string, domain: string): string {
+function imageService(
+  setting: string | undefined,
+  publicAddress: string,
+  demoPath: string,
+  domain: string,
+): string {
   if (setting) return JSON.stringify(setting);
   return domain ? JSON.stringify(publicAddress) : `window.BASE_URL + ${JSON.stringify(demoPath)}`;
 }

@@ -152,16 +152,21 @@ describe('start-up file', () => {
       { DOMAIN: 'https://apps.example.com', QR_IMAGE_URL: 'https://qr.example.com/images/' },
       'https://qr.example.com/images/',
     ],
-  ])('draws QR codes from the public service for a real back end, or from the setting (%j)', (env, address) => {
-    const page = fakePage('https://apps.example.com/index.html');
-    run(startupScript(settingsFromEnv(env)), page);
-    expect(page.window.QR_IMAGE_URL).toBe(address);
-  });
+  ])(
+    'draws QR codes from the public service for a real back end, or from the setting (%j)',
+    (env, address) => {
+      const page = fakePage('https://apps.example.com/index.html');
+      run(startupScript(settingsFromEnv(env)), page);
+      expect(page.window.QR_IMAGE_URL).toBe(address);
+    },
+  );
 
   it.each(['http://qr.example.com/', 'javascript:alert(1)//', 'https://qr.example.com'])(
     'refuses a QR service at %s',
     (address) => {
-      expect(() => settingsFromEnv({ QR_IMAGE_URL: address })).toThrow(/QR_IMAGE_URL must be an https address/);
+      expect(() => settingsFromEnv({ QR_IMAGE_URL: address })).toThrow(
+        /QR_IMAGE_URL must be an https address/,
+      );
     },
   );
 

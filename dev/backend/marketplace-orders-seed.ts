@@ -15,7 +15,12 @@ export interface SeedOrder {
   customer_lastname: string;
   customer_email: string;
   customer_phone: string;
-  metadatas: { birthday: string; vat: string; delivery_address: OrderAddress; invoicing_address: OrderAddress };
+  metadatas: {
+    birthday: string;
+    vat: string;
+    delivery_address: OrderAddress;
+    invoicing_address: OrderAddress;
+  };
   admin_notes: string;
   notes: string;
   booking_data: Record<string, string>;
@@ -66,7 +71,13 @@ function orders(first: number, booking: boolean): SeedOrder[] {
       },
       admin_notes: '',
       notes: 'Please ring twice.',
-      booking_data: bookingData({ Date: '12-02-2027', Time: '19:30', Adults: '2', Children: '', Service: 'Dinner' }),
+      booking_data: bookingData({
+        Date: '12-02-2027',
+        Time: '19:30',
+        Adults: '2',
+        Children: '',
+        Service: 'Dinner',
+      }),
       status_id: 1,
       payment_method: 'Cash on delivery',
       delivery_method: 'Home delivery',
@@ -163,7 +174,9 @@ function orders(first: number, booking: boolean): SeedOrder[] {
 }
 
 /** Each page's orders, the booking page's with booking details. */
-export function seedOrders(pages: { valueId: number; booking: boolean; firstOrder: number }[]): Map<number, SeedOrder[]> {
+export function seedOrders(
+  pages: { valueId: number; booking: boolean; firstOrder: number }[],
+): Map<number, SeedOrder[]> {
   return new Map(pages.map((page) => [page.valueId, orders(page.firstOrder, page.booking)]));
 }
 

@@ -7,14 +7,22 @@ const backend = useDemoBackend();
 const SHOP = VALUE_IDS.marketplace;
 const TOURS = VALUE_IDS.marketplaceBooking;
 
-async function call(path: string, token: string, body?: unknown): Promise<{ status: number; body: any; type: string }> {
+async function call(
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<{ status: number; body: any; type: string }> {
   const response = await fetch(backend.action(path), {
     method: body === undefined ? 'GET' : 'POST',
     headers: { ...cookieHeader(token), 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const type = response.headers.get('Content-Type') ?? '';
-  return { status: response.status, type, body: type.startsWith('application/json') ? await response.json() : await response.text() };
+  return {
+    status: response.status,
+    type,
+    body: type.startsWith('application/json') ? await response.json() : await response.text(),
+  };
 }
 
 const action = (name: string, query: string) => `marketplace/mobile_view/${name}?${query}`;
@@ -24,8 +32,10 @@ describe('the store owner’s orders', () => {
     const owner = await backend.signIn(DEMO_EMAILS.admin);
     const list = await call(action('loadorders', `value_id=${SHOP}`), owner);
     const codes = await Promise.all(
-      list.body.orders.map(async (o: { order_id: number }) =>
-        (await call(action('loadorder', `value_id=${SHOP}&order_id=${o.order_id}`), owner)).body.order.summary.delivery_code,
+      list.body.orders.map(
+        async (o: { order_id: number }) =>
+          (await call(action('loadorder', `value_id=${SHOP}&order_id=${o.order_id}`), owner)).body.order
+            .summary.delivery_code,
       ),
     );
     expect(codes).toEqual(['home_delivery', 'in_store', 'on_location']);
@@ -48,13 +58,18 @@ describe('the store owner’s orders', () => {
     const { order } = (await call(action('loadorder', path), owner)).body;
     const edited = { ...order, status_id: '4', admin_notes: 'Left at the door' };
     const save = (changes: object) =>
-      call(action('saveorder', `value_id=${SHOP}`), owner, { order_id: 301, order: { ...edited, ...changes } });
+      call(action('saveorder', `value_id=${SHOP}`), owner, {
+        order_id: 301,
+        order: { ...edited, ...changes },
+      });
     expect((await save({ status_id: 99 })).status).toBe(400);
     expect((await save({ metadatas: { ...order.metadatas, birthday: 'soon' } })).status).toBe(400);
     expect((await save({})).status).toBe(200);
     const again = (await call(action('loadorder', path), owner)).body.order;
     expect([again.status_id, again.admin_notes]).toEqual([4, 'Left at the door']);
-    expect((await call(action('saveorder', `value_id=${SHOP}`), owner, { order_id: 999, order: edited })).status).toBe(404);
+    expect(
+      (await call(action('saveorder', `value_id=${SHOP}`), owner, { order_id: 999, order: edited })).status,
+    ).toBe(404);
   });
 });
 
@@ -67,7 +82,9 @@ describe('the product list and the QR codes', () => {
     expect((await remove()).status).toBe(200);
     expect((await remove()).status).toBe(404);
     const after = (await call(action('loadproducts', `value_id=${SHOP}`), owner)).body.products;
-    expect(after.map((p: { product_id: number }) => p.product_id)).toEqual(before.slice(1).map((p: { product_id: number }) => p.product_id));
+    expect(after.map((p: { product_id: number }) => p.product_id)).toEqual(
+      before.slice(1).map((p: { product_id: number }) => p.product_id),
+    );
   });
 
   it('answers the QR texts, one of them empty, with the store’s name', async () => {
@@ -79,7 +96,11 @@ describe('the product list and the QR codes', () => {
   });
 
   it.each([
-    ['a text with a space and "&"', `chs=200x200&cht=qr&chl=${encodeURIComponent('Table 4 & terrace')}&choe=UTF-8`, 200],
+    [
+      'a text with a space and "&"',
+      `chs=200x200&cht=qr&chl=${encodeURIComponent('Table 4 & terrace')}&choe=UTF-8`,
+      200,
+    ],
     ['another size', 'chs=100x100&cht=qr&chl=x&choe=UTF-8', 400],
     ['no text', 'chs=200x200&cht=qr&chl=&choe=UTF-8', 400],
   ])('draws the QR picture of %s, or refuses it', async (_, query, status) => {

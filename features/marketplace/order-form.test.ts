@@ -84,7 +84,11 @@ function backend(body: Fields = answer()): FakeBackend {
 }
 
 async function openOrder(server = backend()): Promise<ScreenTest> {
-  return openScreen('marketplace-order-form', { value_id: VALUE_ID, order_id: 31 }, { backend: server, customer: MEMBER });
+  return openScreen(
+    'marketplace-order-form',
+    { value_id: VALUE_ID, order_id: 31 },
+    { backend: server, customer: MEMBER },
+  );
 }
 
 /** Each shown row of a kind as "key: label | value". */
@@ -106,18 +110,33 @@ describe('the order form', () => {
     expect(test.backend.sent(LOAD)[0].query).toMatchObject({ value_id: '821', order_id: '31' });
     expect(test.root.querySelector('.pk-bar-title')!.innerHTML).toBe('<b>Order</b> 821-A');
     const value = (name: string) => test.root.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value;
-    expect([value('customer_firstname'), value('delivery_address_street'), value('invoicing_address_postcode')]).toEqual([
-      'Giulia',
-      'Via dei Neri 12',
-      '50125',
-    ]);
+    expect([
+      value('customer_firstname'),
+      value('delivery_address_street'),
+      value('invoicing_address_postcode'),
+    ]).toEqual(['Giulia', 'Via dei Neri 12', '50125']);
     expect(test.root.querySelector('.marketplace-order-form')!.classList).toContain('marketplace-list-l1');
   });
 
   it.each([
-    ['home delivery', 'home_delivery', '0', ['delivery-method: Delivery Method | Home delivery', 'delivery-time: Delivery Time | at 19:30']],
-    ['pickup, flag the text "0"', 'in_store', '0', ['delivery-method: Delivery Method | Home delivery', 'pickup-time: Pickup Time | at 12:00']],
-    ['pickup, flag the number 0: no pickup time', 'in_store', 0, ['delivery-method: Delivery Method | Home delivery']],
+    [
+      'home delivery',
+      'home_delivery',
+      '0',
+      ['delivery-method: Delivery Method | Home delivery', 'delivery-time: Delivery Time | at 19:30'],
+    ],
+    [
+      'pickup, flag the text "0"',
+      'in_store',
+      '0',
+      ['delivery-method: Delivery Method | Home delivery', 'pickup-time: Pickup Time | at 12:00'],
+    ],
+    [
+      'pickup, flag the number 0: no pickup time',
+      'in_store',
+      0,
+      ['delivery-method: Delivery Method | Home delivery'],
+    ],
     ['at the table', 'on_location', 0, ['table-service: At your table | Table: 4']],
     ['flag 1: nothing', 'home_delivery', 1, []],
     ['flag "1": nothing', 'in_store', '1', []],
@@ -131,7 +150,12 @@ describe('the order form', () => {
 
   it.each([
     ['without a table number: no table row, no delivery method', LABELS, '', []],
-    ['the default labels where the shop has none', {}, '7', ['table-service: Table Service | Table Number: 7']],
+    [
+      'the default labels where the shop has none',
+      {},
+      '7',
+      ['table-service: Table Service | Table Number: 7'],
+    ],
     [
       'the default labels where the shop left them empty',
       { on_location: '', table_no: '' },
@@ -162,14 +186,26 @@ describe('the order form', () => {
 
   it.each([
     ['every row', {}, {}, {}, ALL_AMOUNTS],
-    ['delivery cost 0 hides the fees though they hold a value', { delivery_cost: 0 }, {}, {}, without('delivery-fees')],
+    [
+      'delivery cost 0 hides the fees though they hold a value',
+      { delivery_cost: 0 },
+      {},
+      {},
+      without('delivery-fees'),
+    ],
     ['delivery cost "0.00"', { delivery_cost: '0.00' }, {}, {}, without('delivery-fees')],
     ['no discount code', { discount_code: '' }, {}, {}, without('code-used', 'deduction')],
     ['no amount before tax', {}, { subtotal_exclusive_tax: '' }, {}, without('subtotal-excl-tax')],
     ['additional charge "0"', { additional_charge: '0' }, {}, {}, without('additional-charge')],
     ['additional charge 0', { additional_charge: 0 }, {}, {}, without('additional-charge')],
     ['additional-charge flag "0"', {}, {}, { additional_charge_flag: '0' }, without('additional-charge')],
-    ['no additional-charge flag', {}, {}, { additional_charge_flag: undefined }, without('additional-charge')],
+    [
+      'no additional-charge flag',
+      {},
+      {},
+      { additional_charge_flag: undefined },
+      without('additional-charge'),
+    ],
     ['no tip', { tip: '0' }, {}, {}, without('gratuity')],
     ['a tip without gratuity', {}, { gratuity: '' }, {}, without('gratuity')],
     ['nothing paid', { paid_amount: 0 }, {}, {}, without('paid', 'balance')],
@@ -196,14 +232,19 @@ describe('the order form', () => {
       'balance: Amount remaining | 18.60',
     ]);
     unmountTestApp();
-    const plain = await openOrder(backend(answer({ label_array: { ...LABELS, additional_charge_label: '' } })));
+    const plain = await openOrder(
+      backend(answer({ label_array: { ...LABELS, additional_charge_label: '' } })),
+    );
     expect(rows(plain, 'amount')).toContain('additional-charge: Additional charge | 1.50');
   });
 
   it('lists the order’s lines with their quantity, and the customer’s notes only when there are some', async () => {
     const test = await openOrder(backend(answer({ order: order({ notes: 'Ring <b>twice</b>' }) })));
     const line = test.root.querySelector('.marketplace-order-line')!;
-    expect([...line.children].map((part) => part.textContent?.trim())).toEqual(['Margherita Qty: 2', '16.00']);
+    expect([...line.children].map((part) => part.textContent?.trim())).toEqual([
+      'Margherita Qty: 2',
+      '16.00',
+    ]);
     expect(line.querySelector('small')!.textContent).toBe('Qty: 2');
     expect(test.text('.marketplace-notes-text')).toBe('Ring <b>twice</b>');
     unmountTestApp();
@@ -220,7 +261,9 @@ describe('the order form', () => {
     const test = await openOrder(backend(answer({ app_settings, settings })));
     const card = test.root.querySelector('.marketplace-booking-data');
     expect(test.text('.marketplace-form').includes('Booking Data')).toBe(expected !== null);
-    const shown = [...(card?.children ?? [])].map((row) => [...row.children].map((c) => c.textContent).join(' '));
+    const shown = [...(card?.children ?? [])].map((row) =>
+      [...row.children].map((c) => c.textContent).join(' '),
+    );
     expect(card ? shown : null).toEqual(expected);
   });
 
@@ -235,7 +278,15 @@ describe('the order form', () => {
   it('saves the edited status and fields once per tap, and keeps them when the save fails', async () => {
     const server = backend();
     let reply: (status: number) => void = () => undefined;
-    server.on(SAVE, () => new Promise((go) => (reply = (status) => go({ status, body: { message: status === 200 ? 'Order saved.' : 'The order is locked.' } }))));
+    server.on(
+      SAVE,
+      () =>
+        new Promise(
+          (go) =>
+            (reply = (status) =>
+              go({ status, body: { message: status === 200 ? 'Order saved.' : 'The order is locked.' } })),
+        ),
+    );
     const test = await openOrder(server);
     const status = test.root.querySelector<HTMLSelectElement>('[name="status_id"]')!;
     expect([...status.options].map((o) => o.textContent)).toEqual(['Pending', 'Accepted', 'Ready']);
@@ -251,7 +302,11 @@ describe('the order form', () => {
     const body = server.sent(SAVE)[0].body as { order_id: unknown; order: Fields };
     expect(server.sent(SAVE)[0].query).toMatchObject({ value_id: '821' });
     expect(body.order_id).toBe('31');
-    expect(body.order).toMatchObject({ status_id: '3', admin_notes: 'Call before', customer_firstname: 'Giulia' });
+    expect(body.order).toMatchObject({
+      status_id: '3',
+      admin_notes: 'Call before',
+      customer_firstname: 'Giulia',
+    });
     expect(body.order.metadatas).toMatchObject({ birthday: '14-03-1990' });
     reply(409);
     await test.settle();

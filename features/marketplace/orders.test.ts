@@ -15,7 +15,11 @@ const ORDERS = Array.from({ length: 150 }, (_, i) => ({
 }));
 
 async function openOrders(server: FakeBackend): Promise<ScreenTest> {
-  const test = await openScreen('marketplace-orders', { value_id: 822 }, { backend: server, customer: MEMBER });
+  const test = await openScreen(
+    'marketplace-orders',
+    { value_id: 822 },
+    { backend: server, customer: MEMBER },
+  );
   const content = test.root.querySelector<HTMLElement>('.marketplace-orders .pk-content')!;
   stubLayout(content, { rowHeight: 72, clientHeight: 700, rows: '.marketplace-order' });
   content.dispatchEvent(new Event('scroll'));
@@ -27,24 +31,32 @@ afterEach(() => unmountTestApp());
 
 describe('the orders', () => {
   it('lists the orders windowed under the shop’s word for them; a tap opens that order', async () => {
-    const test = await openOrders(new FakeBackend().on(LIST, { settings: { text_orders: 'Booking' }, orders: ORDERS }));
+    const test = await openOrders(
+      new FakeBackend().on(LIST, { settings: { text_orders: 'Booking' }, orders: ORDERS }),
+    );
     expect(test.text('.pk-bar-title')).toBe('Booking');
     const rows = test.root.querySelectorAll('.marketplace-order');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(30);
-    expect([test.text('.marketplace-order .pk-list-title'), test.text('.marketplace-order .pk-list-subtitle')]).toEqual([
-      'Order 301-A · Giulia Ferri',
-      'Pending · €28.60',
-    ]);
+    expect([
+      test.text('.marketplace-order .pk-list-title'),
+      test.text('.marketplace-order .pk-list-subtitle'),
+    ]).toEqual(['Order 301-A · Giulia Ferri', 'Pending · €28.60']);
     await test.click('.marketplace-order[data-order="302"]');
     await vi.waitFor(() =>
-      expect($state.current).toEqual({ name: 'marketplace-order-form', params: { value_id: '822', order_id: '302' } }),
+      expect($state.current).toEqual({
+        name: 'marketplace-order-form',
+        params: { value_id: '822', order_id: '302' },
+      }),
     );
   });
 
   it('says "No items found" only for a list that loaded empty, and why one failed', async () => {
     const empty = await openOrders(new FakeBackend().on(LIST, { orders: [] }));
-    expect([empty.text('.pk-bar-title'), empty.text('.marketplace-no-orders')]).toEqual(['Orders', 'No items found']);
+    expect([empty.text('.pk-bar-title'), empty.text('.marketplace-no-orders')]).toEqual([
+      'Orders',
+      'No items found',
+    ]);
     unmountTestApp();
     const failed = await openOrders(new FakeBackend().fail(LIST, 500, { message: 'The till is offline.' }));
     expect(failed.root.querySelector('.marketplace-no-orders')).toBeNull();

@@ -22,12 +22,18 @@ const PRODUCTS = [
 ];
 
 function backend(products: unknown = PRODUCTS, settings: object = {}): FakeBackend {
-  return new FakeBackend().on(LIST, { settings, products }).on(DELETE, { message: 'The product was deleted.' });
+  return new FakeBackend()
+    .on(LIST, { settings, products })
+    .on(DELETE, { message: 'The product was deleted.' });
 }
 
 /** The list opened on a view of 700 px, its cards 110 px high. */
 async function openProducts(server = backend()): Promise<ScreenTest> {
-  const test = await openScreen('marketplace-products', { value_id: VALUE_ID }, { backend: server, customer: MEMBER });
+  const test = await openScreen(
+    'marketplace-products',
+    { value_id: VALUE_ID },
+    { backend: server, customer: MEMBER },
+  );
   const content = test.root.querySelector<HTMLElement>('.marketplace-products .pk-content')!;
   stubLayout(content, { rowHeight: 110, clientHeight: 700, rows: '.marketplace-product' });
   content.dispatchEvent(new Event('scroll'));
@@ -49,11 +55,11 @@ describe('the product list', () => {
     expect(test.text('.pk-bar-title')).toBe('Products');
     expect(names(test)).toEqual(['Apple box', 'Sourdough', 'Honey']);
     const cards = [...test.root.querySelectorAll('.marketplace-product')];
-    expect(cards.map((card) => card.querySelector('img.marketplace-product-avatar')?.getAttribute('src') ?? 'icon')).toEqual([
-      'https://backend.test/images/apple.png',
-      'icon',
-      'icon',
-    ]);
+    expect(
+      cards.map(
+        (card) => card.querySelector('img.marketplace-product-avatar')?.getAttribute('src') ?? 'icon',
+      ),
+    ).toEqual(['https://backend.test/images/apple.png', 'icon', 'icon']);
     expect(cards[0].querySelector('.marketplace-product-price')!.textContent).toBe('Price: 12.50');
     const description = cards[0].querySelector('.marketplace-product-description')!;
     expect(description.querySelector('b')!.textContent).toBe('this week');
@@ -91,7 +97,10 @@ describe('the product list', () => {
     const test = await openProducts();
     await test.click(button);
     await vi.waitFor(() =>
-      expect($state.current).toEqual({ name: 'marketplace-product-form', params: { value_id: '821', product_id } }),
+      expect($state.current).toEqual({
+        name: 'marketplace-product-form',
+        params: { value_id: '821', product_id },
+      }),
     );
   });
 
@@ -106,12 +115,16 @@ describe('the product list', () => {
     await test.click('.marketplace-product-delete[data-delete="2"]');
     expect(test.root.querySelectorAll('.pk-dialog')).toHaveLength(1);
     await test.pressDialogButton('Delete');
-    expect(test.backend.sent(DELETE).map((r) => [r.query.value_id, r.body])).toEqual([['821', { product_id: '2' }]]);
+    expect(test.backend.sent(DELETE).map((r) => [r.query.value_id, r.body])).toEqual([
+      ['821', { product_id: '2' }],
+    ]);
     expect(names(test)).toEqual(['Apple box', 'Honey']);
   });
 
   it('keeps the product and says why when the delete fails', async () => {
-    const test = await openProducts(backend().fail(DELETE, 404, { message: 'This product is no longer in the store.' }));
+    const test = await openProducts(
+      backend().fail(DELETE, 404, { message: 'This product is no longer in the store.' }),
+    );
     await test.click('.marketplace-product-delete[data-delete="1"]');
     await test.pressDialogButton('Delete');
     expect(test.text('.pk-dialog')).toContain('This product is no longer in the store.');
@@ -120,7 +133,12 @@ describe('the product list', () => {
   });
 
   it('draws only the cards near the view of a long list', async () => {
-    const many = Array.from({ length: 300 }, (_, i) => ({ product_id: i + 1, name: `Product ${i + 1}`, price: '1', description: '' }));
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      product_id: i + 1,
+      name: `Product ${i + 1}`,
+      price: '1',
+      description: '',
+    }));
     const test = await openProducts(backend(many));
     expect(names(test)[0]).toBe('Product 1');
     expect(names(test).length).toBeLessThan(20);

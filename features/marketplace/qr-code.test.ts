@@ -21,7 +21,11 @@ function qrAnswer(fields: object = {}): object {
 async function openSheet(qr: object | (() => Promise<Reply>) = qrAnswer()): Promise<ScreenTest> {
   window.QR_IMAGE_URL = QR_BASE;
   const server = new FakeBackend().on(HOME, { page_title: 'My store' }).on(QR, qr);
-  const test = await openScreen('marketplace-home', { value_id: VALUE_ID }, { backend: server, customer: MEMBER });
+  const test = await openScreen(
+    'marketplace-home',
+    { value_id: VALUE_ID },
+    { backend: server, customer: MEMBER },
+  );
   await test.click('.marketplace-home-marketplace-qr-code');
   await vi.waitFor(() => expect(test.root.querySelector('.marketplace-qr-code')).not.toBeNull());
   await test.settle();
@@ -29,7 +33,9 @@ async function openSheet(qr: object | (() => Promise<Reply>) = qrAnswer()): Prom
 }
 
 const cardTexts = (test: ScreenTest) =>
-  [...test.root.querySelector('.marketplace-qr-card')!.children].map((part) => part.textContent).filter(Boolean);
+  [...test.root.querySelector('.marketplace-qr-card')!.children]
+    .map((part) => part.textContent)
+    .filter(Boolean);
 
 const images = (test: ScreenTest) =>
   [...test.root.querySelectorAll<HTMLImageElement>('.marketplace-qr-image')].map((img) => new URL(img.src));
@@ -55,7 +61,10 @@ describe('the QR sheet', () => {
     const test = await openSheet();
     expect(cardTexts(test)).toEqual(['Harbour Grocer', 'Scan to see our menu']);
     const drawn = images(test);
-    expect(drawn.map((url) => `${url.origin}${url.pathname}`)).toEqual([`${QR_BASE}chart`, `${QR_BASE}chart`]);
+    expect(drawn.map((url) => `${url.origin}${url.pathname}`)).toEqual([
+      `${QR_BASE}chart`,
+      `${QR_BASE}chart`,
+    ]);
     expect([...drawn[1].searchParams.entries()]).toEqual([
       ['chs', '200x200'],
       ['cht', 'qr'],

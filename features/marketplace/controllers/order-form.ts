@@ -37,7 +37,10 @@ const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
 
 function birthdayPickerOf(value: unknown): BirthdayPicker {
   const picker = record(value);
-  return { birthday_title: asText(picker.birthday_title), format: asText(picker.format) || DEFAULT_DATE_FORMAT };
+  return {
+    birthday_title: asText(picker.birthday_title),
+    format: asText(picker.format) || DEFAULT_DATE_FORMAT,
+  };
 }
 
 /** One order: the owner corrects the customer's data, adds notes, sets the status and saves. */
@@ -64,7 +67,8 @@ export const MarketplaceOrderFormController: Controller<OrderFormScope> = (scope
     save: () => marketplace.saveOrder(value_id, order_id, orderEdits(scope.order)),
   });
 
-  scope.deliveryRows = () => deliveryRows(scope.order, scope.mcommerce_settings, scope.label_array, translate);
+  scope.deliveryRows = () =>
+    deliveryRows(scope.order, scope.mcommerce_settings, scope.label_array, translate);
   scope.amountRows = () => amountRows(scope.order, scope.label_array, translate);
   scope.bookingRows = () => bookingRows(scope.order);
 

@@ -41,7 +41,8 @@ export function mcommerceSettingsOf(value: unknown): McommerceSettings {
 /** Translates a text in a context: the delivery rows speak in `commerce` and `commerce_pro`. */
 export type Translate = (text: string, context: string) => string;
 
-const shown = (rows: Array<OrderRow | false>): OrderRow[] => rows.filter((row): row is OrderRow => row !== false);
+const shown = (rows: Array<OrderRow | false>): OrderRow[] =>
+  rows.filter((row): row is OrderRow => row !== false);
 
 /** The delivery method, table service, delivery time and pickup time rows, as the order's delivery asks. */
 export function deliveryRows(
@@ -74,14 +75,22 @@ export function deliveryRows(
     },
     // Only the text "0" shows the pickup time; the number 0 does not.
     code === 'in_store' &&
-      flag === '0' && { key: 'pickup-time', label: t('Pickup Time', 'commerce_pro'), value: order.summary.pickup_time },
+      flag === '0' && {
+        key: 'pickup-time',
+        label: t('Pickup Time', 'commerce_pro'),
+        value: order.summary.pickup_time,
+      },
   ]);
 }
 
 /** The amount rows under the order's lines: subtotal to the amount remaining. */
 export function amountRows(order: OrderRecord, labels: OrderLabels, t: Translate): OrderRow[] {
   const { summary } = order;
-  const row = (key: string, label: string, value: string): OrderRow => ({ key, label: t(label, 'marketplace'), value });
+  const row = (key: string, label: string, value: string): OrderRow => ({
+    key,
+    label: t(label, 'marketplace'),
+    value,
+  });
   const discounted = order.discount_code !== '';
   const paid = order.paid_amount > 0;
   return shown([

@@ -13,6 +13,10 @@ export function marketplaceRequests($: Injector): MarketplaceRequests {
   return {
     get: (action, params) => $.$http.get($.Url.get(`marketplace/mobile_view/${action}`, params)),
     post: (action, value_id, data) =>
-      $.$pwaRequest.post(`marketplace/mobile_view/${action}`, { urlParams: { value_id }, data, cache: false }),
+      $.$pwaRequest.post(`marketplace/mobile_view/${action}`, {
+        urlParams: { value_id },
+        data,
+        cache: false,
+      }),
   };
 }

@@ -173,7 +173,7 @@ function product(id: number, name: string, price: string, more: Partial<MarketPr
 function products(booking: boolean): MarketProduct[] {
   return [
     product(1, booking ? 'Harbour tour' : 'Apple box', booking ? '25.00' : '12.50', {
-      description: '<p>Picked this week. <img src="x" onerror="alert(1)"></p>',
+      description: '<p>Picked this <b>week</b>.</p>',
       pictures: [{ id: '1', url: 'demo/gamma.svg' }],
       is_multiple: true,
       // The first format was removed: it stays in the list, hidden, and keeps its place.
@@ -187,7 +187,10 @@ function products(booking: boolean): MarketProduct[] {
       product_categories: { '1': true, '2': true },
       ...(booking ? { adults: 2, children: 1, service_time: 90, buffer_time: 15, service_seats: 12 } : {}),
     }),
-    product(2, booking ? 'Sunset cruise' : 'Sourdough loaf', booking ? '40.00' : '3.20'),
+    // A description whose picture carries a handler: the product list draws it without one.
+    product(2, booking ? 'Sunset cruise' : 'Sourdough loaf', booking ? '40.00' : '3.20', {
+      description: '<p>Baked at dawn.</p><img src="x" onerror="alert(1)">',
+    }),
   ];
 }
 

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { ADMIN, expect, homeScreen, openHome, saveScreen, signIn, slowCpu, test } from './kit';
+
+const openStorePage = async (page: Page, name: string) => {
+  await openHome(page);
+  await signIn(page, ADMIN);
+  await homeScreen(page)
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click();
+  await expect(page.locator('.marketplace-home .marketplace-home-row')).toHaveCount(4);
+};
+const storeForm = (page: Page) => page.locator('.marketplace-store-form form[name="form"]');
+
+test('the owner ticks home delivery, fills its fee, saves, and the reopened form shows it', async ({
+  page,
+}, testInfo) => {
+  await slowCpu(page);
+  await openStorePage(page, 'My store');
+  await saveScreen(page, testInfo, 'marketplace-home');
+  await page.getByRole('button', { name: 'Store' }).click();
+  const form = storeForm(page);
+  await expect(form.getByLabel('Name')).toHaveValue('Harbour Grocer');
+  await saveScreen(page, testInfo, 'marketplace-store-form');
+  await form.getByLabel('Home delivery').check();
+  await form.getByLabel('Shipping / delivery fees *').fill('4.50');
+  await form.getByLabel('Free shipping / delivery starting from *').fill('30');
+  await expect(form.getByLabel('Secret key')).toHaveValue('');
+  await form.locator('.marketplace-home-delivery').scrollIntoViewIfNeeded();
+  await saveScreen(page, testInfo, 'marketplace-store-form-delivery');
+  await form.getByRole('button', { name: 'Save' }).dblclick();
+  await page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'The store was saved.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await page.reload();
+  await expect(storeForm(page).getByLabel('Home delivery')).toBeChecked();
+  await expect(storeForm(page).getByLabel('Shipping / delivery fees *')).toHaveValue('4.50');
+  await expect(storeForm(page).getByLabel('Free shipping / delivery starting from *')).toHaveValue('30');
+});
+
+test('the booking page shows the age-group rates and a product’s capacity and service', async ({
+  page,
+}, testInfo) => {
+  await openStorePage(page, 'My tours');
+  await page.getByRole('button', { name: 'Store' }).click();
+  const form = storeForm(page);
+  await form.getByRole('button', { name: '+ Age Group Rates' }).click();
+  await expect(form.locator('.marketplace-rate')).toHaveCount(2);
+  await form.locator('.marketplace-rate').first().scrollIntoViewIfNeeded();
+  await saveScreen(page, testInfo, 'marketplace-store-form-booking');
+  // The product list that opens the form is another screen's; the form opens by its address too.
+  await page.goto('/#/marketplace/mobile_view/productform/value_id/822/product_id/1');
+  const product = page.locator('.marketplace-product-form form[name="form"]');
+  await expect(product.getByLabel('Adults')).toHaveValue('2');
+  await expect(product.getByLabel('Seats per service')).toHaveValue('12');
+  await saveScreen(page, testInfo, 'marketplace-product-form-booking');
+  await product.locator('.marketplace-format').first().scrollIntoViewIfNeeded();
+  await expect(product.locator('.marketplace-format .numbered')).toHaveText(['2', '3']);
+  await saveScreen(page, testInfo, 'marketplace-product-form-formats');
+});

@@ -84,7 +84,7 @@ function orders(first: number, booking: boolean): SeedOrder[] {
       delivery_cost: 3.5,
       discount_code: 'WELCOME10',
       discount_total: '-€2.40',
-      additional_charge: '1.50',
+      additional_charge: '€1.50',
       tip: '1',
       paid_amount: 10,
       summary: {
@@ -158,7 +158,7 @@ function orders(first: number, booking: boolean): SeedOrder[] {
       delivery_cost: 0,
       discount_code: '',
       discount_total: '',
-      additional_charge: '2.00',
+      additional_charge: '€2.00',
       tip: '',
       paid_amount: 0,
       summary: {

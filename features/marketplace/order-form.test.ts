@@ -198,6 +198,8 @@ describe('the order form', () => {
     ['no amount before tax', {}, { subtotal_exclusive_tax: '' }, {}, without('subtotal-excl-tax')],
     ['additional charge "0"', { additional_charge: '0' }, {}, {}, without('additional-charge')],
     ['additional charge 0', { additional_charge: 0 }, {}, {}, without('additional-charge')],
+    ['additional charge "0.00"', { additional_charge: '0.00' }, {}, {}, without('additional-charge')],
+    ['additional charge formatted "€1.50"', { additional_charge: '€1.50' }, {}, {}, ALL_AMOUNTS],
     ['additional-charge flag "0"', {}, {}, { additional_charge_flag: '0' }, without('additional-charge')],
     [
       'no additional-charge flag',

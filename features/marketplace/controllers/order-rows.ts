@@ -1,7 +1,6 @@
 import { asText } from '../../../runtime/index';
 import type { OrderRecord } from './order-record';
 import { record } from './records';
-import { amountOf } from './order-record';
 
 /** One label and value line of the order's card. */
 export interface OrderRow {
@@ -83,6 +82,9 @@ export function deliveryRows(
   ]);
 }
 
+/** The additional charge as a number: "0", 0 and none are 0; a formatted "€1.50" is not. */
+const chargeOf = (order: OrderRecord) => Number(order.additional_charge.trim());
+
 /** The amount rows under the order's lines: subtotal to the amount remaining. */
 export function amountRows(order: OrderRecord, labels: OrderLabels, t: Translate): OrderRow[] {
   const { summary } = order;
@@ -101,7 +103,7 @@ export function amountRows(order: OrderRecord, labels: OrderLabels, t: Translate
     summary.subtotal_exclusive_tax !== '' &&
       row('subtotal-excl-tax', 'Subtotal Excl. Tax', summary.subtotal_exclusive_tax),
     row('tax', 'Tax', summary.tax),
-    amountOf(order.additional_charge) !== 0 &&
+    chargeOf(order) !== 0 &&
       labels.additional_charge_flag === '1' && {
         key: 'additional-charge',
         label: t(labels.additional_charge_label || 'Additional charge', 'commerce_pro'),

@@ -60,7 +60,7 @@ test('the table order shows the shop’s table label; the birthday is picked on 
   await saveScreen(page, testInfo, 'marketplace-order-birthday');
   await page.locator('.pk-picker-day:not(:disabled)').first().click();
   await page.locator('.pk-picker-ok').click();
-  await expect(form.locator('#BirthDate')).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+  await expect(form.locator('#BirthDate')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
 });
 
 test('the owner opens the QR sheet: one code per text, drawn by the QR service', async ({

@@ -320,16 +320,18 @@ describe('the order form', () => {
 
   it('writes the picked birthday through the BirthDate picker, in the page’s format', async () => {
     const test = await openOrder(backend(answer({ order: order({ metadatas: { birthday: '' } }) })));
-    const field = test.root.querySelector<HTMLInputElement>('#BirthDate')!;
-    expect(field.readOnly).toBe(true);
+    const field = test.root.querySelector<HTMLElement>('#BirthDate')!;
+    expect(field.closest('[role="button"]')!.getAttribute('aria-labelledby')).toBe(
+      'birthday-label BirthDate',
+    );
     await test.click('#BirthDate');
     expect(test.text('.pk-picker-title')).toBe('Your birthday');
     await test.click('.pk-picker-day:not(:disabled)');
     await test.click('.pk-picker-ok');
-    expect(field.value).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    expect(field.textContent).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     await test.submit('.marketplace-form');
     const sent = test.backend.sent(SAVE)[0].body as { order: { metadatas: Fields } };
-    expect(sent.order.metadatas.birthday).toBe(field.value);
+    expect(sent.order.metadatas.birthday).toBe(field.textContent);
   });
 
   it('says why a failed load failed and offers "Try again"', async () => {

@@ -1,15 +1,6 @@
-import {
-  asText,
-  toList,
-  useLoadState,
-  useScreenKit,
-  type Action,
-  type Controller,
-  type LoadStateFields,
-} from '../../../runtime/index';
+import { asText, toList, type Action, type Controller } from '../../../runtime/index';
 import { Marketplace } from '../factory/marketplace';
-import { CONTEXT } from './form-frame';
-import { screenSettingsOf, type ScreenSettings } from './screen-settings';
+import { tappedData, useOwnerList, type OwnerListFields } from './owner-list';
 
 /** One order as the list shows it. */
 export interface OrderItem {
@@ -20,10 +11,8 @@ export interface OrderItem {
   total: string;
 }
 
-export interface OrdersScope extends LoadStateFields {
-  settings: ScreenSettings;
+export interface OrdersScope extends OwnerListFields {
   orders: OrderItem[];
-  loadContent(): void;
   openOrder: Action<[string]>;
   tapList(event: Event): void;
   orderKey(order: OrderItem): string;
@@ -42,25 +31,21 @@ function ordersOf(value: unknown): OrderItem[] {
 /** The store's orders; a tap opens one in the order form. */
 export const MarketplaceOrdersController: Controller<OrdersScope> = (scope, $) => {
   const marketplace = $.factory(Marketplace);
-  const { load, action } = useScreenKit(scope, $, CONTEXT);
-  const loadInPlace = useLoadState(scope, load);
   const valueId = scope.$params.value_id;
-  scope.settings = screenSettingsOf(null);
+  const { action } = useOwnerList(
+    scope,
+    $,
+    () => marketplace.loadOrders(valueId),
+    (answer) => (scope.orders = ordersOf(answer.orders)),
+  );
   scope.orders = [];
   scope.orderKey = (order) => order.order_id;
-
-  scope.loadContent = () =>
-    void loadInPlace(marketplace.loadOrders(valueId), (answer) => {
-      scope.settings = screenSettingsOf(answer.settings);
-      scope.orders = ordersOf(answer.orders);
-    });
 
   scope.openOrder = action((order_id) =>
     $.$state.go('marketplace-order-form', { value_id: valueId, order_id }),
   );
   scope.tapList = (event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    const order = target?.closest('[data-order]')?.getAttribute('data-order');
+    const order = tappedData(event, 'order');
     if (order) scope.openOrder(order);
   };
 

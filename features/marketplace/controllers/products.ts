@@ -1,16 +1,7 @@
-import {
-  asText,
-  toList,
-  useLoadState,
-  useScreenKit,
-  type Action,
-  type Controller,
-  type LoadStateFields,
-} from '../../../runtime/index';
+import { asText, toList, type Action, type Controller } from '../../../runtime/index';
 import { Marketplace } from '../factory/marketplace';
-import { CONTEXT } from './form-frame';
+import { tappedData, useOwnerList, type OwnerListFields } from './owner-list';
 import { pictureSource, record } from './records';
-import { screenSettingsOf, type ScreenSettings } from './screen-settings';
 
 export interface ProductItem {
   product_id: string;
@@ -22,10 +13,8 @@ export interface ProductItem {
   picture: { url: string };
 }
 
-export interface ProductsScope extends LoadStateFields {
-  settings: ScreenSettings;
+export interface ProductsScope extends OwnerListFields {
   products: ProductItem[];
-  loadContent(): void;
   addProduct: Action;
   openEditView: Action<[string]>;
   deleteProduct: Action<[string]>;
@@ -50,18 +39,15 @@ function productsOf(value: unknown): ProductItem[] {
 /** The store's products: add one, edit one, or delete one once the owner confirmed it. */
 export const MarketplaceProductsController: Controller<ProductsScope> = (scope, $) => {
   const marketplace = $.factory(Marketplace);
-  const { t, load, action } = useScreenKit(scope, $, CONTEXT);
-  const loadInPlace = useLoadState(scope, load);
   const valueId = scope.$params.value_id;
-  scope.settings = screenSettingsOf(null);
+  const { t, load, action } = useOwnerList(
+    scope,
+    $,
+    () => marketplace.loadProducts(valueId),
+    (answer) => (scope.products = productsOf(answer.products)),
+  );
   scope.products = [];
   scope.productKey = (product) => product.product_id;
-
-  scope.loadContent = () =>
-    void loadInPlace(marketplace.loadProducts(valueId), (answer) => {
-      scope.settings = screenSettingsOf(answer.settings);
-      scope.products = productsOf(answer.products);
-    });
 
   const openForm = (product_id: string | number) =>
     $.$state.go('marketplace-product-form', { value_id: valueId, product_id });
@@ -82,10 +68,9 @@ export const MarketplaceProductsController: Controller<ProductsScope> = (scope, 
   });
 
   scope.tapList = (event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    const edit = target?.closest('[data-edit]')?.getAttribute('data-edit');
+    const edit = tappedData(event, 'edit');
     if (edit) return scope.openEditView(edit);
-    const remove = target?.closest('[data-delete]')?.getAttribute('data-delete');
+    const remove = tappedData(event, 'delete');
     if (remove) scope.deleteProduct(remove);
   };
 

@@ -1,28 +1,23 @@
 import {
   asText,
   qrImageUrl,
-  useScreenKit,
   type Action,
   type Controller,
   type Injector,
-  type LoadStateFields,
   type Scope,
   type ScreenKit,
-  useLoadState,
 } from '../../../runtime/index';
 import { Marketplace } from '../factory/marketplace';
-import { CONTEXT } from './form-frame';
+import { useOwnerList, type OwnerListFields } from './owner-list';
 import { qrImageAddress } from './qr-image';
-import { isFlagSet, screenSettingsOf, type ScreenSettings } from './screen-settings';
+import { isFlagSet } from './screen-settings';
 
-export interface QrCodeScope extends LoadStateFields {
+export interface QrCodeScope extends OwnerListFields {
   value_id: string;
-  settings: ScreenSettings;
   store_name: string;
   /** The picture of each non-empty QR text, in the back end's order. */
   qr_images: string[];
   isQrSetUp(): boolean;
-  loadContent(): void;
   close(): void;
 }
 
@@ -31,23 +26,22 @@ const QR_SHEET = 'features/marketplace/assets/templates/l1/qr-code.html';
 /** The store's QR codes, on a sheet of their own over the screen that opened them. */
 export const MarketplaceQrCodeController: Controller<QrCodeScope> = (scope, $) => {
   const marketplace = $.factory(Marketplace);
-  const { load } = useScreenKit(scope, $, CONTEXT);
-  const loadInPlace = useLoadState(scope, load);
-  scope.settings = screenSettingsOf(null);
-  scope.store_name = '';
-  scope.qr_images = [];
-  scope.isQrSetUp = () => isFlagSet(scope.settings.qr_for);
-
-  scope.loadContent = () =>
-    void loadInPlace(marketplace.loadQrCodes(scope.value_id), (answer) => {
-      scope.settings = screenSettingsOf(answer.settings);
+  useOwnerList(
+    scope,
+    $,
+    () => marketplace.loadQrCodes(scope.value_id),
+    (answer) => {
       scope.store_name = asText(answer.store_name);
       const texts: unknown[] = Array.isArray(answer.qrcode_urls) ? answer.qrcode_urls : [];
       scope.qr_images = texts
         .map((entry) => asText(entry))
         .filter((text) => text.trim() !== '')
         .map((text) => qrImageAddress(qrImageUrl(), text));
-    });
+    },
+  );
+  scope.store_name = '';
+  scope.qr_images = [];
+  scope.isQrSetUp = () => isFlagSet(scope.settings.qr_for);
 
   scope.loadContent();
 };

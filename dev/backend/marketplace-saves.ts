@@ -59,13 +59,27 @@ const taxId = (value: unknown) =>
     '',
   );
 
-/** Keeps a picture sent as data and gives the address it is served at; refuses anything else. */
-function keepPicture(page: MarketPage, value: unknown, baseUrl: string, valueId: number): string {
+/** A picture sent as data URL. */
+interface SentPicture {
+  type: string;
+  content: string;
+}
+
+/** The picture sent as data, or a refusal for anything else. */
+function sentPicture(value: unknown): SentPicture {
   const match = typeof value === 'string' ? PICTURE.exec(value) : null;
   if (!match) throw new Refusal('A picture could not be read.');
+  return { type: match[1], content: match[2] };
+}
+
+/**
+ * Keeps a sent picture and gives the address it is served at. Called once the whole save is read,
+ * so that a refused save keeps nothing.
+ */
+function keepPicture(page: MarketPage, picture: SentPicture, baseUrl: string, valueId: number) {
   const id = String(page.next++);
-  page.pictures.set(id, { type: match[1], content: match[2] });
-  return `${baseUrl}/marketplace/mobile_view/picture?value_id=${valueId}&id=${id}`;
+  page.pictures.set(id, picture);
+  return { id, url: `${baseUrl}/marketplace/mobile_view/picture?value_id=${valueId}&id=${id}` };
 }
 
 /** The payment settings sent, each method's known fields; a password not sent keeps the stored one. */
@@ -121,10 +135,12 @@ export function readStore(page: MarketPage, body: unknown, baseUrl: string, valu
   };
   if (delivery_methods[homeDelivery.id] && (!details.price || !details.min_amount_for_free_delivery))
     throw new Refusal('Please enter the delivery fee and the amount from which delivery is free.');
+  // The icon kept stays as it is; a new one arrives as picture data.
   const picture = text(sent.picture, Number.MAX_SAFE_INTEGER);
+  const newIcon = picture && picture !== page.store.picture ? sentPicture(picture) : null;
   const texts = Object.fromEntries(STORE_TEXTS.map((key) => [key, text(sent[key])]));
   if (!texts.name) throw new Refusal('Please enter the name of the store.');
-  return {
+  const store = {
     ...texts,
     store_cat_sel: ticks(
       sent.store_cat_sel,
@@ -151,9 +167,7 @@ export function readStore(page: MarketPage, body: unknown, baseUrl: string, valu
       ['optional', 'mandatory', 'hidden'],
       'optional',
     ),
-    // The icon kept stays as it is; a new one arrives as picture data.
-    picture:
-      !picture || picture === page.store.picture ? picture : keepPicture(page, picture, baseUrl, valueId),
+    picture,
     delivery_methods,
     details_delivery_methods: { [HOME_DELIVERY_KEY]: details },
     clients_calculate_change: flag(sent.clients_calculate_change),
@@ -173,6 +187,8 @@ export function readStore(page: MarketPage, body: unknown, baseUrl: string, valu
       title: text(row.title, 200),
     })),
   };
+  if (newIcon) store.picture = keepPicture(page, newIcon, baseUrl, valueId).url;
+  return store;
 }
 
 /** The product as sent; its pictures are those it kept (by id) and new ones sent as data. */
@@ -188,9 +204,13 @@ export function readProduct(
   if (!name) throw new Refusal('Please enter the name of the product.');
   const pictures = rows(sent.pictures, 'pictures');
   if (pictures.length > MAX_PICTURES) throw new Refusal(`At most ${MAX_PICTURES} pictures.`);
+  const sentPictures = pictures.map(
+    (picture) =>
+      was?.pictures.find((p) => p.id !== '' && p.id === text(picture.id)) ?? sentPicture(picture.url),
+  );
   const options = fields(sent.product_options);
   const choices = fields(sent.product_choices);
-  return {
+  const product = {
     name,
     description: text(sent.description),
     tax_id: taxId(sent.tax_id),
@@ -198,12 +218,6 @@ export function readProduct(
     available_stock: text(sent.available_stock, 20),
     min_order_qty: text(sent.min_order_qty, 20),
     max_order_qty: text(sent.max_order_qty, 20),
-    pictures: pictures.map((picture) => {
-      const kept = was?.pictures.find((p) => p.id !== '' && p.id === text(picture.id));
-      if (kept) return kept;
-      const url = keepPicture(page, picture.url, baseUrl, valueId);
-      return { id: url.slice(url.lastIndexOf('=') + 1), url };
-    }),
     adults: count(sent.adults),
     children: count(sent.children),
     service_time: count(sent.service_time),
@@ -241,4 +255,6 @@ export function readProduct(
       CATEGORIES.map((c) => c.cat_id),
     ),
   };
+  const kept = sentPictures.map((p) => ('url' in p ? p : keepPicture(page, p, baseUrl, valueId)));
+  return { ...product, pictures: kept };
 }

@@ -145,16 +145,16 @@ function store(name: string, booking: boolean): StoreRecord {
   };
 }
 
-function product(id: number, name: string, price: string, more: Partial<MarketProduct> = {}): MarketProduct {
+/** A product with nothing filled in: what the form starts a new one from. */
+export function blankProduct(): Omit<MarketProduct, 'product_id'> {
   return {
-    product_id: id,
-    name,
+    name: '',
     description: '',
-    tax_id: '1',
-    price,
-    available_stock: '20',
-    min_order_qty: '1',
-    max_order_qty: '10',
+    tax_id: '',
+    price: '',
+    available_stock: '',
+    min_order_qty: '',
+    max_order_qty: '',
     pictures: [],
     adults: null,
     children: null,
@@ -166,14 +166,18 @@ function product(id: number, name: string, price: string, more: Partial<MarketPr
     product_options: {},
     product_choices: {},
     product_categories: {},
-    ...more,
   };
+}
+
+function product(id: number, name: string, price: string, more: Partial<MarketProduct> = {}): MarketProduct {
+  const stock = { tax_id: '1', available_stock: '20', min_order_qty: '1', max_order_qty: '10' };
+  return { ...blankProduct(), ...stock, product_id: id, name, price, ...more };
 }
 
 function products(booking: boolean): MarketProduct[] {
   return [
     product(1, booking ? 'Harbour tour' : 'Apple box', booking ? '25.00' : '12.50', {
-      description: '<p>Picked this <b>week</b>.</p>',
+      description: 'Picked this week, from our own orchard.',
       pictures: [{ id: '1', url: 'demo/gamma.svg' }],
       is_multiple: true,
       // The first format was removed: it stays in the list, hidden, and keeps its place.

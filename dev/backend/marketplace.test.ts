@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { readStore } from './marketplace-saves.ts';
+import { marketSeed } from './marketplace-seed.ts';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
 
@@ -11,7 +13,7 @@ async function call(
   token = '',
   query: Record<string, string> = {},
   body?: object,
-  page = VALUE_IDS.marketplace,
+  page: number = VALUE_IDS.marketplace,
 ) {
   const search = new URLSearchParams({ value_id: String(page), ...query });
   const response = await fetch(backend.action(`marketplace/mobile_view/${action}?${search}`), {
@@ -42,15 +44,18 @@ describe('the store owner’s back end', () => {
     const token = await owner();
     const store = (await call('loadstore', token)).body.store_data;
     expect(JSON.stringify(store)).not.toContain('sk_demo_kept_on_the_server');
-    const { secret_key: _none, ...card } = store.details_payment_methods['2'];
-    const kept = { ...store, details_payment_methods: { ...store.details_payment_methods, '2': card } };
-    expect((await call('savestore', token, {}, { store_data: kept })).status).toBe(200);
-    const typed = {
-      ...kept,
-      details_payment_methods: { ...kept.details_payment_methods, '2': { ...card, secret_key: 'sk_new' } },
-    };
-    expect((await call('savestore', token, {}, { store_data: typed })).status).toBe(200);
-    expect(JSON.stringify((await call('loadstore', token)).body)).not.toContain('sk_new');
+    expect((await call('savestore', token, {}, { store_data: store })).status).toBe(200);
+    expect(JSON.stringify((await call('loadstore', token)).body)).not.toContain('sk_demo');
+
+    const page = marketSeed().get(VALUE_IDS.marketplace)!;
+    const secret = (card: object) =>
+      readStore(page, { store_data: { ...store, details_payment_methods: { '2': card } } }, '', 821)
+        .details_payment_methods['2'].secret_key;
+    expect([secret({}), secret({ secret_key: '' }), secret({ secret_key: 'sk_new' })]).toEqual([
+      'sk_demo_kept_on_the_server',
+      'sk_demo_kept_on_the_server',
+      'sk_new',
+    ]);
   });
 
   it('keeps the home delivery under entry 3 and refuses it ticked without its fee', async () => {

@@ -2,6 +2,7 @@ import { moduleData, postOnly, signedIn, withLongText, type SignedInContext } fr
 import { Refusal, readProduct, readStore } from './marketplace-saves.ts';
 import {
   AGE_OPTIONS,
+  blankProduct,
   CATEGORIES,
   CHOICES_LIST,
   DATE_TIME,
@@ -13,7 +14,6 @@ import {
   STORE_CATEGORIES,
   TAXES,
   type MarketPage,
-  type MarketProduct,
 } from './marketplace-seed.ts';
 import { UNKNOWN_PAGE } from './page-check.ts';
 import { CUSTOMER_IDS } from './seed-ids.ts';
@@ -76,29 +76,6 @@ function storeData(page: MarketPage) {
   };
 }
 
-function emptyProduct(): Omit<MarketProduct, 'product_id'> {
-  return {
-    name: '',
-    description: '',
-    tax_id: '',
-    price: '',
-    available_stock: '',
-    min_order_qty: '',
-    max_order_qty: '',
-    pictures: [],
-    adults: null,
-    children: null,
-    service_time: null,
-    buffer_time: null,
-    service_seats: null,
-    is_multiple: false,
-    product_formats: [],
-    product_options: {},
-    product_choices: {},
-    product_categories: {},
-  };
-}
-
 const booking = (page: MarketPage) => page.data_source_code === 'booking_pro';
 
 export const routes: ModuleRoutes = {
@@ -125,7 +102,7 @@ export const routes: ModuleRoutes = {
   ),
   'marketplace/mobile_view/loadproduct': ownerOnly((ctx, page) => {
     const id = Number(ctx.query.product_id);
-    const product = id === 0 ? emptyProduct() : page.products.find((p) => p.product_id === id);
+    const product = id === 0 ? blankProduct() : page.products.find((p) => p.product_id === id);
     if (!product) return { status: 404, body: { message: 'This product is no longer in the store.' } };
     return withPage(page, {
       page_title: id === 0 ? 'New product' : product.name,

@@ -222,6 +222,18 @@ const ACTIONS: PostAction[] = [
     body: { ...prepaid, transaction_type: 'INAPPVIEW', item_id: 101 },
     who: 'member',
   },
+  pageAction(
+    'marketplace/mobile_view/savestore',
+    VALUE_IDS.marketplace,
+    { store_data: { name: 'Shop' } },
+    'admin',
+  ),
+  pageAction(
+    'marketplace/mobile_view/saveproduct',
+    VALUE_IDS.marketplace,
+    { product_id: 0, product: { name: 'Pear box', price: '6' } },
+    'admin',
+  ),
 ];
 
 /** Nested `levels` deep: 5,000 levels are about 10 KB. */

@@ -145,7 +145,7 @@ describe('the store form', () => {
     await test.click('.marketplace-add-schedule');
     const rows = () => [...test.root.querySelectorAll('.marketplace-schedule')];
     expect(rows().map((r) => r.querySelector('select')!.value)).toEqual(['2', '1']);
-    expect(rows()[0].querySelector<HTMLInputElement>('.marketplace-open')!.value).toBe('08:00');
+    expect(rows()[0].querySelector('.marketplace-open')!.textContent).toBe('08:00');
     await test.click('.marketplace-schedule .marketplace-remove');
     expect(rows().map((r) => r.querySelector('select')!.value)).toEqual(['1']);
     expect(test.root.querySelector<HTMLImageElement>('.marketplace-picture img')!.src).toBe(

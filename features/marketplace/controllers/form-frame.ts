@@ -27,23 +27,23 @@ export interface FormFrameFields extends LoadStateFields {
   post: Action;
 }
 
-export interface FormFrame<A extends PageAnswer> {
+export interface FormFrame<A extends PageAnswer, S extends ServerAnswer> {
   /** The form's content load. */
   request(): RequestPromise<A>;
   bind(answer: A): void;
-  /** The save of the edited record, or null when the form refuses to send it (and said why). */
-  save(): RequestPromise<ServerAnswer> | null;
-  saved?(answer: ServerAnswer): void;
+  /** The save of the edited record. */
+  save(): RequestPromise<S>;
+  saved?(answer: S): void;
 }
 
 /**
  * Sets up a form's frame: the load shown in place (with "Try again"), the app-wide settings kept
  * from its answer, and `post`, which saves once per tap and keeps what was typed when it fails.
  */
-export function useFormFrame<A extends PageAnswer>(
+export function useFormFrame<A extends PageAnswer, S extends ServerAnswer = ServerAnswer>(
   scope: Scope<FormFrameFields>,
   $: Injector,
-  frame: FormFrame<A>,
+  frame: FormFrame<A, S>,
 ): ScreenKit {
   const kit = useScreenKit(scope, $, CONTEXT);
   const loadInPlace = useLoadState(scope, kit.load);
@@ -59,13 +59,11 @@ export function useFormFrame<A extends PageAnswer>(
       scope.app_settings = appSettingsOf(answer.app_settings);
       frame.bind(answer);
     });
-  scope.post = kit.action(() => {
-    const request = frame.save();
-    if (!request) return;
-    return kit.load(request, (answer) => {
+  scope.post = kit.action(() =>
+    kit.load(frame.save(), (answer) => {
       frame.saved?.(answer);
       void $.Dialog.alert('', asText(answer.message) || kit.t('Saved.'), 'OK');
-    });
-  });
+    }),
+  );
   return kit;
 }

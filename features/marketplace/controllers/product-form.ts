@@ -1,5 +1,5 @@
 import { asText, type Action, type Controller } from '../../../runtime/index';
-import { Marketplace, type ProductAnswer } from '../factory/marketplace';
+import { Marketplace, type ProductAnswer, type ProductSaved } from '../factory/marketplace';
 import { useFormFrame, type FormFrameFields } from './form-frame';
 import { pictureTaker } from './picture';
 import {
@@ -48,7 +48,7 @@ export const MarketplaceProductFormController: Controller<ProductFormScope> = (s
   scope.categories = [];
   scope.commerce_pro_labels = { enable_capacity: false, enable_service_time: false };
 
-  const kit = useFormFrame<ProductAnswer>(scope, $, {
+  const kit = useFormFrame<ProductAnswer, ProductSaved>(scope, $, {
     request: () => market.loadProduct(valueId, productId),
     bind(answer) {
       scope.taxes = taxesOf(answer.taxes);
@@ -64,7 +64,7 @@ export const MarketplaceProductFormController: Controller<ProductFormScope> = (s
     },
     save: () => market.saveProduct(valueId, productId, scope.product),
     saved(answer) {
-      productId = asText((answer as { product_id?: unknown }).product_id) || productId;
+      productId = asText(answer.product_id) || productId;
     },
   });
 

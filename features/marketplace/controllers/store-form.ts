@@ -5,9 +5,11 @@ import { pictureTaker } from './picture';
 import { choicesOf, pictureSource, record, taxesOf, type Choice, type Tax } from './records';
 import {
   HOME_DELIVERY_CODE,
+  HOME_DELIVERY_KEY,
   inputTypeOf,
   storeDataOf,
   storeDataToSend,
+  type DeliveryDetails,
   type DeliveryMethod,
   type PaymentField,
   type PaymentMethod,
@@ -40,6 +42,8 @@ export interface StoreFormScope extends FormFrameFields {
   deliveryElementId(id: string): string;
   paymentElementId(id: string): string;
   isHomeDelivery(method: DeliveryMethod): boolean;
+  /** The home delivery's fee, tax and threshold: entry 3 of `details_delivery_methods`. */
+  homeDeliveryDetails(): DeliveryDetails;
   showsPaymentFields(method: PaymentMethod): boolean;
   inputType(field: PaymentField): string;
   pictureSource(url: string): string;
@@ -98,6 +102,7 @@ export const MarketplaceStoreFormController: Controller<StoreFormScope> = (scope
   scope.deliveryElementId = (id) => `delivery-method-${id}`;
   scope.paymentElementId = (id) => `payment-method-${id}`;
   scope.isHomeDelivery = (method) => method.code === HOME_DELIVERY_CODE;
+  scope.homeDeliveryDetails = () => scope.store_data.details_delivery_methods[HOME_DELIVERY_KEY];
   scope.showsPaymentFields = (method) =>
     !!scope.store_data.payment_methods[method.id] && method.fields.length > 0;
   scope.inputType = inputTypeOf;

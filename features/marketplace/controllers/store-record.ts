@@ -4,7 +4,6 @@ import { numberOf, record, ticksOf, type NumberValue, type Ticks } from './recor
 /** The home delivery's fee, tax and free-delivery threshold live under this key, whatever the method's id. */
 export const HOME_DELIVERY_KEY = '3';
 export const HOME_DELIVERY_CODE = 'home_delivery';
-export const PAYPAL_CODE = 'paypal';
 
 export interface StoreCategory {
   id: string;

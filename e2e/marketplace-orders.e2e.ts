@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ADMIN, expect, homeScreen, openHome, saveScreen, signIn, slowCpu, test } from './kit';
+import { expect, saveScreen, slowCpu, test } from './kit';
+import { openStorePage } from './marketplace-steps';
 
-const openStorePage = async (page: Page, name: string) => {
-  await openHome(page);
-  await signIn(page, ADMIN);
-  await homeScreen(page)
-    .getByRole('button')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .click();
-  await expect(page.locator('.marketplace-home .marketplace-home-row')).toHaveCount(4);
-};
 const orderForm = (page: Page) => page.locator('.marketplace-order-form form[name="form"]');
 
 test('the owner changes an order’s status and saves; the reopened order keeps it', async ({
@@ -47,21 +39,42 @@ test('the owner changes an order’s status and saves; the reopened order keeps 
   await expect(orderForm(page).getByLabel('Admin Notes')).toHaveValue('Left with the neighbour');
 });
 
-test('the table order shows the shop’s table label; the birthday is picked on the calendar', async ({
-  page,
-}, testInfo) => {
+test('the table order shows the shop’s own table label', async ({ page }) => {
   await openStorePage(page, 'My store');
   await page.getByRole('button', { name: 'Orders' }).click();
   await page.locator('.marketplace-orders .marketplace-order').nth(2).click();
-  const form = orderForm(page);
-  await expect(form.locator('.marketplace-delivery-row')).toHaveText([/Table service\s*Table: 4/]);
-  await form.locator('#BirthDate').click();
-  await expect(page.locator('.pk-picker-title')).toHaveText('Birthday');
-  await saveScreen(page, testInfo, 'marketplace-order-birthday');
-  await page.locator('.pk-picker-day:not(:disabled)').first().click();
-  await page.locator('.pk-picker-ok').click();
-  await expect(form.locator('#BirthDate')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
+  await expect(orderForm(page).locator('.marketplace-delivery-row')).toHaveText([/Table service\s*Table: 4/]);
 });
+
+for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the birthday picked on the calendar is the one saved', async ({ page }, testInfo) => {
+      await openStorePage(page, 'My store');
+      await page.getByRole('button', { name: 'Orders' }).click();
+      const orders = page.locator('.marketplace-orders .marketplace-order');
+      await orders.nth(2).click();
+      const form = orderForm(page);
+      await expect(form.locator('#BirthDate')).toHaveText('02-11-1985');
+      await form.locator('#BirthDate').click();
+      await expect(page.locator('.pk-picker-title')).toHaveText('Birthday');
+      await page.locator('.pk-picker-day', { hasText: /^15$/ }).click();
+      await saveScreen(
+        page,
+        testInfo,
+        `marketplace-order-birthday-${timezoneId.split('/')[1].toLowerCase()}`,
+      );
+      await page.locator('.pk-picker-ok').click();
+      await expect(form.locator('#BirthDate')).toHaveText('15-11-1985');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await page.locator('.marketplace-order-form .pk-bar-back').click();
+      await orders.nth(2).click();
+      await expect(orderForm(page).locator('#BirthDate')).toHaveText('15-11-1985');
+    });
+  });
+}
 
 test('the owner opens the QR sheet: one code per text, drawn by the QR service', async ({
   page,

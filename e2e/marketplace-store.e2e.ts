@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ADMIN, expect, homeScreen, openHome, saveScreen, signIn, slowCpu, test } from './kit';
+import { expect, saveScreen, slowCpu, test } from './kit';
+import { openStorePage } from './marketplace-steps';
 
-const openStorePage = async (page: Page, name: string) => {
-  await openHome(page);
-  await signIn(page, ADMIN);
-  await homeScreen(page)
-    .getByRole('button')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .click();
-  await expect(page.locator('.marketplace-home .marketplace-home-row')).toHaveCount(4);
-};
 const storeForm = (page: Page) => page.locator('.marketplace-store-form form[name="form"]');
 
 test('the owner ticks home delivery, fills its fee, saves, and the reopened form shows it', async ({

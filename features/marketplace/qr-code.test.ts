@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
+import { installBackButton } from '../../runtime/testing/internals';
 import { MEMBER, openScreen, unmountTestApp, type ScreenTest } from '../../runtime/testing/screen';
 import './manifest';
 
@@ -100,6 +101,20 @@ describe('the QR sheet', () => {
     await test.click('.marketplace-qr-code .pk-bar-back');
     expect(test.root.querySelector('.marketplace-qr-code')).toBeNull();
     expect(test.root.querySelector('.marketplace-home')).not.toBeNull();
+  });
+
+  it('closes by the phone’s back button, and opens again afresh', async () => {
+    const test = await openSheet();
+    const uninstall = installBackButton();
+    test.bridge.pressBackButton();
+    await test.settle();
+    uninstall();
+    expect(test.root.querySelector('.marketplace-qr-code')).toBeNull();
+    expect(test.root.querySelector('.marketplace-home')).not.toBeNull();
+    vi.spyOn(performance, 'now').mockReturnValue(1e9);
+    await test.click('.marketplace-home-marketplace-qr-code');
+    await vi.waitFor(() => expect(test.root.querySelectorAll('.marketplace-qr-image')).toHaveLength(2));
+    expect(test.backend.sent(QR)).toHaveLength(2);
   });
 
   it('opens one sheet for a double tap', async () => {

@@ -55,3 +55,24 @@ describe('booking mode, read from the app-wide settings alone', () => {
     expect(dividers(test.root).filter((d) => d === 'Capacity' || d === 'Service')).toEqual(sections);
   });
 });
+
+describe('a malformed answer', () => {
+  it.each([
+    [
+      'marketplace-store-form',
+      'loadstore',
+      { store_data: 'x', taxes: 5, days: null, age_options: 'a', dateTime: [] },
+    ],
+    [
+      'marketplace-product-form',
+      'loadproduct',
+      { product: [1], options_list: 'x', categories: {}, commerce_pro_labels: 3 },
+    ],
+  ])('draws %s as an empty form that still saves', async (state, action, answer) => {
+    const backend = new FakeBackend().on(path(action), answer).on(path(action.replace('load', 'save')), {});
+    const test = await openScreen(state, { ...SHOP, product_id: 3 }, { backend });
+    expect(test.root.querySelector('form[name="form"]')).not.toBeNull();
+    await test.submit('form[name="form"]');
+    expect(backend.sent(path(action.replace('load', 'save')))).toHaveLength(1);
+  });
+});

@@ -57,9 +57,10 @@ const recordAt = (value: unknown, name: string): unknown =>
 function readEdits(body: unknown): OrderEdits | { refusal: string } {
   const order = recordAt(body, 'order');
   const edits = new BodyFields(order);
-  const metadatas = new BodyFields(recordAt(order, 'metadatas'));
+  // Parts left out are saved empty; the order itself must be an object.
+  const metadatas = new BodyFields(recordAt(order, 'metadatas') ?? {});
   const addresses = ['delivery_address', 'invoicing_address'].map(
-    (name) => new BodyFields(recordAt(recordAt(order, 'metadatas'), name)),
+    (name) => new BodyFields(recordAt(recordAt(order, 'metadatas'), name) ?? {}),
   );
   const address = (fields: BodyFields): OrderAddress => ({
     street: fields.text('street', { max: 200 }),

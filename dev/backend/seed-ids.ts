@@ -59,6 +59,9 @@ export const VALUE_IDS = {
   fanwall2: 661,
   job: 662,
   vazodudiroriro: 663,
+  /** The store owner's marketplace pages: a shop, and one in booking mode. */
+  marketplace: 821,
+  marketplaceBooking: 822,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

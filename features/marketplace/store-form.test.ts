@@ -157,7 +157,9 @@ describe('the store form', () => {
   });
 
   it('takes the icon from the phone’s files, uncropped, and says so when it cannot be read', async () => {
-    const test = await openStore();
+    // Inline data from the back end is no address an image is loaded from; only a picture taken here is.
+    const test = await openStore(storeAnswer({ picture: 'data:image/jpeg;base64,BBBB' }));
+    expect(test.root.querySelector('.marketplace-picture img')!.getAttribute('src')).toBe('');
     test.bridge.picture = 'data:image/jpeg;base64,AAAA';
     await test.click('.marketplace-add-picture');
     expect(test.root.querySelector<HTMLImageElement>('.marketplace-picture img')!.src).toBe(

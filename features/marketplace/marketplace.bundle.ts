@@ -1,5 +1,6 @@
 import { defineBundle, Features, templateBlock } from '../../runtime/index';
 import formBar from './assets/templates/l1/include/form-bar.html';
+import taxSelect from './assets/templates/l1/include/tax-select.html';
 import { MarketplaceHomeController } from './controllers/home';
 import { MarketplaceProductFormController } from './controllers/product-form';
 import { MarketplaceStoreFormController } from './controllers/store-form';
@@ -13,7 +14,11 @@ export default defineBundle(
       .controller('MarketplaceStoreFormController', MarketplaceStoreFormController)
       .controller('MarketplaceProductFormController', MarketplaceProductFormController)
       .factory(Marketplace)
-      .directive('marketplace-form-bar', templateBlock('MarketplaceFormBar', formBar));
+      .directive('marketplace-form-bar', templateBlock('MarketplaceFormBar', formBar))
+      .directive(
+        'marketplace-tax-select',
+        templateBlock('MarketplaceTaxSelect', taxSelect, ['record', 'name']),
+      );
     Features.insertCSS(style, 'marketplace');
   },
   { texts: import.meta.glob('./i18n/*.json', { import: 'default' }) },

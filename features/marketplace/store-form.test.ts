@@ -83,11 +83,14 @@ describe('the store form', () => {
       expect(blocks[0].previousElementSibling?.textContent).toContain('Home delivery');
       await test.type('input[name="delivery_price"]', '4.50');
       await test.type('input[name="min_amount_for_free_delivery"]', '30');
+      const tax = test.root.querySelector<HTMLSelectElement>('select[name="delivery_tax_id"]')!;
+      tax.value = '1';
+      tax.dispatchEvent(new Event('change'));
       await test.submit('form[name="form"]');
       const sent = sentStore(test).store_data;
       expect(sent.delivery_methods[id]).toBe(true);
       expect(sent.details_delivery_methods).toEqual({
-        '3': { price: '4.50', tax_id: '', min_amount_for_free_delivery: '30' },
+        '3': { price: '4.50', tax_id: '1', min_amount_for_free_delivery: '30' },
       });
     },
   );

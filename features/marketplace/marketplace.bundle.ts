@@ -1,5 +1,6 @@
 import { defineBundle, Features, templateBlock } from '../../runtime/index';
 import formBar from './assets/templates/l1/include/form-bar.html';
+import taxSelect from './assets/templates/l1/include/tax-select.html';
 import { MarketplaceHomeController } from './controllers/home';
 import { MarketplaceOrderFormController } from './controllers/order-form';
 import { MarketplaceOrdersController } from './controllers/orders';
@@ -21,7 +22,11 @@ export default defineBundle(
       .controller('MarketplaceOrderFormController', MarketplaceOrderFormController)
       .controller('MarketplaceQrCodeController', MarketplaceQrCodeController)
       .factory(Marketplace)
-      .directive('marketplace-form-bar', templateBlock('MarketplaceFormBar', formBar));
+      .directive('marketplace-form-bar', templateBlock('MarketplaceFormBar', formBar))
+      .directive(
+        'marketplace-tax-select',
+        templateBlock('MarketplaceTaxSelect', taxSelect, ['record', 'name']),
+      );
     Features.insertCSS(style, 'marketplace');
   },
   { texts: import.meta.glob('./i18n/*.json', { import: 'default' }) },

@@ -83,11 +83,14 @@ describe('the store form', () => {
       expect(blocks[0].previousElementSibling?.textContent).toContain('Home delivery');
       await test.type('input[name="delivery_price"]', '4.50');
       await test.type('input[name="min_amount_for_free_delivery"]', '30');
+      const tax = test.root.querySelector<HTMLSelectElement>('select[name="delivery_tax_id"]')!;
+      tax.value = '1';
+      tax.dispatchEvent(new Event('change'));
       await test.submit('form[name="form"]');
       const sent = sentStore(test).store_data;
       expect(sent.delivery_methods[id]).toBe(true);
       expect(sent.details_delivery_methods).toEqual({
-        '3': { price: '4.50', tax_id: '', min_amount_for_free_delivery: '30' },
+        '3': { price: '4.50', tax_id: '1', min_amount_for_free_delivery: '30' },
       });
     },
   );
@@ -157,7 +160,9 @@ describe('the store form', () => {
   });
 
   it('takes the icon from the phone’s files, uncropped, and says so when it cannot be read', async () => {
-    const test = await openStore();
+    // Inline data from the back end is no address an image is loaded from; only a picture taken here is.
+    const test = await openStore(storeAnswer({ picture: 'data:image/jpeg;base64,BBBB' }));
+    expect(test.root.querySelector('.marketplace-picture img')!.getAttribute('src')).toBe('');
     test.bridge.picture = 'data:image/jpeg;base64,AAAA';
     await test.click('.marketplace-add-picture');
     expect(test.root.querySelector<HTMLImageElement>('.marketplace-picture img')!.src).toBe(

@@ -1,7 +1,7 @@
 import { asText, type Action, type Controller } from '../../../runtime/index';
 import { Marketplace, type ProductAnswer, type ProductSaved } from '../factory/marketplace';
 import { useFormFrame, type FormFrameFields } from './form-frame';
-import { pictureTaker } from './picture';
+import { useFormPictures } from './picture';
 import {
   categoriesOf,
   FIRST_REMOVABLE_FORMAT,
@@ -12,7 +12,7 @@ import {
   type Product,
   type ProductCategory,
 } from './product-record';
-import { pictureSource, record, taxesOf, type Tax } from './records';
+import { record, taxesOf, type Tax } from './records';
 
 /** Which booking sections the product form shows: each only when its flag is the text "1". */
 export interface BookingSections {
@@ -68,7 +68,9 @@ export const MarketplaceProductFormController: Controller<ProductFormScope> = (s
     },
   });
 
-  scope.takePicture = pictureTaker($, kit, (url) => scope.product.pictures.push({ id: '', url }));
+  const pictures = useFormPictures($, kit, (url) => scope.product.pictures.push({ id: '', url }));
+  scope.takePicture = pictures.takePicture;
+  scope.pictureSource = pictures.pictureSource;
   scope.removePicture = (position, id) => {
     if (scope.product.pictures[position]?.id === id) scope.product.pictures.splice(position, 1);
   };
@@ -79,7 +81,6 @@ export const MarketplaceProductFormController: Controller<ProductFormScope> = (s
     if (format) format.is_deleted = true;
   };
   scope.canRemoveFormat = (position) => position >= FIRST_REMOVABLE_FORMAT;
-  scope.pictureSource = pictureSource;
 
   scope.loadContent();
 };

@@ -1,4 +1,4 @@
-import { asText, imageAddress, isOn, toList, type Row } from '../../../runtime/index';
+import { asText, isOn, toList, type Row } from '../../../runtime/index';
 
 /** A field read as a record of fields; anything else is an empty one. */
 export function record(value: unknown): Row {
@@ -37,9 +37,4 @@ export interface Choice {
 /** An entry of a list read with its id and label under the back end's names for them. */
 export function choicesOf(value: unknown, id: string, title: string): Choice[] {
   return toList(value).map((row) => ({ id: asText(row[id]), title: asText(row[title]) }));
-}
-
-/** A picture as an <img> may show it: one just taken (inline JPEG, PNG or WebP data) or a checked address. */
-export function pictureSource(url: string): string {
-  return /^data:image\/(jpeg|png|webp);base64,/.test(url) ? url : imageAddress(url);
 }

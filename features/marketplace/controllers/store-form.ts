@@ -1,8 +1,8 @@
 import { asText, type Action, type Controller } from '../../../runtime/index';
 import { Marketplace, type StoreAnswer } from '../factory/marketplace';
 import { useFormFrame, type FormFrameFields } from './form-frame';
-import { pictureTaker } from './picture';
-import { choicesOf, pictureSource, record, taxesOf, type Choice, type Tax } from './records';
+import { useFormPictures } from './picture';
+import { choicesOf, record, taxesOf, type Choice, type Tax } from './records';
 import {
   HOME_DELIVERY_CODE,
   HOME_DELIVERY_KEY,
@@ -77,7 +77,9 @@ export const MarketplaceStoreFormController: Controller<StoreFormScope> = (scope
     save: () => market.saveStore(valueId, storeDataToSend(scope.store_data)),
   });
 
-  scope.takePicture = pictureTaker($, kit, (picture) => (scope.store_data.picture = picture));
+  const pictures = useFormPictures($, kit, (picture) => (scope.store_data.picture = picture));
+  scope.takePicture = pictures.takePicture;
+  scope.pictureSource = pictures.pictureSource;
   scope.removePicture = () => (scope.store_data.picture = '');
   scope.addSchedule = () =>
     scope.store_data.scheduler.push({ day: scope.days[0]?.id ?? '', open: '', closed: '' });
@@ -106,7 +108,6 @@ export const MarketplaceStoreFormController: Controller<StoreFormScope> = (scope
   scope.showsPaymentFields = (method) =>
     !!scope.store_data.payment_methods[method.id] && method.fields.length > 0;
   scope.inputType = inputTypeOf;
-  scope.pictureSource = pictureSource;
 
   scope.loadContent();
 };

@@ -39,6 +39,10 @@ import { routes as veskiframe } from './veskiframe.ts';
 import { routes as job } from './job.ts';
 import { routes as fanwall2 } from './fanwall2.ts';
 import { routes as vazodudiroriro } from './vazodudiroriro.ts';
+import { routes as woocommerce } from './woocommerce.ts';
+import { routes as carnets } from './carnets.ts';
+import { routes as enterprisepayment } from './enterprisepayment.ts';
+import { routes as progressiveloyaltycards } from './progressiveloyaltycards.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -83,6 +87,10 @@ const modules: Record<string, ModuleRoutes> = {
   job,
   fanwall2,
   vazodudiroriro,
+  woocommerce,
+  carnets,
+  enterprisepayment,
+  progressiveloyaltycards,
 };
 
 /**

@@ -59,6 +59,11 @@ export const VALUE_IDS = {
   fanwall2: 661,
   job: 662,
   vazodudiroriro: 663,
+  /** The builder's store card payment, a carnet's checkout, an amount to pay, loyalty-card terms. */
+  woocommerce: 811,
+  carnets: 812,
+  enterprisepayment: 813,
+  progressiveloyaltycards: 814,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -254,5 +254,26 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'Services at our studios',
     },
+    {
+      value_id: VALUE_IDS.woocommerce,
+      code: 'woocommerce',
+      name: 'Store checkout',
+      icon: 'card',
+      subtitle: 'Pay your cart by card',
+    },
+    { value_id: VALUE_IDS.carnets, code: 'carnets', name: 'Pool carnets', icon: 'tag', subtitle: 'Books of entries' },
+    {
+      value_id: VALUE_IDS.enterprisepayment,
+      code: 'enterprisepayment',
+      name: 'Pay an invoice',
+      icon: 'archive',
+      subtitle: 'Any amount, by bank transfer',
+    },
+    {
+      value_id: VALUE_IDS.progressiveloyaltycards,
+      code: 'progressiveloyaltycards',
+      name: 'Loyalty card terms',
+      icon: 'star',
+    },
   ],
 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { cardTokeniser, standInTokeniser, type CardTokeniser } from './payment/card-tokeniser';
+import { cardTokeniser, standInTokeniser, type CardTokeniser } from '../../runtime/index';
 import { VALUE_ID, path, payout } from './xdelivery-fixtures';
 import './manifest';
 

@@ -1,7 +1,9 @@
 import {
+  cardTokeniser,
   useLoadState,
   useScreenKit,
   type Action,
+  type CardForm,
   type Controller,
   type LoadStateFields,
 } from '../../../runtime/index';
@@ -9,11 +11,9 @@ import { Xdelivery } from '../factory/xdelivery';
 import {
   cardIsValid,
   cardMessages,
-  type CardForm,
   type CardMessages,
   type CardShown,
 } from '../payment/card-rules';
-import { cardTokeniser } from '../payment/card-tokeniser';
 import { pendingPayment } from '../payment/pending-payment';
 import { CONTEXT } from './home';
 import { payoutOf, settingsOf, type Payout } from './records';

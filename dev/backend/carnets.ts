@@ -43,7 +43,8 @@ export const routes: ModuleRoutes = {
         const carnet = fields.text('carnets_id', { required: 'Choose a carnet.' });
         const accepted = fields.flag('terms');
         if (fields.refusal) return fields.refusal;
-        if (carnet !== CARNET.carnets_id) return { status: 404, body: { message: 'This carnet is no longer on sale.' } };
+        if (carnet !== CARNET.carnets_id)
+          return { status: 404, body: { message: 'This carnet is no longer on sale.' } };
         if (!accepted) return { status: 400, body: { message: 'Please accept the terms and conditions.' } };
         purchases(ctx).push({ customer_id: ctx.customer.id, carnets_id: carnet });
         return { body: { message: `Thank you! "${CARNET.carnets_title}" is now on your account.` } };

@@ -13,7 +13,10 @@ const BANK_DATA = {
 };
 
 /** The transfers announced, each with its own reference. */
-const transfers = moduleData('enterprisepayment', () => ({ next: 1, list: [] as { reference: string; amount: number }[] }));
+const transfers = moduleData('enterprisepayment', () => ({
+  next: 1,
+  list: [] as { reference: string; amount: number }[],
+}));
 
 export const routes: ModuleRoutes = {
   'enterprisepayment/mobile_view/find': onPage(VALUE_IDS.enterprisepayment, () => ({

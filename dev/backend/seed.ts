@@ -261,7 +261,13 @@ export const demoSeed: Seed = {
       icon: 'card',
       subtitle: 'Pay your cart by card',
     },
-    { value_id: VALUE_IDS.carnets, code: 'carnets', name: 'Pool carnets', icon: 'tag', subtitle: 'Books of entries' },
+    {
+      value_id: VALUE_IDS.carnets,
+      code: 'carnets',
+      name: 'Pool carnets',
+      icon: 'tag',
+      subtitle: 'Books of entries',
+    },
     {
       value_id: VALUE_IDS.enterprisepayment,
       code: 'enterprisepayment',

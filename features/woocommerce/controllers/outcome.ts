@@ -53,4 +53,7 @@ export const WoocommerceSuccessController = outcomeController<SuccessScope>('suc
   'success_txt3',
 ]);
 
-export const WoocommerceCancelController = outcomeController<CancelScope>('cancel', ['cancel_txt1', 'cancel_txt2']);
+export const WoocommerceCancelController = outcomeController<CancelScope>('cancel', [
+  'cancel_txt1',
+  'cancel_txt2',
+]);

@@ -8,12 +8,7 @@ import {
   type LoadStateFields,
 } from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
-import {
-  cardIsValid,
-  cardMessages,
-  type CardMessages,
-  type CardShown,
-} from '../payment/card-rules';
+import { cardIsValid, cardMessages, type CardMessages, type CardShown } from '../payment/card-rules';
 import { pendingPayment } from '../payment/pending-payment';
 import { CONTEXT } from './home';
 import { payoutOf, settingsOf, type Payout } from './records';

@@ -258,7 +258,7 @@ export const demoSeed: Seed = {
       value_id: VALUE_IDS.woocommerce,
       code: 'woocommerce',
       name: 'Store checkout',
-      icon: 'card',
+      icon: 'gift',
       subtitle: 'Pay your cart by card',
     },
     {
@@ -272,7 +272,7 @@ export const demoSeed: Seed = {
       value_id: VALUE_IDS.enterprisepayment,
       code: 'enterprisepayment',
       name: 'Pay an invoice',
-      icon: 'archive',
+      icon: 'form',
       subtitle: 'Any amount, by bank transfer',
     },
     {

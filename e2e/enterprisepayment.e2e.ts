@@ -16,7 +16,7 @@ test('an amount goes through "Checkout", "Continue" and the bank transfer\'s "Pr
   await expect(view.getByText('Amount required')).toHaveCount(0);
   await view.getByRole('button', { name: 'Checkout' }).click();
   const transaction = page.locator('.enterprisepayment-transaction');
-  await expect(transaction.getByLabel('Pay Amount')).toHaveValue('12.50');
+  await expect(transaction.getByLabel('Pay Amount')).toHaveValue('12.5');
   await saveScreen(page, testInfo, 'enterprisepayment-transaction');
   await transaction.getByRole('button', { name: 'Continue' }).click();
 

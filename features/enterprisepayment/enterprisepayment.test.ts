@@ -56,12 +56,14 @@ describe('the payment of an amount', () => {
     },
   );
 
-  it('the message goes once an amount is typed', async () => {
+  it('the message goes once an amount is typed, and "Checkout" at once opens the sheet', async () => {
     const test = await open();
     await test.submit('.enterprisepayment-form');
     expect(shown(test, '.enterprisepayment-required')).toBe(true);
     await test.type('.enterprisepayment-amount', '3');
     expect(shown(test, '.enterprisepayment-required')).toBe(false);
+    await test.click('.enterprisepayment-checkout');
+    await sheet(test, '.enterprisepayment-transaction');
   });
 
   it('goes from "Checkout" and "Continue" to the bank transfer, whose "Proceed" posts the amount once', async () => {

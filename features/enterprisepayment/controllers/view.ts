@@ -31,9 +31,9 @@ export interface PaymentScope extends LoadStateFields {
   bankTransferModel: { hide(): void };
   loadContent(): void;
   amountcheck(amount: TypedAmount): void;
-  openpayment: Action<[valid: boolean, amount: TypedAmount]>;
+  openpayment(valid: boolean, amount: TypedAmount): void;
   closeTransaction(): void;
-  payAmount: Action<[amount: TypedAmount]>;
+  payAmount(amount: TypedAmount): void;
   bank_transfer_proceed: Action;
 }
 
@@ -73,19 +73,20 @@ export const EnterprisepaymentViewController: Controller<PaymentScope> = (scope,
     if (payableAmount(amount)) scope.amount_required = false;
   };
 
-  scope.openpayment = action((valid, amount) => {
-    scope.amount_required = !valid || !payableAmount(amount);
-    if (scope.amount_required) return;
-    return sheet('transaction').then((open) => open.show());
-  });
+  // A refused amount only says so: the next press, however soon, is a new try.
+  const opener = (which: keyof typeof SHEETS) => {
+    const open = action(() => sheet(which).then((opened) => opened.show()));
+    return (valid: boolean, amount: TypedAmount) => {
+      scope.amount_required = !valid || !payableAmount(amount);
+      if (!scope.amount_required) open();
+    };
+  };
+  const openTransaction = opener('transaction');
+  const openBankTransfer = opener('bankTransfer');
 
+  scope.openpayment = (valid, amount) => openTransaction(valid, amount);
   scope.closeTransaction = () => hide('transaction');
-
-  scope.payAmount = action((amount) => {
-    scope.amount_required = !payableAmount(amount);
-    if (scope.amount_required) return;
-    return sheet('bankTransfer').then((open) => open.show());
-  });
+  scope.payAmount = (amount) => openBankTransfer(true, amount);
 
   scope.bank_transfer_proceed = action(() => {
     const amount = payableAmount(scope.amount);

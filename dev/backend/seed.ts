@@ -265,7 +265,7 @@ export const demoSeed: Seed = {
       value_id: VALUE_IDS.carnets,
       code: 'carnets',
       name: 'Pool carnets',
-      icon: 'tag',
+      icon: 'page',
       subtitle: 'Books of entries',
     },
     {

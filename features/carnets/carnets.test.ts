@@ -3,6 +3,7 @@ import { dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { letTapPass } from '../../runtime/testing/tap-time';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { settleUntil } from '../../runtime/testing/settle-until';
 import './manifest';
 
 const VALUE_ID = 812;
@@ -40,10 +41,6 @@ async function tick(test: ScreenTest) {
   await test.settle();
 }
 
-async function until(test: ScreenTest, done: () => boolean) {
-  for (let i = 0; i < 30 && !done(); i++) await test.settle();
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the carnet checkout', () => {
@@ -76,7 +73,7 @@ describe('the carnet checkout', () => {
     // A double tap: the second press lands while the first is on its way.
     payButton(test).click();
     payButton(test).click();
-    await until(test, () => dialogState.open.length > 0);
+    await settleUntil(test, () => dialogState.open.length > 0);
     expect(server.sent(PAY).map((r) => [r.query.value_id, r.body])).toEqual([
       [String(VALUE_ID), { carnets_id: '12', terms: true }],
     ]);
@@ -90,7 +87,7 @@ describe('the carnet checkout', () => {
     const test = await open(server);
     await tick(test);
     await test.click('.carnets-pay');
-    await until(test, () => dialogState.open.length > 0);
+    await settleUntil(test, () => dialogState.open.length > 0);
     expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Error', 'Please log in first.']]);
   });
 

@@ -22,7 +22,7 @@ Features.register(
     files: ['controllers/checkout.ts', 'factory/carnets.ts', 'style.css'],
     is_ajax: true,
     compile: true,
-    use_account: true,
+    use_account: false,
     only_once: true,
   },
   ['./features/carnets/carnets.bundle.min.js'],

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cardTokeniser, standInTokeniser, type CardForm, type CardTokeniser } from '../../runtime/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CardForm } from '../../runtime/index';
 import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
+import { useRecordingGateway } from '../../runtime/testing/recording-gateway';
 import { openScreen, type ScreenTest } from '../../runtime/testing/screen';
+import { settleUntil } from '../../runtime/testing/settle-until';
 import './manifest';
 
 const VALUE_ID = 811;
@@ -15,24 +17,9 @@ const TOKEN = 'tok_0123456789abcdef01234567';
 const NUMBER = '4242424242424242';
 const CVC = '737';
 
-let handed: CardForm[] = [];
-let answer: () => Promise<string> = () => Promise.resolve(TOKEN);
-const recording: CardTokeniser = {
-  tokenise: (card) => {
-    handed.push({ ...card });
-    return answer();
-  },
-};
+const gateway = useRecordingGateway(TOKEN);
 
-beforeEach(() => {
-  handed = [];
-  answer = () => Promise.resolve(TOKEN);
-  cardTokeniser.use(recording);
-});
-afterEach(() => {
-  cardTokeniser.use(standInTokeniser);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const backend = () =>
   new FakeBackend()
@@ -62,10 +49,6 @@ async function fill(test: ScreenTest, card: Partial<CardForm> = {}) {
   await test.type('.woocommerce-card-cvc', cvc);
 }
 
-async function until(test: ScreenTest, done: () => boolean) {
-  for (let i = 0; i < 30 && !done(); i++) await test.settle();
-}
-
 const fieldValues = (test: ScreenTest) =>
   ['number', 'month', 'year', 'cvc'].map(
     (f) => test.root.querySelector<HTMLInputElement>(`.woocommerce-card-${f}`)?.value ?? null,
@@ -90,9 +73,11 @@ describe('the card payment', () => {
     const test = await open(server);
     await fill(test, { number: '4000000000000000077' });
     await test.click('.woocommerce-proceed');
-    await until(test, () => $state.current?.name === 'woocommerce-success');
+    await settleUntil(test, () => $state.current?.name === 'woocommerce-success');
 
-    expect(handed).toEqual([{ number: '4000000000000000077', exp_month: '12', exp_year: '2031', cvc: CVC }]);
+    expect(gateway.handed).toEqual([
+      { number: '4000000000000000077', exp_month: '12', exp_year: '2031', cvc: CVC },
+    ]);
     expect(server.sent(PAY).map((r) => [r.query.value_id, r.body])).toEqual([
       [String(VALUE_ID), { card_token: TOKEN }],
     ]);
@@ -105,14 +90,14 @@ describe('the card payment', () => {
   });
 
   it('sends a card the gateway declines nowhere else, and shows the cancel screen', async () => {
-    answer = () => Promise.reject(new Error('Your card was declined.'));
+    gateway.answer = () => Promise.reject(new Error('Your card was declined.'));
     const server = backend();
     const test = await open(server);
     await fill(test);
     await test.submit('.woocommerce-card');
-    await until(test, () => $state.current?.name === 'woocommerce-cancel');
+    await settleUntil(test, () => $state.current?.name === 'woocommerce-cancel');
 
-    expect(handed).toHaveLength(1);
+    expect(gateway.handed).toHaveLength(1);
     expect(server.sent(PAY)).toEqual([]);
     expect(JSON.stringify(server.requests)).not.toContain(NUMBER);
     expect(test.text('.woocommerce-outcome')).toContain('No money was taken.');
@@ -132,7 +117,7 @@ describe('the card payment', () => {
     const test = await open(server);
     await fill(test, card);
     await test.click('.woocommerce-proceed');
-    expect(handed).toEqual([]);
+    expect(gateway.handed).toEqual([]);
     expect(server.sent(PAY)).toEqual([]);
     expect(test.text('.woocommerce-card-invalid')).toBe('Please check your card details.');
     expect($state.current?.name).toBe('woocommerce-stripe');
@@ -140,7 +125,7 @@ describe('the card payment', () => {
 
   it('pays once for a double tap while the gateway works', async () => {
     let release: (token: string) => void = () => undefined;
-    answer = () => new Promise((resolve) => (release = resolve));
+    gateway.answer = () => new Promise((resolve) => (release = resolve));
     const server = backend();
     const test = await open(server);
     await fill(test);
@@ -148,8 +133,8 @@ describe('the card payment', () => {
     await test.submit('.woocommerce-card');
     expect(test.root.querySelector<HTMLButtonElement>('.woocommerce-proceed')!.disabled).toBe(true);
     release(TOKEN);
-    await until(test, () => $state.current?.name === 'woocommerce-success');
-    expect(handed).toHaveLength(1);
+    await settleUntil(test, () => $state.current?.name === 'woocommerce-success');
+    expect(gateway.handed).toHaveLength(1);
     expect(server.sent(PAY)).toHaveLength(1);
   });
 
@@ -158,7 +143,7 @@ describe('the card payment', () => {
     const test = await open(server);
     await fill(test);
     await test.click('.woocommerce-proceed');
-    await until(test, () => dialogState.open.length > 0);
+    await settleUntil(test, () => dialogState.open.length > 0);
     expect(dialogState.open.map((d) => [d.title, d.html])).toEqual([['Error', 'Your cart is empty.']]);
     expect($state.current?.name).toBe('woocommerce-stripe');
     expect(fieldValues(test)).toEqual(['', '', '', '']);
@@ -170,7 +155,7 @@ describe('the screens after a payment', () => {
     const test = await open(backend(), 'woocommerce-cancel');
     expect(test.text('.woocommerce-outcome')).toBe('DeclinedNo money was taken.');
     await test.click('.woocommerce-home');
-    await until(test, () => $state.current?.name === 'home');
+    await settleUntil(test, () => $state.current?.name === 'home');
     expect($state.current?.name).toBe('home');
   });
 

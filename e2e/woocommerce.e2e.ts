@@ -21,8 +21,13 @@ test('a card payment goes through "Proceed" to the success screen, a declined on
   page,
 }, testInfo) => {
   await slowCpu(page);
+  // Every value a request carries: its query's values and its JSON body's.
   const sent: string[] = [];
-  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+  page.on('request', (request) => {
+    sent.push(request.url(), ...new URL(request.url()).searchParams.values());
+    const body = request.postData();
+    if (body) JSON.parse(body, (_, value: unknown) => (sent.push(String(value)), value));
+  });
 
   const stripe = await payWith(page, CARD);
   await saveScreen(page, testInfo, 'woocommerce-stripe');

@@ -14,7 +14,7 @@ export type { CompiledTemplate } from './app/template-types';
 export { Features } from './app/features';
 export { RequestPromise } from './services/request-promise';
 export { PK } from './services/pk';
-export { imageUrl, deviceType, barcodeImageUrl } from './app/globals';
+export { imageUrl, deviceType, barcodeImageUrl, qrImageUrl } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { readColour } from './util/colours';

@@ -59,6 +59,9 @@ export const VALUE_IDS = {
   fanwall2: 661,
   job: 662,
   vazodudiroriro: 663,
+  /** The store owner's marketplace pages: a shop, and one in booking mode. */
+  marketplace: 821,
+  marketplaceBooking: 822,
   /** The builder's store card payment, a carnet's checkout, an amount to pay, loyalty-card terms. */
   woocommerce: 811,
   carnets: 812,

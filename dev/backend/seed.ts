@@ -255,6 +255,20 @@ export const demoSeed: Seed = {
       subtitle: 'Services at our studios',
     },
     {
+      value_id: VALUE_IDS.marketplace,
+      code: 'marketplace',
+      name: 'My store',
+      icon: 'gift',
+      subtitle: 'Store, products, orders and QR codes',
+    },
+    {
+      value_id: VALUE_IDS.marketplaceBooking,
+      code: 'marketplace',
+      name: 'My tours',
+      icon: 'clock',
+      subtitle: 'A bookable store: rates by age, capacity',
+    },
+    {
       value_id: VALUE_IDS.woocommerce,
       code: 'woocommerce',
       name: 'Store checkout',

@@ -193,7 +193,7 @@ function products(booking: boolean): MarketProduct[] {
     }),
     // A description whose picture carries a handler: the product list draws it without one.
     product(2, booking ? 'Sunset cruise' : 'Sourdough loaf', booking ? '40.00' : '3.20', {
-      description: '<p>Baked at dawn.</p><img src="x" onerror="alert(1)">',
+      description: '<p>Baked at dawn.</p><img src="x" alt="" onerror="alert(1)">',
     }),
   ];
 }

@@ -1,7 +1,7 @@
-import { asText, toList, type Action, type Controller } from '../../../runtime/index';
+import { asText, imageAddress, toList, type Action, type Controller } from '../../../runtime/index';
 import { Marketplace } from '../factory/marketplace';
 import { tappedData, useOwnerList, type OwnerListFields } from './owner-list';
-import { pictureSource, record } from './records';
+import { record } from './records';
 
 export interface ProductItem {
   product_id: string;
@@ -32,7 +32,7 @@ function productsOf(value: unknown): ProductItem[] {
     name: asText(product.name),
     price: asText(product.price),
     description: asText(product.description),
-    picture: { url: pictureSource(asText(record(product.picture).url)) },
+    picture: { url: imageAddress(asText(record(product.picture).url)) },
   }));
 }
 

@@ -161,6 +161,13 @@ export { sheetAtStartGate } from './gate/sheet-at-start-gate';
 export type { Gate, GateServices } from './gate/login-sheet';
 export { openHomeEntry, type HomeEntry } from './components/inputs/home-entry';
 export type { Sheet, ModalOptions } from './services/modal';
+export {
+  cardTokeniser,
+  DECLINED_CARD,
+  standInTokeniser,
+  type CardForm,
+  type CardTokeniser,
+} from './services/card-tokeniser';
 export type {
   PopupButton,
   PopupOptions,

@@ -42,6 +42,10 @@ import { routes as fanwall2 } from './fanwall2.ts';
 import { routes as vazodudiroriro } from './vazodudiroriro.ts';
 import { routes as marketplace } from './marketplace.ts';
 import { routes as marketplaceOrders } from './marketplace-orders.ts';
+import { routes as woocommerce } from './woocommerce.ts';
+import { routes as carnets } from './carnets.ts';
+import { routes as enterprisepayment } from './enterprisepayment.ts';
+import { routes as progressiveloyaltycards } from './progressiveloyaltycards.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -89,6 +93,10 @@ const modules: Record<string, ModuleRoutes> = {
   vazodudiroriro,
   marketplace,
   marketplaceOrders,
+  woocommerce,
+  carnets,
+  enterprisepayment,
+  progressiveloyaltycards,
 };
 
 /**

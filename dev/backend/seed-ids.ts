@@ -62,6 +62,11 @@ export const VALUE_IDS = {
   /** The store owner's marketplace pages: a shop, and one in booking mode. */
   marketplace: 821,
   marketplaceBooking: 822,
+  /** The builder's store card payment, a carnet's checkout, an amount to pay, loyalty-card terms. */
+  woocommerce: 811,
+  carnets: 812,
+  enterprisepayment: 813,
+  progressiveloyaltycards: 814,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

@@ -268,5 +268,32 @@ export const demoSeed: Seed = {
       icon: 'clock',
       subtitle: 'A bookable store: rates by age, capacity',
     },
+    {
+      value_id: VALUE_IDS.woocommerce,
+      code: 'woocommerce',
+      name: 'Store checkout',
+      icon: 'gift',
+      subtitle: 'Pay your cart by card',
+    },
+    {
+      value_id: VALUE_IDS.carnets,
+      code: 'carnets',
+      name: 'Pool carnets',
+      icon: 'page',
+      subtitle: 'Books of entries',
+    },
+    {
+      value_id: VALUE_IDS.enterprisepayment,
+      code: 'enterprisepayment',
+      name: 'Pay an invoice',
+      icon: 'form',
+      subtitle: 'Any amount, by bank transfer',
+    },
+    {
+      value_id: VALUE_IDS.progressiveloyaltycards,
+      code: 'progressiveloyaltycards',
+      name: 'Loyalty card terms',
+      icon: 'star',
+    },
   ],
 };

@@ -14,7 +14,7 @@ export type { CompiledTemplate } from './app/template-types';
 export { Features } from './app/features';
 export { RequestPromise } from './services/request-promise';
 export { PK } from './services/pk';
-export { imageUrl, deviceType, barcodeImageUrl } from './app/globals';
+export { imageUrl, deviceType, barcodeImageUrl, qrImageUrl } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { readColour } from './util/colours';
@@ -161,6 +161,13 @@ export { sheetAtStartGate } from './gate/sheet-at-start-gate';
 export type { Gate, GateServices } from './gate/login-sheet';
 export { openHomeEntry, type HomeEntry } from './components/inputs/home-entry';
 export type { Sheet, ModalOptions } from './services/modal';
+export {
+  cardTokeniser,
+  DECLINED_CARD,
+  standInTokeniser,
+  type CardForm,
+  type CardTokeniser,
+} from './services/card-tokeniser';
 export type {
   PopupButton,
   PopupOptions,

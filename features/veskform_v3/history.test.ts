@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormField, SubmissionRecord } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
@@ -65,8 +65,10 @@ describe('the Form (v3) history', () => {
       test.scope.submitDate(OLDER.timestamp),
     ]);
     rows(test)[0].dispatchEvent(new Event('click', { bubbles: true }));
-    await test.settle();
-    expect(test.text('.pk-form-display .pk-bar-title')).toBe(test.scope.submitDate(NEWER.timestamp));
+    // The read-only sheet comes with its template, which a busy machine can fetch after one settle.
+    await vi.waitFor(() =>
+      expect(test.text('.pk-form-display .pk-bar-title')).toBe(test.scope.submitDate(NEWER.timestamp)),
+    );
   });
 
   it('says so when the history is empty', async () => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openHome, saveScreen, test } from './kit';
 
 const card = (page: Page) => page.locator('.zuridorarededudadi-view');
-const openCard = (page: Page) => page.getByRole('button', { name: /Loyalty card/ }).click();
+const openCard = (page: Page) => page.getByRole('button', { name: 'Loyalty card', exact: true }).click();
 const barcode = (page: Page) => card(page).getByRole('img', { name: /^Barcoded value/ });
 
 test('a shopper scans a loyalty card once; it shows as a barcode, widens, and is kept', async ({

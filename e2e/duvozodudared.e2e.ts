@@ -10,6 +10,7 @@ import {
   test,
 } from './kit';
 import { columns, home, openProgramme, screen } from './duvozodudared-steps';
+import { pressAgain } from './form-steps';
 
 for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
   test.describe(`in ${timezoneId}`, () => {
@@ -199,7 +200,8 @@ test.describe('reports', () => {
       'Owner wants the deed at the notary of his choice',
     );
     await noteSheet.getByLabel('Note').fill('Deed at the notary in Via Larga');
-    await noteSheet.getByRole('button', { name: 'Save' }).click();
+    // The same save as a moment ago: a tap within its hold would count as the first one's twin.
+    await pressAgain(noteSheet.getByRole('button', { name: 'Save' }));
     await expect(notes.filter({ hasText: 'Via Larga' })).toHaveCount(1);
     await screenshotTo(page, `${SCREENS_DIR}/39/notes.png`);
     await notes.filter({ hasText: 'Via Larga' }).getByRole('button', { name: 'Delete' }).click();

@@ -9,7 +9,7 @@ import { MEMBER } from '../testing/screen';
 import { fixtureModule } from '../testing/fixtures/modules';
 import { startApp } from './boot';
 import { $state } from './navigation';
-import { START_REQUEST_TIMEOUT_MS } from './start';
+import { START_REQUEST_TIMEOUT_MS } from '../services/start';
 
 const SESSION = 'customer/mobile_account/find';
 const PAGES = 'front/mobile_home/pages';

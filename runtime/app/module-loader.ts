@@ -1,6 +1,6 @@
 import { BundleFetchError, loadBundle, MissingBundleError } from './bundles';
 import { injectorFor } from './injector';
-import { loadModuleRuntime } from '../services/module-runtime-loader';
+import { loadModuleRuntime } from './module-runtime-loader';
 import { registries } from './starter';
 import {
   FeatureLoadError,
@@ -8,7 +8,7 @@ import {
   registeredModule,
   registeredModules,
   type Registered,
-} from './features';
+} from './registered-modules';
 import type { FeatureOpener, FeaturePage } from './manifest';
 
 // How modules' code is loaded. Home needs none of it: it comes with the first module opened (or

@@ -2,7 +2,7 @@ import { starter } from './starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { addIcons, PkIcon } from '../components/pk-icon';
-import { onModuleRuntime } from '../services/module-runtime-loader';
+import { onModuleRuntime } from './module-runtime-loader';
 import { loadSanitizer } from '../util/sanitize';
 import { drawsBetterWith } from './component-needs';
 

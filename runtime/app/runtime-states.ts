@@ -1,7 +1,7 @@
 import { defineState, type StateDef } from './states';
 import type { Controller } from './starter';
 import type { CompiledTemplate } from './template-types';
-import { loadModuleRuntime } from '../services/module-runtime-loader';
+import { loadModuleRuntime } from './module-runtime-loader';
 import { HomeController } from '../components/home/home';
 import home from '../components/home/home.html';
 

@@ -3,7 +3,7 @@ import { bridge } from '../bridge';
 import type { Position } from '../bridge/types';
 import { Dialog } from '../services/dialog';
 import { $translate } from '../services/translate';
-import { positionErrorText } from '../util/position-reason';
+import { positionErrorText } from '../bridge/position-reason';
 import template from './location-button.html';
 
 /** How long the button waits for a position before telling the user it timed out. */

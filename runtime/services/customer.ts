@@ -91,7 +91,10 @@ export const Customer = {
    */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
     // The sheets, and the rule of one at a time, come on first use; calls keep their order.
-    void import('./login-sheet').then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
+    void import('../components/login-sheet').then(
+      ({ openLoginSheet }) => openLoginSheet(onLogin),
+      reportError,
+    );
   },
 
   /** Signs in only on an answer that names a customer; any other answer fails with SIGN_IN_FAILED. */

@@ -17,7 +17,7 @@ import type { PhoneBridge } from '../bridge/types';
 import { LinkService } from './link-service';
 import { $session } from './session';
 import type { FeatureServices } from './module-runtime';
-import { featureServicesFor } from './module-runtime-loader';
+import { featureServicesFor } from '../app/module-runtime-loader';
 
 /** The runtime services that controllers and service objects are handed. */
 export interface RuntimeServices extends FeatureServices {

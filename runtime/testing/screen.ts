@@ -73,7 +73,7 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
   prepareRuntime();
   // What the runtime loads on first use, fetched up front so that a test need not wait for it.
   await Promise.all([
-    import('../services/login-sheet'),
+    import('../components/login-sheet'),
     import('../services/template-sheets'),
     loadComponentsUsedLater(),
   ]);

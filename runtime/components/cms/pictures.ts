@@ -1,4 +1,4 @@
-import { mediaUrl } from '../content/media-url';
+import { mediaUrl } from '../../services/media-url';
 import type { CmsImageBlock, CmsPicture, CmsSliderBlock } from './types';
 
 /** A block's picture ready to draw: its resolved address, a title for its alternative text, its HTML description. */

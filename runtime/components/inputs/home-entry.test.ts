@@ -57,7 +57,7 @@ async function runtimeWithBundles() {
   // As the test set-up does for the runtime it imported: what the app fetches once home is up.
   await Promise.all([
     sanitize.loadSanitizer(),
-    import('../../services/module-runtime-loader').then((m) => m.loadModuleRuntime()),
+    import('../../app/module-runtime-loader').then((m) => m.loadModuleRuntime()),
     import('../../app/module-loader'),
   ]);
 

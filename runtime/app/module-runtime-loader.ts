@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../app/screen-handle';
-import type { FeatureServices } from './module-runtime';
+import type { ScreenHandle } from './screen-handle';
+import type { FeatureServices } from '../services/module-runtime';
 
-type Loaded = typeof import('./module-runtime');
+type Loaded = typeof import('../services/module-runtime');
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;
@@ -22,7 +22,7 @@ export function onModuleRuntime(use: (loaded: Loaded) => void): () => void {
  * side by side with the module's bundle. A failed fetch is tried again on the next call.
  */
 export function loadModuleRuntime(): Promise<void> {
-  loadingFeatureServices ??= import('./module-runtime').then(
+  loadingFeatureServices ??= import('../services/module-runtime').then(
     (loaded) => {
       loadedFeatureServices = loaded;
       for (const use of whenLoaded) use(loaded);

@@ -1,7 +1,7 @@
 import { registries, type FactoryMaker } from './starter';
 import type { ScreenHandle } from './screen-handle';
-import { runtimeServices, type RuntimeServices } from '../services/runtime-services';
-import { ownedView } from '../services/owned-view';
+import type { Scope } from './scope';
+import type { RuntimeServices } from '../services/runtime-services';
 import type { ServiceKey } from '../kit/service';
 
 /** What a controller or service object is handed: the runtime's services and the modules' service objects. */
@@ -11,6 +11,26 @@ export type Injector = RuntimeServices & {
   /** The same by a bare name: the type is the caller's word, for code not moved to keys yet. */
   factory<T>(name: string): T;
 };
+
+/** What the injector takes from the services, a layer above the app: the start hands it over. */
+export interface InjectorServices {
+  /** The runtime services, acting for the screen when one is given. */
+  runtimeServices(screen?: ScreenHandle): RuntimeServices;
+  /** A service object as one owner sees it: its requests belong to the owner. */
+  ownedView<T extends object>(service: T, owner: Scope): T;
+}
+
+let services: InjectorServices | undefined;
+
+/** Hands the injector the runtime services; the start does, before any module code runs. */
+export function provideInjectorServices(given: InjectorServices): void {
+  services = given;
+}
+
+function injectorServices(): InjectorServices {
+  if (!services) throw new Error('The runtime services were not handed to the injector at start');
+  return services;
+}
 
 const made = new Map<FactoryMaker, unknown>();
 
@@ -27,6 +47,7 @@ function serviceObject(name: string, owner: string): { maker: FactoryMaker; serv
  */
 export function injectorFor(owner: string, screen?: ScreenHandle): Injector {
   const views = new Map<FactoryMaker, unknown>();
+  const { runtimeServices, ownedView } = injectorServices();
   return {
     ...runtimeServices(screen),
     factory<T>(key: ServiceKey<T> | string): T {

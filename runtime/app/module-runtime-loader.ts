@@ -1,7 +1,11 @@
 import type { ScreenHandle } from './screen-handle';
-import type { FeatureServices } from '../services/module-runtime';
+import type { FeatureServices } from '../boot/module-runtime';
+import { lateCode } from '../util/late-code';
 
-type Loaded = typeof import('../services/module-runtime');
+type Loaded = typeof import('../boot/module-runtime');
+
+/** What only modules use: it stands above the app, which fetches it with the first module. */
+export const moduleRuntimeCode = lateCode<Loaded>("The modules' runtime");
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;
@@ -22,7 +26,7 @@ export function onModuleRuntime(use: (loaded: Loaded) => void): () => void {
  * side by side with the module's bundle. A failed fetch is tried again on the next call.
  */
 export function loadModuleRuntime(): Promise<void> {
-  loadingFeatureServices ??= import('../services/module-runtime').then(
+  loadingFeatureServices ??= moduleRuntimeCode.load().then(
     (loaded) => {
       loadedFeatureServices = loaded;
       for (const use of whenLoaded) use(loaded);

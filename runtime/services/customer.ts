@@ -9,6 +9,7 @@ import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
 import type { Scope } from '../app/scope';
 import { asText } from '../util/lists';
+import { loginSheetCode } from './sheet-code';
 
 export interface CustomerRecord {
   id: number;
@@ -90,11 +91,8 @@ export const Customer = {
    * is open, a further call opens no second sheet: its onLogin joins those of the open one.
    */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
-    // The sheets, and the rule of one at a time, come on first use; calls keep their order.
-    void import('../components/login-sheet').then(
-      ({ openLoginSheet }) => openLoginSheet(onLogin),
-      reportError,
-    );
+    // Calls keep their order.
+    void loginSheetCode.load().then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
   },
 
   /** Signs in only on an answer that names a customer; any other answer fails with SIGN_IN_FAILED. */

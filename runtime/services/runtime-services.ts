@@ -16,7 +16,7 @@ import { phone } from '../bridge';
 import type { PhoneBridge } from '../bridge/types';
 import { LinkService } from './link-service';
 import { $session } from './session';
-import type { FeatureServices } from './module-runtime';
+import type { FeatureServices } from '../boot/module-runtime';
 import { featureServicesFor } from '../app/module-runtime-loader';
 
 /** The runtime services that controllers and service objects are handed. */

@@ -1,7 +1,7 @@
 import { nextTick, type App } from 'vue';
 import { vi } from 'vitest';
-import { mountApp, prepareRuntime } from '../app/boot';
-import { loadComponentsUsedLater } from '../app/module-components';
+import { mountApp, prepareRuntime } from '../boot/boot';
+import { loadComponentsUsedLater } from '../boot/module-components';
 import { $state, screenState } from '../app/navigation';
 import type { Screen } from '../app/screens';
 import type { Scope } from '../app/scope';

@@ -1,20 +1,20 @@
 import type { ScreenHandle } from '../app/screen-handle';
-import { Codescan } from './codescan';
-import { GoogleMaps } from './maps/google-maps';
-import { MediaPlayer } from './media-player';
-import { Popup, popupFor } from './popup';
-import { Modal, modalFor } from './modal';
-import { Scroll, scrollFor } from './scroll';
-import { SocialSharing } from './social-sharing';
+import { Codescan } from '../services/codescan';
+import { GoogleMaps } from '../services/maps/google-maps';
+import { MediaPlayer } from '../services/media-player';
+import { Popup, popupFor } from '../services/popup';
+import { Modal, modalFor } from '../services/modal';
+import { Scroll, scrollFor } from '../services/scroll';
+import { SocialSharing } from '../services/social-sharing';
 
 // What only modules' screens use: services, and the template pieces their HTML content draws with.
 // They arrive with the first module's code, so that nothing of them loads before home draws.
 
 export { contentDirectives } from '../components/content/directives';
 export { PkHtml } from '../components/content/pk-html';
-export { registerModuleComponents } from '../app/module-components';
+export { registerModuleComponents } from './module-components';
 export { moduleIcons } from '../components/module-icons';
-export { calendarFilters } from './calendar-filter';
+export { calendarFilters } from '../services/calendar-filter';
 export { browserDevice } from '../bridge/web/device';
 export { demoPrinter } from '../bridge/web/demo-printer';
 

@@ -5,16 +5,19 @@ import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { loadSanitizer } from '../util/sanitize';
 import { whenIdle } from '../util/idle';
-import { onModuleRuntime } from './module-runtime-loader';
-import { Features } from './features';
-import { homeDrawn } from './home-drawn';
+import { onModuleRuntime } from '../app/module-runtime-loader';
+import { Features } from '../app/features';
+import { homeDrawn } from '../app/home-drawn';
 import { $translate, pickLanguage } from '../services/translate';
-import { availableLanguages } from './globals';
+import { availableLanguages } from '../app/globals';
 import { beginStart } from '../services/start';
-import { $state, listenToBrowserHistory } from './navigation';
+import { $state, listenToBrowserHistory } from '../app/navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
-import { registries } from './starter';
+import { registries } from '../app/starter';
+import { useBridge } from '../bridge';
+import { createWebBridge } from '../bridge/web/web-bridge';
+import { bindLayers } from './bindings';
 
 let runtimeReady = false;
 
@@ -50,6 +53,8 @@ export function mountApp(root: Element): App {
  * if it fails; the screen a link names opens once it is done.
  */
 export async function startApp(root: Element): Promise<App> {
+  useBridge(createWebBridge());
+  bindLayers();
   prepareRuntime();
   startConnectionEvents();
   const link = location.hash.replace(/^#\/?/, '');

@@ -1,8 +1,7 @@
-import { registries, type FactoryMaker } from './starter';
+import { registries, type FactoryMaker, type ServiceKey } from './starter';
 import type { ScreenHandle } from './screen-handle';
 import type { Scope } from './scope';
 import type { RuntimeServices } from '../services/runtime-services';
-import type { ServiceKey } from '../kit/service';
 
 /** What a controller or service object is handed: the runtime's services and the modules' service objects. */
 export type Injector = RuntimeServices & {
@@ -20,16 +19,12 @@ export interface InjectorServices {
   ownedView<T extends object>(service: T, owner: Scope): T;
 }
 
-let services: InjectorServices | undefined;
+// Handed over by the start before any module code runs.
+let services: InjectorServices;
 
-/** Hands the injector the runtime services; the start does, before any module code runs. */
+/** Hands the injector the runtime services. */
 export function provideInjectorServices(given: InjectorServices): void {
   services = given;
-}
-
-function injectorServices(): InjectorServices {
-  if (!services) throw new Error('The runtime services were not handed to the injector at start');
-  return services;
 }
 
 const made = new Map<FactoryMaker, unknown>();
@@ -47,13 +42,12 @@ function serviceObject(name: string, owner: string): { maker: FactoryMaker; serv
  */
 export function injectorFor(owner: string, screen?: ScreenHandle): Injector {
   const views = new Map<FactoryMaker, unknown>();
-  const { runtimeServices, ownedView } = injectorServices();
   return {
-    ...runtimeServices(screen),
+    ...services.runtimeServices(screen),
     factory<T>(key: ServiceKey<T> | string): T {
       const { maker, service } = serviceObject(typeof key === 'string' ? key : key.name, owner);
       if (!screen || typeof service !== 'object' || service === null) return service as T;
-      if (!views.has(maker)) views.set(maker, ownedView(service, screen.scope));
+      if (!views.has(maker)) views.set(maker, services.ownedView(service, screen.scope));
       return views.get(maker) as T;
     },
   };

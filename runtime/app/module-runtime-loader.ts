@@ -5,7 +5,7 @@ import { lateCode } from '../util/late-code';
 type Loaded = typeof import('../boot/module-runtime');
 
 /** What only modules use: it stands above the app, which fetches it with the first module. */
-export const moduleRuntimeCode = lateCode<Loaded>("The modules' runtime");
+export const moduleRuntimeCode = lateCode<Loaded>();
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;

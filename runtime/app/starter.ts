@@ -1,7 +1,6 @@
 import type { Component } from 'vue';
 import type { Scope } from './scope';
 import type { Injector } from './injector';
-import type { ServiceDefinition } from '../kit/service';
 
 /**
  * A screen's controller. `Controller<ChatScope>` types the fields it assigns and its template
@@ -10,6 +9,20 @@ import type { ServiceDefinition } from '../kit/service';
 export type Controller<S extends object = Record<string, any>> = (scope: Scope<S>, $: Injector) => void;
 export type FactoryMaker<T = unknown> = ($: Injector) => T;
 export type Filter = (...args: any[]) => unknown;
+
+declare const objectType: unique symbol;
+
+/** The name a service object is registered under, carrying the type of the object: `$.factory(key)` is a T. */
+export interface ServiceKey<T> {
+  readonly name: string;
+  /** Never set; only the type checker reads it. */
+  readonly [objectType]?: T;
+}
+
+/** A service object as its bundle registers it (`starter.factory(Veskchat)`): its key and its maker. */
+export interface ServiceDefinition<T> extends ServiceKey<T> {
+  readonly make: FactoryMaker<T>;
+}
 
 interface Entry<T> {
   owner: string;

@@ -1,17 +1,16 @@
 import { provideInjectorServices } from '../app/injector';
 import { moduleRuntimeCode } from '../app/module-runtime-loader';
-import { loginSheetCode, playerSheetCode, templateSheetCode } from '../services/sheet-code';
+import { loginSheetCode } from '../services/customer';
 import { ownedView } from '../services/owned-view';
 import { runtimeServices } from '../services/runtime-services';
 
 /**
  * Hands the lower layers what they use of the layers above them: the injector its runtime
- * services, and each place of late code its loader. Once per page, before anything opens.
+ * services, and each place of late code its loader (those that only modules' services use come
+ * with the modules' runtime). Once per page, before anything opens.
  */
 export function bindLayers(): void {
   provideInjectorServices({ runtimeServices, ownedView });
-  moduleRuntimeCode.place(() => import('./module-runtime'));
+  moduleRuntimeCode.place(() => import('./module-runtime').then((loaded) => (loaded.placeSheets(), loaded)));
   loginSheetCode.place(() => import('../components/login-sheet'));
-  playerSheetCode.place(() => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet));
-  templateSheetCode.place(() => import('../components/template-sheet').then((m) => m.TemplateSheet));
 }

@@ -8,15 +8,13 @@ import { whenIdle } from '../util/idle';
 import { onModuleRuntime } from '../app/module-runtime-loader';
 import { Features } from '../app/features';
 import { homeDrawn } from '../app/home-drawn';
-import { $translate, pickLanguage } from '../services/translate';
+import { $translate, pickLanguage } from '../app/translate';
 import { availableLanguages } from '../app/globals';
 import { beginStart } from '../services/start';
 import { $state, listenToBrowserHistory } from '../app/navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
 import { registries } from '../app/starter';
-import { useBridge } from '../bridge';
-import { createWebBridge } from '../bridge/web/web-bridge';
 import { bindLayers } from './bindings';
 
 let runtimeReady = false;
@@ -53,7 +51,6 @@ export function mountApp(root: Element): App {
  * if it fails; the screen a link names opens once it is done.
  */
 export async function startApp(root: Element): Promise<App> {
-  useBridge(createWebBridge());
   bindLayers();
   prepareRuntime();
   startConnectionEvents();

@@ -6,6 +6,7 @@ import { Popup, popupFor } from '../services/popup';
 import { Modal, modalFor } from '../services/modal';
 import { Scroll, scrollFor } from '../services/scroll';
 import { SocialSharing } from '../services/social-sharing';
+import { playerSheetCode, templateSheetCode } from '../services/sheet-code';
 
 // What only modules' screens use: services, and the template pieces their HTML content draws with.
 // They arrive with the first module's code, so that nothing of them loads before home draws.
@@ -35,3 +36,9 @@ export function featureServices(screen?: ScreenHandle) {
 }
 
 export type FeatureServices = ReturnType<typeof featureServices>;
+
+/** Puts in place the sheets that only these services open: the player's and the template sheet's. */
+export function placeSheets(): void {
+  playerSheetCode.place(() => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet));
+  templateSheetCode.place(() => import('../components/template-sheet').then((m) => m.TemplateSheet));
+}

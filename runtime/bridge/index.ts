@@ -1,11 +1,11 @@
 import type { PhoneBridge } from './types';
+import { createWebBridge } from './web/web-bridge';
 
 let current: PhoneBridge | null = null;
 
-/** The phone bridge in use: the start chooses the web one (web/web-bridge.ts), a test its own. */
+/** The phone bridge in use: the web one unless start-up or a test chose another. */
 export function bridge(): PhoneBridge {
-  if (!current) throw new Error('No phone bridge was chosen at start');
-  return current;
+  return (current ??= createWebBridge());
 }
 
 /** Chooses the bridge every service reaches the phone through. */

@@ -2,7 +2,7 @@ import { defineComponent, ref } from 'vue';
 import { bridge } from '../bridge';
 import type { Position } from '../bridge/types';
 import { Dialog } from '../services/dialog';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { positionErrorText } from '../bridge/position-reason';
 import template from './location-button.html';
 

@@ -1,5 +1,5 @@
 import { computed, defineComponent, type PropType } from 'vue';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import type { PlayerView } from '../services/media-player';
 import template from './media-player-sheet.html';
 

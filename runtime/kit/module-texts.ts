@@ -1,4 +1,4 @@
-import { $translate, type TextSource, type TranslationTable } from '../services/translate';
+import { $translate, type TextSource, type TranslationTable } from '../app/translate';
 import { BundleFetchError } from '../app/bundles';
 import type { TextFiles } from '../app/feature-texts';
 

@@ -9,7 +9,7 @@ import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
 import type { Scope } from '../app/scope';
 import { asText } from '../util/lists';
-import { loginSheetCode } from './sheet-code';
+import { lateCode } from '../util/late-code';
 
 export interface CustomerRecord {
   id: number;
@@ -46,6 +46,9 @@ export function readCustomer(value: unknown): CustomerRecord | null {
 }
 
 const state = reactive({ customer: null as CustomerRecord | null });
+
+/** The login and account sheets, components with the rule of one at a time: they come on first use. */
+export const loginSheetCode = lateCode<{ openLoginSheet(onLogin?: () => void): void }>();
 
 /** Another customer, or none: the kept answers were fetched for the one before. */
 function changeCustomer(next: CustomerRecord | null): void {

@@ -8,7 +8,7 @@ import { Loader, loaderFor } from './loader';
 import { ownedView } from './owned-view';
 import { PK } from './pk';
 import { $pwaRequest } from './pwa-request';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 import { Url } from './url';
 import { isNativeApp } from './platform';
 import { Tc } from './tc';

@@ -14,8 +14,7 @@ import { installResizeObserver, resetSizes } from './resize-observer';
 import { loadModuleRuntime } from '../app/module-runtime-loader';
 import { bindLayers } from '../boot/bindings';
 
-// As the start does: the web bridge, and what the lower layers use of the upper ones.
-useBridge(createWebBridge());
+// As the start does: what the lower layers use of the upper ones.
 bindLayers();
 
 // What the app fetches once home is up, or with a module's first bundle, is there before any test.

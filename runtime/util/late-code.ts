@@ -9,11 +9,8 @@ export interface LateCode<T> {
   load(): Promise<T>;
 }
 
-/** A place for late code; what names it says what is missing if nothing was put there. */
-export function lateCode<T>(what: string): LateCode<T> {
-  let loader: (() => Promise<T>) | undefined;
-  return {
-    place: (load) => void (loader = load),
-    load: () => (loader ? loader() : Promise.reject(new Error(`${what} was not put in place at start`))),
-  };
+/** A place for late code, empty until the start fills it. */
+export function lateCode<T>(): LateCode<T> {
+  let loader: () => Promise<T>;
+  return { place: (load) => void (loader = load), load: () => loader() };
 }

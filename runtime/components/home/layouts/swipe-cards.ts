@@ -1,5 +1,5 @@
 import { computed, defineComponent, inject, ref, type PropType } from 'vue';
-import { $translate } from '../../../services/translate';
+import { $translate } from '../../../app/translate';
 import type { HomeEntry } from '../../inputs/home-entry';
 import { cssUrl } from '../../../services/media-url';
 import { TabbarItems } from '../../inputs/tabbar-items';

@@ -4,7 +4,7 @@ export type { Scope, ScopeApi, TimerHandle, RouteParams } from './app/scope';
 export type { Controller, FactoryMaker, Filter, ModuleRegistry } from './app/starter';
 export type { Injector } from './app/injector';
 export type { Bundle } from './app/bundles';
-export type { RuntimeServices } from './services/runtime-services';
+export type { RuntimeServices } from './app/injector';
 export type { ServerAnswer } from './services/request-promise';
 export { failureOf, type RequestFailure } from './services/http';
 export type { CustomerRecord } from './services/customer';

@@ -1,7 +1,13 @@
 import { registries, type FactoryMaker, type ServiceKey } from './starter';
 import type { ScreenHandle } from './screen-handle';
 import type { Scope } from './scope';
-import type { RuntimeServices } from '../services/runtime-services';
+
+/**
+ * The runtime services that controllers and service objects are handed; the services, a layer
+ * above, declare them (services/runtime-services.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RuntimeServices {}
 
 /** What a controller or service object is handed: the runtime's services and the modules' service objects. */
 export type Injector = RuntimeServices & {

@@ -1,8 +1,15 @@
 import type { ScreenHandle } from './screen-handle';
-import type { FeatureServices } from '../boot/module-runtime';
 import { lateCode } from '../util/late-code';
 
-type Loaded = typeof import('../boot/module-runtime');
+// What the modules' runtime holds, a layer above the app: boot/module-runtime.ts fills both in.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+/** The modules' runtime: its services, template pieces and the browser's device and printer. */
+export interface ModuleRuntime {}
+/** The services only modules use. */
+export interface FeatureServices {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
+type Loaded = ModuleRuntime;
 
 /** What only modules use: it stands above the app, which fetches it with the first module. */
 export const moduleRuntimeCode = lateCode<Loaded>();

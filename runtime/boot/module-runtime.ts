@@ -35,7 +35,16 @@ export function featureServices(screen?: ScreenHandle) {
   };
 }
 
-export type FeatureServices = ReturnType<typeof featureServices>;
+type Services = ReturnType<typeof featureServices>;
+type Exports = typeof import('./module-runtime');
+
+// The loader, in the app below, holds these types open; this file is what they are.
+declare module '../app/module-runtime-loader' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface ModuleRuntime extends Exports {}
+  interface FeatureServices extends Services {}
+  /* eslint-enable @typescript-eslint/no-empty-object-type */
+}
 
 /** Puts in place the sheets that only these services open: the player's and the template sheet's. */
 export function placeSheets(): void {

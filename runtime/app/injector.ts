@@ -17,20 +17,18 @@ export type Injector = RuntimeServices & {
   factory<T>(name: string): T;
 };
 
-/** What the injector takes from the services, a layer above the app: the start hands it over. */
-export interface InjectorServices {
-  /** The runtime services, acting for the screen when one is given. */
-  runtimeServices(screen?: ScreenHandle): RuntimeServices;
-  /** A service object as one owner sees it: its requests belong to the owner. */
-  ownedView<T extends object>(service: T, owner: Scope): T;
-}
+// What the injector takes from the services, a layer above the app: the start hands it over
+// before any module code runs.
+let runtimeServices: (screen?: ScreenHandle) => RuntimeServices;
+let ownedView: <T extends object>(service: T, owner: Scope) => T;
 
-// Handed over by the start before any module code runs.
-let services: InjectorServices;
-
-/** Hands the injector the runtime services. */
-export function provideInjectorServices(given: InjectorServices): void {
-  services = given;
+/**
+ * Hands the injector the runtime services (acting for the screen when one is given) and the view
+ * of a service object that one owner has (its requests belong to the owner).
+ */
+export function provideInjectorServices(services: typeof runtimeServices, view: typeof ownedView): void {
+  runtimeServices = services;
+  ownedView = view;
 }
 
 const made = new Map<FactoryMaker, unknown>();
@@ -49,11 +47,11 @@ function serviceObject(name: string, owner: string): { maker: FactoryMaker; serv
 export function injectorFor(owner: string, screen?: ScreenHandle): Injector {
   const views = new Map<FactoryMaker, unknown>();
   return {
-    ...services.runtimeServices(screen),
+    ...runtimeServices(screen),
     factory<T>(key: ServiceKey<T> | string): T {
       const { maker, service } = serviceObject(typeof key === 'string' ? key : key.name, owner);
       if (!screen || typeof service !== 'object' || service === null) return service as T;
-      if (!views.has(maker)) views.set(maker, services.ownedView(service, screen.scope));
+      if (!views.has(maker)) views.set(maker, ownedView(service, screen.scope));
       return views.get(maker) as T;
     },
   };

@@ -10,7 +10,7 @@ import { runtimeServices } from '../services/runtime-services';
  * with the modules' runtime). Once per page, before anything opens.
  */
 export function bindLayers(): void {
-  provideInjectorServices({ runtimeServices, ownedView });
-  moduleRuntimeCode.place(() => import('./module-runtime').then((loaded) => (loaded.placeSheets(), loaded)));
+  provideInjectorServices(runtimeServices, ownedView);
+  moduleRuntimeCode.place(() => import('./module-runtime'));
   loginSheetCode.place(() => import('../components/login-sheet'));
 }

@@ -46,8 +46,6 @@ declare module '../app/module-runtime-loader' {
   /* eslint-enable @typescript-eslint/no-empty-object-type */
 }
 
-/** Puts in place the sheets that only these services open: the player's and the template sheet's. */
-export function placeSheets(): void {
-  playerSheetCode.place(() => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet));
-  templateSheetCode.place(() => import('../components/template-sheet').then((m) => m.TemplateSheet));
-}
+// The sheets that only these services open come in place with them.
+playerSheetCode.place(() => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet));
+templateSheetCode.place(() => import('../components/template-sheet').then((m) => m.TemplateSheet));

@@ -3,7 +3,7 @@ export type { FeatureManifest, FeatureRoute, FeatureOpener, FeaturePage } from '
 export type { Scope, ScopeApi, TimerHandle, RouteParams } from './app/scope';
 export type { Controller, FactoryMaker, Filter, ModuleRegistry } from './app/starter';
 export type { Injector } from './app/injector';
-export type { Bundle } from './app/bundles';
+export type { Bundle } from './app/starter';
 export type { RuntimeServices } from './app/injector';
 export type { ServerAnswer } from './services/request-promise';
 export { failureOf, type RequestFailure } from './services/http';
@@ -87,7 +87,7 @@ export type {
   CmsSourceBlock,
   CmsPicture,
 } from './components/cms/types';
-export type { CmsGallery } from './components/cms/gallery';
+export type { CmsGallery } from './components/cms/pictures';
 export { mediaUrl, cssUrl } from './services/media-url';
 export { whenMapsReady } from './services/maps/when-maps-ready';
 export { clusterMarkers } from './services/maps/cluster-markers';

@@ -1,21 +1,9 @@
-import { registries, type FactoryMaker, type ServiceKey } from './starter';
+import { registries } from './starter';
+import type { FactoryMaker, Injector, RuntimeServices, ServiceKey } from './service-types';
+
+export type { Injector, RuntimeServices } from './service-types';
 import type { ScreenHandle } from './screen-handle';
 import type { Scope } from './scope';
-
-/**
- * The runtime services that controllers and service objects are handed; the services, a layer
- * above, declare them (services/runtime-services.ts).
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RuntimeServices {}
-
-/** What a controller or service object is handed: the runtime's services and the modules' service objects. */
-export type Injector = RuntimeServices & {
-  /** The service object registered under the key's name, its own module's first; each is made once. */
-  factory<T>(key: ServiceKey<T>): T;
-  /** The same by a bare name: the type is the caller's word, for code not moved to keys yet. */
-  factory<T>(name: string): T;
-};
 
 // What the injector takes from the services, a layer above the app: the start hands it over
 // before any module code runs.

@@ -1,28 +1,9 @@
 import type { Component } from 'vue';
-import type { Scope } from './scope';
-import type { Injector } from './injector';
+import type { Controller, FactoryMaker, ServiceDefinition } from './service-types';
 
-/**
- * A screen's controller. `Controller<ChatScope>` types the fields it assigns and its template
- * reads; plain `Controller` leaves the scope open, for screens not typed yet.
- */
-export type Controller<S extends object = Record<string, any>> = (scope: Scope<S>, $: Injector) => void;
-export type FactoryMaker<T = unknown> = ($: Injector) => T;
+export type { Controller, FactoryMaker, ServiceDefinition, ServiceKey } from './service-types';
+
 export type Filter = (...args: any[]) => unknown;
-
-declare const objectType: unique symbol;
-
-/** The name a service object is registered under, carrying the type of the object: `$.factory(key)` is a T. */
-export interface ServiceKey<T> {
-  readonly name: string;
-  /** Never set; only the type checker reads it. */
-  readonly [objectType]?: T;
-}
-
-/** A service object as its bundle registers it (`starter.factory(Veskchat)`): its key and its maker. */
-export interface ServiceDefinition<T> extends ServiceKey<T> {
-  readonly make: FactoryMaker<T>;
-}
 
 interface Entry<T> {
   owner: string;
@@ -84,6 +65,9 @@ export interface ModuleRegistry {
   /** A further module of the bundle's own; what it registers is usable everywhere too. */
   module(name: string): ModuleRegistry;
 }
+
+/** A module's bundle: registers the module's code into `starter`, then hands its style to insertCSS. */
+export type Bundle = (starter: ModuleRegistry) => void;
 
 /** The registry a module's bundle is handed: registrations remember the module that made them. */
 export function moduleRegistry(owner: string, name = 'starter'): ModuleRegistry {

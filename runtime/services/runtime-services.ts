@@ -16,11 +16,11 @@ import { phone } from '../bridge';
 import type { PhoneBridge } from '../bridge/types';
 import { LinkService } from './link-service';
 import { $session } from './session';
-import type { RuntimeServices } from '../app/injector';
+import type { RuntimeServices } from '../app/service-types';
 import { featureServicesFor, type FeatureServices } from '../app/module-runtime-loader';
 
 // The injector, a layer below, holds the type open; its members are these services.
-declare module '../app/injector' {
+declare module '../app/service-types' {
   interface RuntimeServices extends FeatureServices {
     Features: typeof Features;
     Url: typeof Url;

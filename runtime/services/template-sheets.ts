@@ -21,7 +21,12 @@ export interface SheetView {
 // The sheet's frame arrives with the first sheet a screen opens.
 const TemplateSheet = componentOnFirstUse(() => templateSheetCode.load());
 
-import type { ModalOptions } from './modal';
+/** How a sheet opens: what its template reads, and its animation. */
+export interface ModalOptions {
+  /** The scope the sheet reads, or values for a child scope of the calling screen's. */
+  scope?: Scope | Record<string, unknown>;
+  animation?: string;
+}
 
 function isScope(value: ModalOptions['scope']): value is Scope {
   return typeof (value as Partial<Scope> | undefined)?.$new === 'function';

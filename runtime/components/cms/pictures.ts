@@ -8,6 +8,17 @@ export interface ShownPicture {
   description: string;
 }
 
+/**
+ * A page's picture viewer, shared by its image and slider blocks through their `gallery`
+ * binding: which pictures it shows, at which one, and whether it is open. A page may start it
+ * as an empty object.
+ */
+export interface CmsGallery {
+  pictures: ShownPicture[];
+  index: number;
+  open: boolean;
+}
+
 /** The pictures of an image or slider block that have a usable address, in the block's order. */
 export function shownPictures(block: CmsImageBlock | CmsSliderBlock): ShownPicture[] {
   const listed: CmsPicture[] = block.images?.length

@@ -1,5 +1,4 @@
 import type { ScreenHandle } from './screen-handle';
-import { lateCode } from '../util/late-code';
 
 // What the modules' runtime holds, a layer above the app: boot/module-runtime.ts fills both in.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
@@ -11,8 +10,13 @@ export interface FeatureServices {}
 
 type Loaded = ModuleRuntime;
 
-/** What only modules use: it stands above the app, which fetches it with the first module. */
-export const moduleRuntimeCode = lateCode<Loaded>();
+// What only modules use stands above the app, which fetches it with the first module.
+let moduleRuntimeCode: () => Promise<Loaded>;
+
+/** Puts in place the loader of the modules' runtime; the start does, before any module opens. */
+export function placeModuleRuntime(load: () => Promise<Loaded>): void {
+  moduleRuntimeCode = load;
+}
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;
@@ -33,7 +37,7 @@ export function onModuleRuntime(use: (loaded: Loaded) => void): () => void {
  * side by side with the module's bundle. A failed fetch is tried again on the next call.
  */
 export function loadModuleRuntime(): Promise<void> {
-  loadingFeatureServices ??= moduleRuntimeCode.load().then(
+  loadingFeatureServices ??= moduleRuntimeCode().then(
     (loaded) => {
       loadedFeatureServices = loaded;
       for (const use of whenLoaded) use(loaded);

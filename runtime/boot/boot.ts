@@ -1,4 +1,5 @@
 import { createApp, type App } from 'vue';
+import { bindLayers } from './bindings';
 import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
 import { startConnectionEvents } from '../services/connection';
@@ -15,7 +16,6 @@ import { $state, listenToBrowserHistory } from '../app/navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
 import { registries } from '../app/starter';
-import { bindLayers } from './bindings';
 
 let runtimeReady = false;
 

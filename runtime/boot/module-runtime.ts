@@ -6,7 +6,7 @@ import { Popup, popupFor } from '../services/popup';
 import { Modal, modalFor } from '../services/modal';
 import { Scroll, scrollFor } from '../services/scroll';
 import { SocialSharing } from '../services/social-sharing';
-import { playerSheetCode, templateSheetCode } from '../services/sheet-code';
+import { placeSheets } from '../services/sheet-code';
 
 // What only modules' screens use: services, and the template pieces their HTML content draws with.
 // They arrive with the first module's code, so that nothing of them loads before home draws.
@@ -47,5 +47,7 @@ declare module '../app/module-runtime-loader' {
 }
 
 // The sheets that only these services open come in place with them.
-playerSheetCode.place(() => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet));
-templateSheetCode.place(() => import('../components/template-sheet').then((m) => m.TemplateSheet));
+placeSheets(
+  () => import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet),
+  () => import('../components/template-sheet').then((m) => m.TemplateSheet),
+);

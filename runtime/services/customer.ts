@@ -9,7 +9,6 @@ import { PK } from './pk';
 import type { RequestPromise, ServerAnswer } from './request-promise';
 import type { Scope } from '../app/scope';
 import { asText } from '../util/lists';
-import { lateCode } from '../util/late-code';
 
 export interface CustomerRecord {
   id: number;
@@ -47,8 +46,13 @@ export function readCustomer(value: unknown): CustomerRecord | null {
 
 const state = reactive({ customer: null as CustomerRecord | null });
 
-/** The login and account sheets, components with the rule of one at a time: they come on first use. */
-export const loginSheetCode = lateCode<{ openLoginSheet(onLogin?: () => void): void }>();
+// The login and account sheets, components with the rule of one at a time, come on first use.
+let loginSheetCode: () => Promise<{ openLoginSheet(onLogin?: () => void): void }>;
+
+/** Puts in place the loader of the login and account sheets; the start does. */
+export function placeLoginSheet(load: typeof loginSheetCode): void {
+  loginSheetCode = load;
+}
 
 /** Another customer, or none: the kept answers were fetched for the one before. */
 function changeCustomer(next: CustomerRecord | null): void {
@@ -95,7 +99,7 @@ export const Customer = {
    */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
     // Calls keep their order.
-    void loginSheetCode.load().then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
+    void loginSheetCode().then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
   },
 
   /** Signs in only on an answer that names a customer; any other answer fails with SIGN_IN_FAILED. */

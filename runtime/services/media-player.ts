@@ -1,7 +1,7 @@
 import { markRaw, shallowReactive } from 'vue';
 import { openSheet, type OpenSheet } from '../app/sheets';
 import { componentOnFirstUse } from '../app/later-component';
-import { playerSheetCode } from './sheet-code';
+import { loadPlayerSheet } from './sheet-code';
 
 /** What the player sheet shows of the player. */
 export interface PlayerView {
@@ -18,7 +18,7 @@ export interface PlayerView {
 }
 
 // The player's sheet arrives with its first track.
-const MediaPlayerSheet = componentOnFirstUse(() => playerSheetCode.load());
+const MediaPlayerSheet = componentOnFirstUse(loadPlayerSheet);
 
 /** One track as modules hand it over. */
 export interface Track {

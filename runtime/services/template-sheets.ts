@@ -8,7 +8,7 @@ import { templateCache } from '../app/template-cache';
 import { isTemplatePath } from '../app/template-owner';
 import { templateContext } from '../app/template-context';
 import type { RenderFn } from '../app/template-types';
-import { templateSheetCode } from './sheet-code';
+import { loadTemplateSheet } from './sheet-code';
 
 /** What a template sheet draws: a compiled template against what its names read from. */
 export interface SheetView {
@@ -19,7 +19,7 @@ export interface SheetView {
 }
 
 // The sheet's frame arrives with the first sheet a screen opens.
-const TemplateSheet = componentOnFirstUse(() => templateSheetCode.load());
+const TemplateSheet = componentOnFirstUse(loadTemplateSheet);
 
 /** How a sheet opens: what its template reads, and its animation. */
 export interface ModalOptions {

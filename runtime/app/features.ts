@@ -7,7 +7,7 @@ import {
   type FeatureManifest,
   type FeaturePage,
 } from './manifest';
-import { addModule, FeatureLoadError, registeredModule, registeredModules } from './registered-modules';
+import { FeatureLoadError, registeredModules } from './registered-modules';
 
 let layoutId = 1;
 
@@ -25,7 +25,7 @@ function loadModule(code: string): Promise<void> {
 /** The app's modules: manifests register here, bundles hand their style here. */
 export const Features = {
   register(manifest: FeatureManifest, bundles: string[]): void {
-    addModule(manifest, bundles);
+    registeredModules.set(manifest.code, { manifest, bundles });
     for (const route of manifest.routes ?? []) {
       defineState({
         name: route.state,
@@ -47,7 +47,7 @@ export const Features = {
 
   /** The module's manifest, without the keys only the builder reads (the build leaves them out). */
   manifest(code: string): AppManifest | undefined {
-    return registeredModule(code)?.manifest;
+    return registeredModules.get(code)?.manifest;
   },
 
   /**
@@ -61,7 +61,7 @@ export const Features = {
   /** The app's home layout decides which template folder a route with `layouts` takes. */
   setLayout(id: number): void {
     layoutId = id;
-    for (const { manifest, bundles } of registeredModules()) {
+    for (const { manifest, bundles } of registeredModules.values()) {
       if (manifest.routes.some((r) => r.layouts)) Features.register(manifest, bundles);
     }
   },

@@ -12,20 +12,5 @@ export class FeatureUnavailableError extends Error {}
 export class FeatureLoadError extends Error {}
 
 // Apart from Features, so that the module loader, which Features fetches late, reads them without
-// importing Features back.
-const modules = new Map<string, Registered>();
-
-/** Registers a module's manifest and bundles; a later registration of the same code replaces it. */
-export function addModule(manifest: FeatureManifest, bundles: string[]): void {
-  modules.set(manifest.code, { manifest, bundles });
-}
-
-/** The registration of a module. */
-export function registeredModule(code: string): Registered | undefined {
-  return modules.get(code);
-}
-
-/** Every registered module. */
-export function registeredModules(): Iterable<Registered> {
-  return modules.values();
-}
+// importing Features back. A later registration of the same code replaces the earlier one.
+export const registeredModules = new Map<string, Registered>();

@@ -1,6 +1,7 @@
 import { dirname, relative, resolve, sep } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const root = import.meta.dirname;
 
@@ -25,6 +26,56 @@ const noCrossFeatureImport = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+// The runtime's layers, lowest first: each imports only those below it (README.md, "Layout").
+// Above them all stand its faces: index.ts, main.ts, manifests.ts and testing/.
+const layers = ['util', 'app', 'bridge', 'services', 'kit', 'gate', 'components', 'boot'];
+const runtimeDir = resolve(root, 'runtime');
+
+/** The rank of a runtime file's layer (its faces rank above every layer), else none. */
+function layerOf(file) {
+  const [top] = relative(runtimeDir, file).split(sep);
+  if (top === '..') return undefined;
+  const rank = layers.indexOf(top);
+  return rank >= 0 ? rank : layers.length;
+}
+
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+
+// A value import, static or late, never reaches a layer above the importer's own: what a lower
+// layer needs of a higher one, the start hands it (runtime/boot/bindings.ts).
+const layerOrder = {
+  meta: {
+    type: 'problem',
+    messages: { upward: 'runtime/{{own}}/ imports no layer above it ({{other}}); the order is {{order}}.' },
+  },
+  create(context) {
+    const own = layerOf(context.filename);
+    if (own === undefined || own === layers.length) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (typeof source?.value !== 'string' || !source.value.startsWith('.') || typeOnly(node)) return;
+      const other = layerOf(resolve(dirname(context.filename), source.value));
+      if (other === undefined || other <= own) return;
+      const name = relative(runtimeDir, resolve(dirname(context.filename), source.value)).split(sep)[0];
+      context.report({
+        node: source,
+        messageId: 'upward',
+        data: { own: layers[own], other: name, order: layers.join(', ') },
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
     };
   },
 };
@@ -71,6 +122,24 @@ export default tseslint.config(
     files: ['**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // Files that import each other in a circle cannot be read, tested or loaded one without the other.
+    files: ['runtime/**/*.ts', 'features/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // A test reaches into any layer to check it.
+    files: ['runtime/**/*.ts'],
+    ignores: ['runtime/**/*.test.ts', 'runtime/**/*.fixture.ts'],
+    plugins: { layers: { rules: { 'layer-order': layerOrder } } },
+    rules: { 'layers/layer-order': 'error' },
   },
   {
     files: ['features/**/*.ts'],

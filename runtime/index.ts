@@ -3,8 +3,8 @@ export type { FeatureManifest, FeatureRoute, FeatureOpener, FeaturePage } from '
 export type { Scope, ScopeApi, TimerHandle, RouteParams } from './app/scope';
 export type { Controller, FactoryMaker, Filter, ModuleRegistry } from './app/starter';
 export type { Injector } from './app/injector';
-export type { Bundle } from './app/bundles';
-export type { RuntimeServices } from './services/runtime-services';
+export type { Bundle } from './app/starter';
+export type { RuntimeServices } from './app/injector';
 export type { ServerAnswer } from './services/request-promise';
 export { failureOf, type RequestFailure } from './services/http';
 export type { CustomerRecord } from './services/customer';
@@ -19,19 +19,20 @@ export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { readColour } from './util/colours';
 export { whenHtmlShown } from './util/sanitize';
-export { TAP_GUARD_MS } from './components/tap-guard';
 export { missingValueId, hasValueId } from './services/value-id';
 export { defineService, valueIdAt } from './kit/service';
-export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './kit/service';
+export type { ServiceTools, Operation } from './kit/service';
+export type { ServiceKey, ServiceDefinition } from './app/starter';
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
-export { oneAtATime, type Action } from './kit/action';
+export { oneAtATime, TAP_GUARD_MS, type Action } from './kit/action';
 export { rowKeys } from './components/list/row-keys';
 export type { LoadingFields, LoadOptions } from './services/load';
-export type { TextFiles } from './kit/module-texts';
+export type { TextFiles } from './app/feature-texts';
 
 import type { ModuleRegistry } from './app/starter';
-import { loadModuleTexts, type TextFiles } from './kit/module-texts';
+import { loadModuleTexts } from './kit/module-texts';
+import type { TextFiles } from './app/feature-texts';
 
 export interface BundleOptions {
   /** The module's text files, when they are not at features/<code>/i18n/<lang>.json. */
@@ -68,7 +69,7 @@ export type {
   PictureOptions,
   ShareContent,
 } from './bridge/types';
-export { positionErrorText } from './util/position-reason';
+export { positionErrorText } from './bridge/position-reason';
 export { PositionErrorKind, NoPictureChosen } from './bridge/types';
 export { CONNECTION_STATE_CHANGE } from './services/connection';
 export { platformReady, onPlatformReady } from './services/platform-ready';
@@ -86,8 +87,8 @@ export type {
   CmsSourceBlock,
   CmsPicture,
 } from './components/cms/types';
-export type { CmsGallery } from './components/cms/gallery';
-export { mediaUrl, cssUrl } from './components/content/media-url';
+export type { CmsGallery } from './components/cms/pictures';
+export { mediaUrl, cssUrl } from './services/media-url';
 export { whenMapsReady } from './services/maps/when-maps-ready';
 export { clusterMarkers } from './services/maps/cluster-markers';
 export { cobalt, isNightTime, mapStyleFor } from './util/night-style';
@@ -179,7 +180,7 @@ export type { Track } from './services/media-player';
 export type { ScrollPosition } from './services/scroll';
 export { blockBackButtonIn } from './services/back-button';
 export { registerOverviewReload } from './services/overview';
-export { imageAddress } from './components/content/image-address';
+export { imageAddress } from './services/image-address';
 export { mailLink } from './components/content/links';
 export { phoneDigits, telLink, chatLink } from './components/home/layouts/links';
 export { styleDeclarations, styleTextSetting, type StyleDeclarations } from './util/style-text';

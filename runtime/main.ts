@@ -1,5 +1,5 @@
 import './app/globals';
-import { startApp } from './app/boot';
+import { startApp } from './boot/boot';
 
 // The module manifests register their states before the first screen opens.
 import.meta.glob('/features/*/manifest.ts', { eager: true });

@@ -2,7 +2,7 @@ import { Features, type Controller } from '../../runtime/index';
 import { moduleRegistry } from '../../runtime/app/starter';
 import { templateCache } from '../../runtime/app/template-cache';
 import { defineLoginRedirectState, LOGIN_REDIRECT_STATE } from '../../modules/loginredirect/login-redirect';
-import type { PaymentMethodService } from '../../features/payment_method/services/payment-method';
+import type { PaymentMethodService } from '../../features/payment_method/services/payment-method-key';
 import type { PaymentOptions } from '../../features/payment_method/controllers/payment-types';
 import template from './builder-pages.html';
 

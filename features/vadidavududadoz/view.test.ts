@@ -36,7 +36,8 @@ describe('the tracker entry', () => {
   it('shows the name and rank, then the eight tiles with their images and caption colours', async () => {
     const test = await open();
     await vi.waitFor(() => expect(test.text('.pk-bar-title')).toBe('Sales Tracker'));
-    expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #3');
+    // The rank comes after the chart's code, a chunk of its own, which a busy machine fetches late.
+    await vi.waitFor(() => expect(rankBar(test)).toBe('Mia Member\u00a0\u00a0Top Producer  #3'));
     expect(captions(test)).toEqual(ALL_TILES);
     const performance = test.root.querySelector('.vadidavududadoz-tile-performance')!;
     expect(performance.querySelector('img')!.getAttribute('src')).toBe(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BundleFetchError, bundleLoader, MissingBundleError, type Bundle } from './bundles';
-import { registries } from './starter';
+import { BundleFetchError, bundleLoader, MissingBundleError } from './bundles';
+import { registries, type Bundle } from './starter';
 
 /** A bundle that registers one controller under its own name and counts its runs. */
 function countedBundle(name: string, runs: string[]): () => Promise<Bundle> {

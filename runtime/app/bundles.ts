@@ -1,8 +1,5 @@
-import { moduleRegistry, type ModuleRegistry } from './starter';
+import { moduleRegistry, type Bundle } from './starter';
 import { bundleFiles } from './module-files';
-
-/** A module's bundle: registers the module's code into `starter`, then hands its style to insertCSS. */
-export type Bundle = (starter: ModuleRegistry) => void;
 
 /** "./features/x/x.bundle.min.js" as the manifest names it -> the source of that bundle. */
 export function bundleSource(path: string): string {

@@ -7,19 +7,8 @@ import {
   type FeatureManifest,
   type FeaturePage,
 } from './manifest';
+import { FeatureLoadError, registeredModules } from './registered-modules';
 
-export interface Registered {
-  manifest: FeatureManifest;
-  bundles: string[];
-}
-
-/** The module's code is not in this build, or it registers nothing that opens it. */
-export class FeatureUnavailableError extends Error {}
-
-/** The module's code could not be fetched; as a rule, no connection at its first opening. */
-export class FeatureLoadError extends Error {}
-
-const modules = new Map<string, Registered>();
 let layoutId = 1;
 
 /** Where modules' code is loaded: fetched with the first module opened, with the tables of files. */
@@ -33,20 +22,10 @@ function loadModule(code: string): Promise<void> {
   return moduleLoader().then((loader) => loader.loadModule(code));
 }
 
-/** The registration of a module, for the module loader. */
-export function registeredModule(code: string): Registered | undefined {
-  return modules.get(code);
-}
-
-/** Every registered module, for the module loader. */
-export function registeredModules(): Iterable<Registered> {
-  return modules.values();
-}
-
 /** The app's modules: manifests register here, bundles hand their style here. */
 export const Features = {
   register(manifest: FeatureManifest, bundles: string[]): void {
-    modules.set(manifest.code, { manifest, bundles });
+    registeredModules.set(manifest.code, { manifest, bundles });
     for (const route of manifest.routes ?? []) {
       defineState({
         name: route.state,
@@ -68,7 +47,7 @@ export const Features = {
 
   /** The module's manifest, without the keys only the builder reads (the build leaves them out). */
   manifest(code: string): AppManifest | undefined {
-    return modules.get(code)?.manifest;
+    return registeredModules.get(code)?.manifest;
   },
 
   /**
@@ -82,7 +61,7 @@ export const Features = {
   /** The app's home layout decides which template folder a route with `layouts` takes. */
   setLayout(id: number): void {
     layoutId = id;
-    for (const { manifest, bundles } of modules.values()) {
+    for (const { manifest, bundles } of registeredModules.values()) {
       if (manifest.routes.some((r) => r.layouts)) Features.register(manifest, bundles);
     }
   },

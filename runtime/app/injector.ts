@@ -1,16 +1,23 @@
-import { registries, type FactoryMaker } from './starter';
-import type { ScreenHandle } from './screen-handle';
-import { runtimeServices, type RuntimeServices } from '../services/runtime-services';
-import { ownedView } from '../services/owned-view';
-import type { ServiceKey } from '../kit/service';
+import { registries } from './starter';
+import type { FactoryMaker, Injector, RuntimeServices, ServiceKey } from './service-types';
 
-/** What a controller or service object is handed: the runtime's services and the modules' service objects. */
-export type Injector = RuntimeServices & {
-  /** The service object registered under the key's name, its own module's first; each is made once. */
-  factory<T>(key: ServiceKey<T>): T;
-  /** The same by a bare name: the type is the caller's word, for code not moved to keys yet. */
-  factory<T>(name: string): T;
-};
+export type { Injector, RuntimeServices } from './service-types';
+import type { ScreenHandle } from './screen-handle';
+import type { Scope } from './scope';
+
+// What the injector takes from the services, a layer above the app: the start hands it over
+// before any module code runs.
+let runtimeServices: (screen?: ScreenHandle) => RuntimeServices;
+let ownedView: <T extends object>(service: T, owner: Scope) => T;
+
+/**
+ * Hands the injector the runtime services (acting for the screen when one is given) and the view
+ * of a service object that one owner has (its requests belong to the owner).
+ */
+export function provideInjectorServices(services: typeof runtimeServices, view: typeof ownedView): void {
+  runtimeServices = services;
+  ownedView = view;
+}
 
 const made = new Map<FactoryMaker, unknown>();
 

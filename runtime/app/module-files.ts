@@ -1,4 +1,4 @@
-import type { Bundle } from './bundles';
+import type { Bundle } from './starter';
 import type { CompiledTemplate } from './template-types';
 
 // Where every module's code lies. Each bundle and each template file (compiled at build time)

@@ -1,14 +1,13 @@
 import { BundleFetchError, loadBundle, MissingBundleError } from './bundles';
 import { injectorFor } from './injector';
-import { loadModuleRuntime } from '../services/module-runtime-loader';
+import { loadModuleRuntime } from './module-runtime-loader';
 import { registries } from './starter';
 import {
   FeatureLoadError,
   FeatureUnavailableError,
-  registeredModule,
   registeredModules,
   type Registered,
-} from './features';
+} from './registered-modules';
 import type { FeatureOpener, FeaturePage } from './manifest';
 
 // How modules' code is loaded. Home needs none of it: it comes with the first module opened (or
@@ -20,7 +19,7 @@ export { templateCache } from './template-cache';
  * Loads the bundles a module named (a module without a bundle of its own needs none), side by side
  * with the services that only modules use.
  */
-function loadBundles(code: string, paths = registeredModule(code)?.bundles ?? []): Promise<void> {
+function loadBundles(code: string, paths = registeredModules.get(code)?.bundles ?? []): Promise<void> {
   const services = loadModuleRuntime().catch((cause: unknown) => {
     throw new BundleFetchError('The services of modules could not be fetched', { cause });
   });
@@ -43,7 +42,7 @@ const startLoads = new Map<string, Promise<void>>();
  * that fails is reported, and loaded again on the next call (the next module opened).
  */
 export function loadStartModules(): Promise<void> {
-  const starting = [...registeredModules()].filter((m) => m.manifest.load_on_start === true);
+  const starting = [...registeredModules.values()].filter((m) => m.manifest.load_on_start === true);
   return Promise.all(
     starting.map(({ manifest }) => {
       let load = startLoads.get(manifest.code);
@@ -84,7 +83,7 @@ function bundlesToOpen({ manifest, bundles }: Registered): string[] {
  * page to the `open` of the class its bundle registered under `open_callback_class`.
  */
 export async function openByClass(code: string, page: FeaturePage): Promise<void> {
-  const entry = registeredModule(code);
+  const entry = registeredModules.get(code);
   const className = entry?.manifest.open_callback_class;
   if (!entry || !className) throw new FeatureUnavailableError(`The module ${code} has no class to open it`);
   await loadModule(code, bundlesToOpen(entry));

@@ -2,18 +2,17 @@ import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
 import { componentsAhead } from './component-needs';
-import { Customer } from '../services/customer';
 
 /**
  * Fetches what the first screen of each module needs to draw (its bundle, template, texts and
- * components), so that a tap on it draws at once; modules that need an account only for a member
- * signed in. A fetch that fails is made again at the tap.
+ * components), so that a tap on it draws at once; modules that need an account only when signedIn.
+ * A fetch that fails is made again at the tap.
  */
-export function prefetchScreens(codes: readonly string[]): void {
+export function prefetchScreens(codes: readonly string[], signedIn: boolean): void {
   for (const code of new Set(codes)) {
     const manifest = Features.manifest(code);
     // A module that needs an account is no use ahead of a visitor who is signed out.
-    if (manifest?.use_account && !Customer.isLoggedIn()) continue;
+    if (manifest?.use_account && !signedIn) continue;
     for (const route of manifest?.routes ?? []) {
       const state = route.root ? findState(route.state) : undefined;
       if (state)

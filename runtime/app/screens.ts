@@ -41,7 +41,7 @@ export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate
   }
   // The index of modules' texts, which the bundle's texts wait for, comes side by side with it;
   // a failed fetch is made again when the texts load.
-  if (state.owner) void import('../kit/feature-texts').catch(() => undefined);
+  if (state.owner) void import('./feature-texts').catch(() => undefined);
   // An inline template's id names a file of the module that only its bundle has put there.
   let template: CompiledTemplate;
   if (isTemplatePath(key)) {

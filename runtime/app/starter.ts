@@ -1,14 +1,8 @@
 import type { Component } from 'vue';
-import type { Scope } from './scope';
-import type { Injector } from './injector';
-import type { ServiceDefinition } from '../kit/service';
+import type { Controller, FactoryMaker, ServiceDefinition } from './service-types';
 
-/**
- * A screen's controller. `Controller<ChatScope>` types the fields it assigns and its template
- * reads; plain `Controller` leaves the scope open, for screens not typed yet.
- */
-export type Controller<S extends object = Record<string, any>> = (scope: Scope<S>, $: Injector) => void;
-export type FactoryMaker<T = unknown> = ($: Injector) => T;
+export type { Controller, FactoryMaker, ServiceDefinition, ServiceKey } from './service-types';
+
 export type Filter = (...args: any[]) => unknown;
 
 interface Entry<T> {
@@ -71,6 +65,9 @@ export interface ModuleRegistry {
   /** A further module of the bundle's own; what it registers is usable everywhere too. */
   module(name: string): ModuleRegistry;
 }
+
+/** A module's bundle: registers the module's code into `starter`, then hands its style to insertCSS. */
+export type Bundle = (starter: ModuleRegistry) => void;
 
 /** The registry a module's bundle is handed: registrations remember the module that made them. */
 export function moduleRegistry(owner: string, name = 'starter'): ModuleRegistry {

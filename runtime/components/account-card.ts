@@ -1,6 +1,6 @@
 import { computed, defineComponent, ref } from 'vue';
 import { Customer } from '../services/customer';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { asText } from '../util/lists';
 import card from './account-card.html';
 

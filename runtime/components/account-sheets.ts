@@ -1,6 +1,6 @@
 import { defineComponent, reactive, type PropType } from 'vue';
 import { Customer } from '../services/customer';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import sheets from './account-sheets.html';
 import { AccountCard } from './account-card';
 

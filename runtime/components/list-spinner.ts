@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 
 /** `<pk-list-spinner v-if="is_loading">`: a list's loading row, the spinner centred where the rows come. */
 export const PkListSpinner = defineComponent({

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { adoptStyle } from '../app/styles';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import template from './load-failed.html';
 
 /**

@@ -2,8 +2,8 @@ import { defineComponent, ref } from 'vue';
 import { bridge } from '../bridge';
 import type { Position } from '../bridge/types';
 import { Dialog } from '../services/dialog';
-import { $translate } from '../services/translate';
-import { positionErrorText } from '../util/position-reason';
+import { $translate } from '../app/translate';
+import { positionErrorText } from '../bridge/position-reason';
 import template from './location-button.html';
 
 /** How long the button waits for a position before telling the user it timed out. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Customer } from '../services/customer';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { FakeBackend, type Reply } from '../testing/fake-backend';
 import { startTest, type ScreenTest } from '../testing/screen';
 

@@ -1,20 +1,7 @@
 import { computed, defineComponent, type PropType } from 'vue';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
+import type { PlayerView } from '../services/media-player';
 import template from './media-player-sheet.html';
-
-/** What the player sheet shows of the player. */
-export interface PlayerView {
-  name: string;
-  artistName: string;
-  /** The cover picture's checked address; "" for none. */
-  cover: string;
-  /** A live stream: no length, no progress bar. */
-  isRadio: boolean;
-  playing: boolean;
-  /** Seconds. */
-  currentTime: number;
-  duration: number;
-}
 
 /** 75 -> "1:15". */
 function clock(seconds: number): string {

@@ -1,6 +1,6 @@
 import { watchEffect, type Directive } from 'vue';
 import { appearance } from '../app/appearance';
-import { cssUrl, mediaUrl } from './content/media-url';
+import { cssUrl, mediaUrl } from '../services/media-url';
 
 const stops = new WeakMap<HTMLElement, () => void>();
 

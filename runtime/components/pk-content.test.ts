@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openScreen } from '../testing/screen';
 import { piecesModule } from '../testing/fixtures/pieces';
 import { stubLayout } from '../testing/layout';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 
 const ROW = 50;
 const VIEW = 500;

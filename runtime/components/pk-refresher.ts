@@ -1,5 +1,5 @@
 import { computed, defineComponent, ref } from 'vue';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { useContentListeners } from './pk-view';
 import template from './pk-refresher.html';
 

@@ -15,7 +15,7 @@ import {
 import { $state } from '../app/navigation';
 import type { Screen } from '../app/screens';
 import { registerContent } from '../services/screen-content';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { PkScreen } from './pk-screen';
 import template from './pk-view.html';
 

@@ -1,7 +1,5 @@
 import type { Directive } from 'vue';
-
-/** How long a control that has just appeared ignores taps. */
-export const TAP_GUARD_MS = 400;
+import { TAP_GUARD_MS } from '../kit/action';
 
 const shownAt = new WeakMap<HTMLElement, number>();
 

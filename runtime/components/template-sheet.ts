@@ -1,14 +1,6 @@
 import { defineComponent, h, provide, type PropType } from 'vue';
-import type { RenderFn } from '../app/template-types';
+import type { SheetView } from '../services/template-sheets';
 import { TEMPLATE_CTX } from './template-ctx';
-
-/** What a template sheet draws: a compiled template against what its names read from. */
-export interface SheetView {
-  render: RenderFn;
-  ctx: Record<string, any>;
-  /** The opening animation's name ("slide-in-up", "slide-in-right-left"); "" for the default. */
-  animation: string;
-}
 
 /** A sheet drawn from a module's template (a file or an inline template), as Modal opens it. */
 export const TemplateSheet = defineComponent({

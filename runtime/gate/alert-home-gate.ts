@@ -1,6 +1,6 @@
 import type { Scope } from '../app/scope';
 import { Dialog } from '../services/dialog';
-import type { RuntimeServices } from '../services/runtime-services';
+import type { RuntimeServices } from '../app/injector';
 
 export interface AlertHomeGateOptions {
   /** The module's translation context for the alert ("Veskchat"). */

@@ -3,7 +3,7 @@ import { $state } from '../app/navigation';
 import { starter } from '../app/starter';
 import { Customer } from '../services/customer';
 import { loaderState } from '../services/loader';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { FakeBackend, type Reply } from '../testing/fake-backend';
 import { fixtureModule } from '../testing/fixtures/modules';
 import { GATE_FIND, gateControllers, gateRoutes } from '../testing/fixtures/gate-controllers';

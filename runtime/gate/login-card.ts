@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import card from './login-card.html';
 
 /**

@@ -1,5 +1,5 @@
 import type { Scope } from '../app/scope';
-import type { RuntimeServices } from '../services/runtime-services';
+import type { RuntimeServices } from '../app/injector';
 
 /** What the gates use of the runtime: the customer session and the loading indicator. */
 export type GateServices = Pick<RuntimeServices, 'Customer' | 'Loader'>;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AVAILABLE_LANGUAGES } from '../../startup/config';
 import { translatedTexts } from '../../tools/translated-texts';
-import type { TranslationTable } from '../services/translate';
+import type { TranslationTable } from '../app/translate';
 
 const root = join(import.meta.dirname, '../..');
 const runtimeDir = join(root, 'runtime');

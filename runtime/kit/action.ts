@@ -1,7 +1,9 @@
 import { shallowRef } from 'vue';
 import { reportError } from '../app/errors';
 import type { ScopeApi } from '../app/scope';
-import { TAP_GUARD_MS } from '../components/tap-guard';
+
+/** How long a control that has just appeared ignores taps, and an action a press after its run. */
+export const TAP_GUARD_MS = 400;
 
 /**
  * A control's action that acts once per intent: a call while its last run is pending, or within

@@ -5,7 +5,7 @@ import { $state, dialogState, injectorFor, loaderState } from '../testing/intern
 import { listenToBrowserHistory } from '../app/navigation';
 import { Kitnotes, type KitnotesService, type NotesScope } from '../testing/fixtures/kitnotes/kitnotes';
 import { kitnotesModule } from '../testing/fixtures/kitnotes/module';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { installBackButton } from '../services/back-button';
 import { RecordingBridge } from '../bridge/fake';
 import type { RequestPromise, ServerAnswer } from '../services/request-promise';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BundleFetchError } from '../app/bundles';
-import { $translate } from '../services/translate';
+import { $translate } from '../app/translate';
 import { loadModuleTexts } from './module-texts';
 
 describe("a module's texts", () => {

@@ -1,11 +1,6 @@
-import { $translate, type TextSource, type TranslationTable } from '../services/translate';
+import { $translate, type TextSource, type TranslationTable } from '../app/translate';
 import { BundleFetchError } from '../app/bundles';
-
-/**
- * A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first
- * use: `import.meta.glob('./i18n/*.json', { import: 'default' })`. Each holds a TranslationTable.
- */
-export type TextFiles = Record<string, () => Promise<unknown>>;
+import type { TextFiles } from '../app/feature-texts';
 
 /** The language's file of a set of text files, found by its name `<lang>.json`. */
 export function textFiles(files: TextFiles): TextSource {
@@ -21,7 +16,7 @@ export function textFiles(files: TextFiles): TextSource {
  */
 export async function loadModuleTexts(code: string, files?: TextFiles): Promise<void> {
   try {
-    const own = files ?? (await import('./feature-texts')).featureTextFiles(code);
+    const own = files ?? (await import('../app/feature-texts')).featureTextFiles(code);
     await $translate.addSource(`module:${code}`, textFiles(own));
   } catch (cause) {
     // Texts are fetched as the bundle is: offline, the module could not be loaded.

@@ -1,6 +1,6 @@
 import type { Scope } from '../app/scope';
 import type { Injector } from '../app/injector';
-import { imageAddress } from '../components/content/image-address';
+import { imageAddress } from '../services/image-address';
 import type { RequestPromise, ServerAnswer } from '../services/request-promise';
 import { asText, toList } from '../util/lists';
 import { useListFormat, type ListFormatFields } from '../util/list-format';

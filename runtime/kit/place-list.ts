@@ -1,7 +1,7 @@
 import type { Scope } from '../app/scope';
 import type { Injector } from '../app/injector';
 import type { Position } from '../bridge/types';
-import { imageAddress } from '../components/content/image-address';
+import { imageAddress } from '../services/image-address';
 import type { CmsAddressBlock } from '../components/cms/types';
 import type { RequestPromise, ServerAnswer } from '../services/request-promise';
 import { isOn } from '../util/flags';

@@ -1,21 +1,7 @@
 import type { Injector } from '../app/injector';
-import type { FactoryMaker } from '../app/starter';
+import type { ServiceDefinition } from '../app/starter';
 import type { RequestPromise } from '../services/request-promise';
 import { hasValueId, missingValueId } from '../services/value-id';
-
-declare const objectType: unique symbol;
-
-/** The name a service object is registered under, carrying the type of the object: `$.factory(key)` is a T. */
-export interface ServiceKey<T> {
-  readonly name: string;
-  /** Never set; only the type checker reads it. */
-  readonly [objectType]?: T;
-}
-
-/** A service object as its bundle registers it (`starter.factory(Veskchat)`): its key and its maker. */
-export interface ServiceDefinition<T> extends ServiceKey<T> {
-  readonly make: FactoryMaker<T>;
-}
 
 /** One back-end action of a service object: it takes the action's values and returns the request. */
 export type Operation = (...args: any[]) => RequestPromise<any>;

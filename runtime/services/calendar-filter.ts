@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 
 // Calendar texts arrive when a template first shows a date, in the app's language (or the one a
 // test asks for); templates that show one are drawn again once they are there.

@@ -46,6 +46,14 @@ export function readCustomer(value: unknown): CustomerRecord | null {
 
 const state = reactive({ customer: null as CustomerRecord | null });
 
+// The login and account sheets, components with the rule of one at a time, come on first use.
+let loginSheetCode: () => Promise<{ openLoginSheet(onLogin?: () => void): void }>;
+
+/** Puts in place the loader of the login and account sheets; the start does. */
+export function placeLoginSheet(load: typeof loginSheetCode): void {
+  loginSheetCode = load;
+}
+
 /** Another customer, or none: the kept answers were fetched for the one before. */
 function changeCustomer(next: CustomerRecord | null): void {
   $pwaRequest.clearCache();
@@ -90,8 +98,8 @@ export const Customer = {
    * is open, a further call opens no second sheet: its onLogin joins those of the open one.
    */
   loginModal(_screen?: Scope, onLogin?: () => void): void {
-    // The sheets, and the rule of one at a time, come on first use; calls keep their order.
-    void import('./login-sheet').then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
+    // Calls keep their order.
+    void loginSheetCode().then(({ openLoginSheet }) => openLoginSheet(onLogin), reportError);
   },
 
   /** Signs in only on an answer that names a customer; any other answer fails with SIGN_IN_FAILED. */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { ScopeApi } from '../app/scope';
 import { sanitizeHtml } from '../util/sanitize';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 
 /**
  * What a box belongs to: a screen's scope. A box the screen opened stays until it is answered,

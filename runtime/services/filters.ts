@@ -1,5 +1,5 @@
 import { sanitizeHtml } from '../util/sanitize';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 
 /** The template filters of the runtime that home's templates read too; the others come with modules. */
 export const filters = {

@@ -1,6 +1,6 @@
 import { RequestPromise, type ServerAnswer } from './request-promise';
 import { requestSettings } from './request-settings';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 
 export interface HttpOptions {
   method?: 'GET' | 'POST';

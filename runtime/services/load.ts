@@ -1,6 +1,6 @@
 import type { ScopeApi } from '../app/scope';
 import type { RequestPromise, ServerAnswer } from './request-promise';
-import type { RuntimeServices } from './runtime-services';
+import type { RuntimeServices } from '../app/injector';
 
 /** What a screen with loads holds: `is_loading`, true while one of them runs, set by the load. */
 export interface LoadingFields {

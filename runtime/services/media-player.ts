@@ -1,12 +1,24 @@
 import { markRaw, shallowReactive } from 'vue';
 import { openSheet, type OpenSheet } from '../app/sheets';
 import { componentOnFirstUse } from '../app/later-component';
-import type { PlayerView } from '../components/media-player-sheet';
+import { loadPlayerSheet } from './sheet-code';
 
-// The player's sheet arrives with its first track: home and most screens never show it.
-const MediaPlayerSheet = componentOnFirstUse(() =>
-  import('../components/media-player-sheet').then((m) => m.MediaPlayerSheet),
-);
+/** What the player sheet shows of the player. */
+export interface PlayerView {
+  name: string;
+  artistName: string;
+  /** The cover picture's checked address; "" for none. */
+  cover: string;
+  /** A live stream: no length, no progress bar. */
+  isRadio: boolean;
+  playing: boolean;
+  /** Seconds. */
+  currentTime: number;
+  duration: number;
+}
+
+// The player's sheet arrives with its first track.
+const MediaPlayerSheet = componentOnFirstUse(loadPlayerSheet);
 
 /** One track as modules hand it over. */
 export interface Track {

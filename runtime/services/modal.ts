@@ -1,14 +1,7 @@
-import type { Scope } from '../app/scope';
 import type { ScreenHandle } from '../app/screen-handle';
-import type { Sheet } from './template-sheets';
+import type { ModalOptions, Sheet } from './template-sheets';
 
-export type { Sheet } from './template-sheets';
-
-export interface ModalOptions {
-  /** The scope the sheet reads, or values for a child scope of the calling screen's. */
-  scope?: Scope | Record<string, unknown>;
-  animation?: string;
-}
+export type { ModalOptions, Sheet } from './template-sheets';
 
 /**
  * Sheets drawn from a template key (a file's path or an inline template's id) for one screen: the

@@ -1,5 +1,5 @@
 import { openDialog, type DialogOwner } from './dialog';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 
 /** What a popup button's onTap is handed: preventDefault() keeps the popup open. */
 export interface PopupTapEvent {

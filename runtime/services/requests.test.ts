@@ -11,7 +11,7 @@ import { loaderState } from './loader';
 import { dialogState } from './dialog';
 import { missingValueId } from './value-id';
 import { Url } from './url';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 import { isOn } from '../util/flags';
 
 describe('back-end addresses', () => {

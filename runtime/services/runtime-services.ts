@@ -8,7 +8,7 @@ import { Loader, loaderFor } from './loader';
 import { ownedView } from './owned-view';
 import { PK } from './pk';
 import { $pwaRequest } from './pwa-request';
-import { $translate } from './translate';
+import { $translate } from '../app/translate';
 import { Url } from './url';
 import { isNativeApp } from './platform';
 import { Tc } from './tc';
@@ -16,27 +16,29 @@ import { phone } from '../bridge';
 import type { PhoneBridge } from '../bridge/types';
 import { LinkService } from './link-service';
 import { $session } from './session';
-import type { FeatureServices } from './module-runtime';
-import { featureServicesFor } from './module-runtime-loader';
+import type { RuntimeServices } from '../app/service-types';
+import { featureServicesFor, type FeatureServices } from '../app/module-runtime-loader';
 
-/** The runtime services that controllers and service objects are handed. */
-export interface RuntimeServices extends FeatureServices {
-  Features: typeof Features;
-  Url: typeof Url;
-  $http: typeof $http;
-  $pwaRequest: typeof $pwaRequest;
-  Customer: typeof Customer;
-  Dialog: typeof Dialog;
-  Loader: typeof Loader;
-  $translate: typeof $translate;
-  PK: typeof PK;
-  $state: typeof $state;
-  Tc: typeof Tc;
-  /** The phone in use at the moment of each call. */
-  bridge: PhoneBridge;
-  LinkService: typeof LinkService;
-  $session: typeof $session;
-  isNativeApp: boolean;
+// The injector, a layer below, holds the type open; its members are these services.
+declare module '../app/service-types' {
+  interface RuntimeServices extends FeatureServices {
+    Features: typeof Features;
+    Url: typeof Url;
+    $http: typeof $http;
+    $pwaRequest: typeof $pwaRequest;
+    Customer: typeof Customer;
+    Dialog: typeof Dialog;
+    Loader: typeof Loader;
+    $translate: typeof $translate;
+    PK: typeof PK;
+    $state: typeof $state;
+    Tc: typeof Tc;
+    /** The phone in use at the moment of each call. */
+    bridge: PhoneBridge;
+    LinkService: typeof LinkService;
+    $session: typeof $session;
+    isNativeApp: boolean;
+  }
 }
 
 /** The services that act for a screen when its controller calls them, and their app-wide forms. */

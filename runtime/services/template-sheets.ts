@@ -7,14 +7,26 @@ import { adoptStyle } from '../app/styles';
 import { templateCache } from '../app/template-cache';
 import { isTemplatePath } from '../app/template-owner';
 import { templateContext } from '../app/template-context';
-import type { SheetView } from '../components/template-sheet';
+import type { RenderFn } from '../app/template-types';
+import { loadTemplateSheet } from './sheet-code';
+
+/** What a template sheet draws: a compiled template against what its names read from. */
+export interface SheetView {
+  render: RenderFn;
+  ctx: Record<string, any>;
+  /** The opening animation's name ("slide-in-up", "slide-in-right-left"); "" for the default. */
+  animation: string;
+}
 
 // The sheet's frame arrives with the first sheet a screen opens.
-const TemplateSheet = componentOnFirstUse(() =>
-  import('../components/template-sheet').then((m) => m.TemplateSheet),
-);
+const TemplateSheet = componentOnFirstUse(loadTemplateSheet);
 
-import type { ModalOptions } from './modal';
+/** How a sheet opens: what its template reads, and its animation. */
+export interface ModalOptions {
+  /** The scope the sheet reads, or values for a child scope of the calling screen's. */
+  scope?: Scope | Record<string, unknown>;
+  animation?: string;
+}
 
 function isScope(value: ModalOptions['scope']): value is Scope {
   return typeof (value as Partial<Scope> | undefined)?.$new === 'function';

@@ -1,7 +1,7 @@
 import { nextTick, type App } from 'vue';
 import { vi } from 'vitest';
-import { mountApp, prepareRuntime } from '../app/boot';
-import { loadComponentsUsedLater } from '../app/module-components';
+import { mountApp, prepareRuntime } from '../boot/boot';
+import { loadComponentsUsedLater } from '../boot/module-components';
 import { $state, screenState } from '../app/navigation';
 import type { Screen } from '../app/screens';
 import type { Scope } from '../app/scope';
@@ -73,7 +73,7 @@ export async function startTest(options: TestOptions = {}): Promise<ScreenTest> 
   prepareRuntime();
   // What the runtime loads on first use, fetched up front so that a test need not wait for it.
   await Promise.all([
-    import('../services/login-sheet'),
+    import('../components/login-sheet'),
     import('../services/template-sheets'),
     loadComponentsUsedLater(),
   ]);

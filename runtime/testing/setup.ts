@@ -11,7 +11,11 @@ import { unmountTestApp, vueWarnings } from './screen';
 import { failOnConsoleErrors, recordConsoleErrors } from './console-errors';
 import { loadSanitizer } from '../util/sanitize';
 import { installResizeObserver, resetSizes } from './resize-observer';
-import { loadModuleRuntime } from '../services/module-runtime-loader';
+import { loadModuleRuntime } from '../app/module-runtime-loader';
+import { bindLayers } from '../boot/bindings';
+
+// As the start does: what the lower layers use of the upper ones.
+bindLayers();
 
 // What the app fetches once home is up, or with a module's first bundle, is there before any test.
 await Promise.all([loadSanitizer(), loadModuleRuntime(), import('../app/module-loader')]);

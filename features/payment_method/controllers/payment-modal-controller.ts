@@ -1,5 +1,5 @@
 import { asText, toList, type Controller, type Scope } from '../../../runtime/index';
-import { PaymentMethod } from '../services/payment-method';
+import { PaymentMethodKey } from '../services/payment-method-key';
 import { gatewayRow } from './gateway-rows';
 import type { PaymentChoice, PaymentGateway, PaymentOptions } from './payment-types';
 
@@ -32,7 +32,7 @@ export interface PaymentModalScope {
 }
 
 export const PaymentModalController: Controller<PaymentModalScope> = (scope, $) => {
-  const payment = $.factory(PaymentMethod);
+  const payment = $.factory(PaymentMethodKey);
   const rows = new Map<PaymentGateway, DrawnRow | null>();
 
   scope.isLoading = true;

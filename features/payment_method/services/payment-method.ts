@@ -1,27 +1,13 @@
-import { defineService, type RequestPromise, type Scope, type ServerAnswer } from '../../../runtime/index';
+import { defineService, type Scope } from '../../../runtime/index';
 import {
   PaymentModalController,
   PAYMENT_MODAL,
   type PaymentModalScope,
 } from '../controllers/payment-modal-controller';
-import type { PaymentChoice, PaymentOptions } from '../controllers/payment-types';
+import type { PaymentChoice } from '../controllers/payment-types';
+import { PaymentMethodKey, type GatewaysAnswer, type PaymentMethodService } from './payment-method-key';
 
-export interface GatewaysAnswer extends ServerAnswer {
-  /** The app's payment gateways: `shortName`, `templateUrl`. */
-  gateways?: unknown;
-}
-
-export interface PaymentMethodService {
-  /** The payment gateways the app offers. */
-  gateways(): RequestPromise<GatewaysAnswer>;
-  /**
-   * Opens the payment sheet over the caller's screen; settles with the method the user chose,
-   * or null once the sheet was closed without one. The sheet goes with the caller's screen.
-   */
-  openModal(caller: Scope, options: PaymentOptions): Promise<PaymentChoice | null>;
-}
-
-export const PaymentMethod = defineService<PaymentMethodService>('PaymentMethod', ($) => {
+export const PaymentMethod = defineService<PaymentMethodService>(PaymentMethodKey.name, ($) => {
   const service: PaymentMethodService = {
     gateways: () => $.$http.get<GatewaysAnswer>($.Url.get('paymentmethod/mobile_view/gateways')),
 

@@ -1,6 +1,6 @@
 import { defineComponent, reactive, type PropType } from 'vue';
 import { openSheet, sheetState, type OpenSheet } from '../../app/sheets';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import type { ReceiptPrinter } from '../types';
 import { decodeEscPos, type EscPosCommand } from './escpos';
 import template from './printer.html';

@@ -1,6 +1,6 @@
 import { defineComponent, onMounted, reactive, ref, type PropType } from 'vue';
 import { openSheet } from '../../app/sheets';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import type { ScanResult } from '../types';
 import template from './scanner.html';
 

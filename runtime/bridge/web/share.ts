@@ -1,4 +1,4 @@
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import type { ShareContent } from '../types';
 import { copyToClipboard } from './clipboard';
 import { showToast } from './toast';

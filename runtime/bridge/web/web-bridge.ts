@@ -1,6 +1,6 @@
 import type { PhoneBridge } from '../types';
 import { openBrowserWindow } from './browser';
-import { loadedModuleRuntime } from '../../services/module-runtime-loader';
+import { loadedModuleRuntime } from '../../app/module-runtime-loader';
 import { backButtonEvents, connectionEvents } from './hardware-events';
 import { handToSystem } from './system-link';
 import { showToast } from './toast';

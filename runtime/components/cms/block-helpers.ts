@@ -1,5 +1,5 @@
 import type { PropType } from 'vue';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import { sanitizeHtml } from '../../util/sanitize';
 import type { CmsBlock } from './types';
 

@@ -1,5 +1,5 @@
 import { computed, defineComponent } from 'vue';
-import { mediaUrl } from '../content/media-url';
+import { mediaUrl } from '../../services/media-url';
 import { blockProp } from './block-helpers';
 import type { CmsCoverBlock } from './types';
 import template from './cms-cover.html';

@@ -1,7 +1,7 @@
 import { computed, defineComponent } from 'vue';
 import { PkIcon } from '../pk-icon';
 import { openOutside } from '../content/links';
-import { mediaUrl } from '../content/media-url';
+import { mediaUrl } from '../../services/media-url';
 import { blockFilters, blockProp } from './block-helpers';
 import type { CmsFileBlock } from './types';
 import template from './cms-file.html';

@@ -1,6 +1,6 @@
 import { computed, defineComponent } from 'vue';
 import { pkAClick } from '../content/a-click';
-import { mediaUrl } from '../content/media-url';
+import { mediaUrl } from '../../services/media-url';
 import { blockFilters, blockProp } from './block-helpers';
 import { videoPlayer } from './video-player';
 import type { CmsVideoBlock } from './types';

@@ -1,5 +1,6 @@
 import { computed, type PropType } from 'vue';
-import { openGallery, type CmsGallery } from './gallery';
+import { openGallery } from './gallery';
+import type { CmsGallery } from './pictures';
 import { shownPictures } from './pictures';
 import type { CmsImageBlock, CmsSliderBlock } from './types';
 

@@ -1,7 +1,7 @@
 import { defineComponent, type PropType } from 'vue';
 import { PkSlideBox } from '../content/slide-box';
 import { blockFilters } from './block-helpers';
-import type { CmsGallery } from './gallery';
+import type { CmsGallery } from './pictures';
 import template from './gallery-viewer.html';
 
 /** The full-screen sheet of a page's pictures, swiped one by one, each with its description. */

@@ -1,18 +1,7 @@
 import { reactive } from 'vue';
 import { openSheet } from '../../app/sheets';
 import { PkGalleryViewer } from './gallery-viewer';
-import type { ShownPicture } from './pictures';
-
-/**
- * A page's picture viewer, shared by its image and slider blocks through their `gallery`
- * binding: which pictures it shows, at which one, and whether it is open. A page may start it
- * as an empty object.
- */
-export interface CmsGallery {
-  pictures: ShownPicture[];
-  index: number;
-  open: boolean;
-}
+import type { CmsGallery, ShownPicture } from './pictures';
 
 /** Opens the full-screen viewer at a picture; a page's viewer that is already open stays as it is. */
 export function openGallery(

@@ -1,6 +1,6 @@
 import { ref, watchEffect, type Directive, type Ref } from 'vue';
 import { appearance } from '../../app/appearance';
-import { cssUrl, mediaUrl } from './media-url';
+import { cssUrl, mediaUrl } from '../../services/media-url';
 
 interface Bound {
   picture: Ref<unknown>;

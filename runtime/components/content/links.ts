@@ -1,6 +1,6 @@
 import { LinkService } from '../../services/link-service';
 import { isAllowedLink } from '../../util/urls';
-import { hasScheme } from './media-url';
+import { hasScheme } from '../../services/media-url';
 
 /** Where a map query link points; it takes `q` with "latitude,longitude" or an address text. */
 export const MAP_QUERY_URL = 'https://maps.google.com/maps';

@@ -1,6 +1,6 @@
 import type { Injector } from '../../app/injector';
 import { templateCache } from '../../app/template-cache';
-import { imageAddress } from './image-address';
+import { imageAddress } from '../../services/image-address';
 import template from './picture-viewer.html';
 
 const KEY = 'runtime/picture-viewer.html';

@@ -1,5 +1,5 @@
 import { computed, defineComponent, onBeforeUnmount, onMounted, ref, watch, type PropType } from 'vue';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import { PkIcon } from '../pk-icon';
 import template from './slide-box.html';
 

@@ -3,7 +3,7 @@ import { bridge } from '../../bridge';
 import { NoPictureChosen } from '../../bridge/types';
 import { Dialog } from '../../services/dialog';
 import { Modal, type Sheet } from '../../services/modal';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import { isOn } from '../../util/flags';
 import { oneAtATime } from '../../kit/action';
 import { locationDisplay, type LocationObject } from '../../util/location-value';

@@ -1,5 +1,5 @@
 import { asText, toList, type Row } from '../../util/lists';
-import { mediaUrl } from '../content/media-url';
+import { mediaUrl } from '../../services/media-url';
 import type { HomeEntry } from '../inputs/home-entry';
 
 /** One entry of the home as drawn: texts as texts, the icon as an address the page may load. */

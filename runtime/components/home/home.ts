@@ -1,6 +1,6 @@
 import { computed, type Component } from 'vue';
 import type { Controller } from '../../app/starter';
-import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../app/start';
+import { START_REQUEST_TIMEOUT_MS, whenStarted } from '../../services/start';
 import { markHomeDrawn } from '../../app/home-drawn';
 import { answerOf } from '../../services/http';
 import { asText } from '../../util/lists';
@@ -53,7 +53,7 @@ export const HomeController: Controller = (scope, $) => {
     // A fetch ahead that fails (offline) is made again at the tap.
     const ahead = () =>
       void import('../../app/prefetch').then(
-        (m) => m.prefetchScreens(codes),
+        (m) => m.prefetchScreens(codes, $.Customer.isLoggedIn()),
         () => undefined,
       );
     whenIdle(ahead, 2000);

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { loadModuleRuntime } from '../../services/module-runtime-loader';
+import { loadModuleRuntime } from '../../app/module-runtime-loader';
 
 /**
  * The component of the named home layout, fetched on first use with the runtime's components that

@@ -1,6 +1,6 @@
 import { computed, defineComponent, reactive, type PropType } from 'vue';
 import { isSameDay } from 'date-fns';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import { patternParts } from '../../util/dates';
 import { isPickable, monthWeeks, type DayRules } from './calendar';
 import sheet from './datetime-sheet.html';

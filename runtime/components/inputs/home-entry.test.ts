@@ -54,10 +54,12 @@ async function runtimeWithBundles() {
     import('./home-entry'),
     import('../../util/sanitize'),
   ]);
-  // As the test set-up does for the runtime it imported: what the app fetches once home is up.
+  // As the test set-up does for the runtime it imported: the layers bound, then what the app
+  // fetches once home is up.
+  (await import('../../boot/bindings')).bindLayers();
   await Promise.all([
     sanitize.loadSanitizer(),
-    import('../../services/module-runtime-loader').then((m) => m.loadModuleRuntime()),
+    import('../../app/module-runtime-loader').then((m) => m.loadModuleRuntime()),
     import('../../app/module-loader'),
   ]);
 

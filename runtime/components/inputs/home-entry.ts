@@ -1,4 +1,5 @@
-import { FeatureLoadError, FeatureUnavailableError, Features } from '../../app/features';
+import { Features } from '../../app/features';
+import { FeatureLoadError, FeatureUnavailableError } from '../../app/registered-modules';
 import type { FeaturePage } from '../../app/manifest';
 import { $state } from '../../app/navigation';
 import { Dialog } from '../../services/dialog';

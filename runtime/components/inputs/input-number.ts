@@ -1,5 +1,5 @@
 import { computed, defineComponent, ref, useId, watch } from 'vue';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import { settleNumber, stepNumber, type NumberBounds } from './number-steps';
 import field from './input-number.html';
 

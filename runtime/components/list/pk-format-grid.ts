@@ -1,5 +1,5 @@
 import { computed, defineComponent, type PropType } from 'vue';
-import { cssUrl } from '../content/media-url';
+import { cssUrl } from '../../services/media-url';
 import { loadSanitizer, sanitizeHtml } from '../../util/sanitize';
 import { asText } from '../../util/lists';
 import { listFormatRows } from '../../util/list-format';

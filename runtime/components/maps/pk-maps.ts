@@ -2,7 +2,7 @@ import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, ref, watch, ty
 import { clusterMarkers } from '../../services/maps/cluster-markers';
 import { GoogleMaps } from '../../services/maps/google-maps';
 import type { ClusterOptions, MarkerCluster } from '../../services/maps/types';
-import { $translate } from '../../services/translate';
+import { $translate } from '../../app/translate';
 import type { MapStyleRule } from '../../util/night-style';
 
 /** One marker of a pk-maps map, with the screen's own record for it. */

@@ -1,5 +1,5 @@
 import { computed, defineComponent, inject, type PropType } from 'vue';
-import { cssUrl } from '../../content/media-url';
+import { cssUrl } from '../../../services/media-url';
 import { PkSlideBox } from '../../content/slide-box';
 import { TabbarItems } from '../../inputs/tabbar-items';
 import type { HomeEntry } from '../../inputs/home-entry';

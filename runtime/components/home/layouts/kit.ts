@@ -5,7 +5,7 @@ export type { HomeLayoutData } from './layout-data';
 export type { LayoutSettings } from './settings';
 export { secureImage } from './settings';
 export { telLink, chatLink, webLink, openOutside } from './links';
-export { cssUrl } from '../../content/media-url';
+export { cssUrl } from '../../../services/media-url';
 export { toggle, type Toggle } from './toggle';
 export { circleOffsets, circleSide, DEFAULT_RADIUS_PX } from './circle';
 export { subTemplate } from './sub-template';

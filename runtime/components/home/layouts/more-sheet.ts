@@ -1,5 +1,5 @@
 import { defineComponent, inject } from 'vue';
-import { $translate } from '../../../services/translate';
+import { $translate } from '../../../app/translate';
 import { HOME_DATA } from './badge';
 import { PkHomeGrid } from './entry-lists';
 import { PkLayoutIcon } from './layout-icon';

@@ -1,4 +1,4 @@
-import { mediaUrl } from '../../content/media-url';
+import { mediaUrl } from '../../../services/media-url';
 import {
   classSetting,
   colorSetting,

@@ -1,5 +1,5 @@
 import { computed, defineComponent, inject, type PropType } from 'vue';
-import { $translate } from '../../../services/translate';
+import { $translate } from '../../../app/translate';
 import { TabbarItems } from '../../inputs/tabbar-items';
 import type { HomeEntry } from '../../inputs/home-entry';
 import { HOME_DATA, PkHomeBadge } from './badge';

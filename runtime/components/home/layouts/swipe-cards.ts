@@ -1,7 +1,7 @@
 import { computed, defineComponent, inject, ref, type PropType } from 'vue';
-import { $translate } from '../../../services/translate';
+import { $translate } from '../../../app/translate';
 import type { HomeEntry } from '../../inputs/home-entry';
-import { cssUrl } from '../../content/media-url';
+import { cssUrl } from '../../../services/media-url';
 import { TabbarItems } from '../../inputs/tabbar-items';
 import { HOME_DATA } from './badge';
 import { PkLayoutIcon } from './layout-icon';

@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue';
-import { $translate } from '../../../services/translate';
+import { $translate } from '../../../app/translate';
 import { PkLayoutIcon } from './layout-icon';
 
 /** `<pk-home-title-row :title :color @menu>`: a layout's title with the button that opens its side menu. */

@@ -1,4 +1,4 @@
-import { $translate } from '../../translate';
+import { $translate } from '../../../app/translate';
 import { Evented, event } from './events';
 import { matchPlaces, type KnownPlace } from './known-places';
 import { LatLng } from './lat-lng';

@@ -1,5 +1,5 @@
 import { sanitizeHtml } from '../../../util/sanitize';
-import { $translate } from '../../translate';
+import { $translate } from '../../../app/translate';
 import { Evented, event } from './events';
 import { LatLng, toLiteral, type Position } from './lat-lng';
 import { OfflineMap, type Overlay } from './map';

@@ -1,5 +1,5 @@
 import { isCobalt } from '../../../util/night-style';
-import { $translate } from '../../translate';
+import { $translate } from '../../../app/translate';
 import { Evented, event } from './events';
 import { LatLng, LatLngBounds, toLiteral, type Position } from './lat-lng';
 import { fitView, MAX_ZOOM, project, unproject, type PanelPoint } from './projection';

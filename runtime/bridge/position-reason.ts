@@ -1,4 +1,4 @@
-import { PositionErrorKind, type PositionError } from '../bridge/types';
+import { PositionErrorKind, type PositionError } from './types';
 
 // Literal texts, so that the check of the translations finds them.
 const REASONS = {

@@ -1,7 +1,7 @@
 import type { Component } from 'vue';
-import { starter } from './starter';
-import { needToDraw } from './component-needs';
-import { componentOnFirstUse, loadEveryLaterComponent, whenLoaded } from './later-component';
+import { starter } from '../app/starter';
+import { needToDraw } from '../app/component-needs';
+import { componentOnFirstUse, loadEveryLaterComponent, whenLoaded } from '../app/later-component';
 
 type Loader = () => Promise<Record<string, Component>>;
 

@@ -1,7 +1,7 @@
 import { callWithErrorHandling } from '../app/errors';
 import { openSheet, sheetState } from '../app/sheets';
-import { AccountSheet, LoginSheet } from '../components/account-sheets';
-import { Customer } from './customer';
+import { AccountSheet, LoginSheet } from './account-sheets';
+import { Customer } from '../services/customer';
 
 /** The one login or account sheet at a time, with every caller's onLogin. */
 let shown: { callbacks: Array<() => void>; sheetId: number } | null = null;

@@ -1,7 +1,22 @@
-import type { ScreenHandle } from '../app/screen-handle';
-import type { FeatureServices } from './module-runtime';
+import type { ScreenHandle } from './screen-handle';
 
-type Loaded = typeof import('./module-runtime');
+// What the modules' runtime holds, a layer above the app: boot/module-runtime.ts fills both in.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+/** The modules' runtime: its services, template pieces and the browser's device and printer. */
+export interface ModuleRuntime {}
+/** The services only modules use. */
+export interface FeatureServices {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
+type Loaded = ModuleRuntime;
+
+// What only modules use stands above the app, which fetches it with the first module.
+let moduleRuntimeCode: () => Promise<Loaded>;
+
+/** Puts in place the loader of the modules' runtime; the start does, before any module opens. */
+export function placeModuleRuntime(load: () => Promise<Loaded>): void {
+  moduleRuntimeCode = load;
+}
 
 let loadingFeatureServices: Promise<Loaded> | undefined;
 let loadedFeatureServices: Loaded | undefined;
@@ -22,7 +37,7 @@ export function onModuleRuntime(use: (loaded: Loaded) => void): () => void {
  * side by side with the module's bundle. A failed fetch is tried again on the next call.
  */
 export function loadModuleRuntime(): Promise<void> {
-  loadingFeatureServices ??= import('./module-runtime').then(
+  loadingFeatureServices ??= moduleRuntimeCode().then(
     (loaded) => {
       loadedFeatureServices = loaded;
       for (const use of whenLoaded) use(loaded);

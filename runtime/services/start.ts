@@ -1,4 +1,4 @@
-import { Customer } from '../services/customer';
+import { Customer } from './customer';
 
 /**
  * How long each request of the start (the session, the home's pages) may take before the start

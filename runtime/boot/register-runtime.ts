@@ -1,10 +1,10 @@
-import { starter } from './starter';
+import { starter } from '../app/starter';
 import { filters } from '../services/filters';
 import { PkView, PkContent } from '../components/pk-view';
 import { addIcons, PkIcon } from '../components/pk-icon';
-import { onModuleRuntime } from '../services/module-runtime-loader';
+import { onModuleRuntime } from '../app/module-runtime-loader';
 import { loadSanitizer } from '../util/sanitize';
-import { drawsBetterWith } from './component-needs';
+import { drawsBetterWith } from '../app/component-needs';
 
 /** The runtime's own filters and directives, usable by every template. */
 export function registerRuntime(): void {

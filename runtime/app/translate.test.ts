@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $translate, pickLanguage } from './translate';
-import { calendarFilters as filters, useCalendarLanguage } from './calendar-filter';
-import { Dialog, dialogState } from './dialog';
+import { calendarFilters as filters, useCalendarLanguage } from '../services/calendar-filter';
+import { Dialog, dialogState } from '../services/dialog';
 
 const languages = ['ca', 'cs', 'de', 'el', 'en', 'es', 'fr', 'it', 'nl', 'pt_BR', 'ru', 'tr', 'zh_Hans'];
 
@@ -77,17 +77,17 @@ describe('moment_calendar without its texts', () => {
   it('shows no date while they cannot be fetched, and asks again at the next date', async () => {
     vi.resetModules();
     let offline = true;
-    vi.doMock('./calendar', () => {
+    vi.doMock('../services/calendar', () => {
       if (offline) throw new TypeError('Failed to fetch dynamically imported module');
       return { calendarFor: async () => () => 'today at 9:30 AM' };
     });
-    const { calendarFilters } = await import('./calendar-filter');
+    const { calendarFilters } = await import('../services/calendar-filter');
     expect(calendarFilters.moment_calendar(0)).toBe('');
     // The failed fetch settles.
     await new Promise((settled) => setTimeout(settled, 0));
     offline = false;
     calendarFilters.moment_calendar(0);
     await vi.waitFor(() => expect(calendarFilters.moment_calendar(0)).toBe('today at 9:30 AM'));
-    vi.doUnmock('./calendar');
+    vi.doUnmock('../services/calendar');
   });
 });

@@ -1,5 +1,5 @@
-import { imageUrl } from '../../app/globals';
-import { isTrustedResource } from '../../util/urls';
+import { imageUrl } from '../app/globals';
+import { isTrustedResource } from '../util/urls';
 
 /** Whether an address names its scheme ("https:", "tel:", "javascript:"). */
 export function hasScheme(address: string): boolean {

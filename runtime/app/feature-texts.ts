@@ -1,4 +1,8 @@
-import type { TextFiles } from './module-texts';
+/**
+ * A module's text files by path, one per language (`.../i18n/de.json`), each fetched on first
+ * use: `import.meta.glob('./i18n/*.json', { import: 'default' })`. Each holds a TranslationTable.
+ */
+export type TextFiles = Record<string, () => Promise<unknown>>;
 
 // The index of every module's text files comes with the first module opened, not at start; each
 // file is a chunk of its own, fetched in the user's language only.

@@ -1,7 +1,7 @@
-import { defineState, type StateDef } from './states';
-import type { Controller } from './starter';
-import type { CompiledTemplate } from './template-types';
-import { loadModuleRuntime } from '../services/module-runtime-loader';
+import { defineState, type StateDef } from '../app/states';
+import type { Controller } from '../app/starter';
+import type { CompiledTemplate } from '../app/template-types';
+import { loadModuleRuntime } from '../app/module-runtime-loader';
 import { HomeController } from '../components/home/home';
 import home from '../components/home/home.html';
 

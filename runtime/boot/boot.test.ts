@@ -8,8 +8,8 @@ import { FakeBackend, TEST_BASE_URL, type Answer } from '../testing/fake-backend
 import { MEMBER } from '../testing/screen';
 import { fixtureModule } from '../testing/fixtures/modules';
 import { startApp } from './boot';
-import { $state } from './navigation';
-import { START_REQUEST_TIMEOUT_MS } from './start';
+import { $state } from '../app/navigation';
+import { START_REQUEST_TIMEOUT_MS } from '../services/start';
 
 const SESSION = 'customer/mobile_account/find';
 const PAGES = 'front/mobile_home/pages';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { imageAddress } from '../../index';
+import { imageAddress } from '../index';
 
 const own = window.location.origin;
 

@@ -1,20 +1,21 @@
 import { createApp, type App } from 'vue';
+import { bindLayers } from './bindings';
 import { AppRoot } from '../components/app-root';
 import { pkPageBackground } from '../components/page-background';
 import { startConnectionEvents } from '../services/connection';
 import { installBackButton } from '../services/back-button';
 import { loadSanitizer } from '../util/sanitize';
 import { whenIdle } from '../util/idle';
-import { onModuleRuntime } from '../services/module-runtime-loader';
-import { Features } from './features';
-import { homeDrawn } from './home-drawn';
-import { $translate, pickLanguage } from '../services/translate';
-import { availableLanguages } from './globals';
-import { beginStart } from './start';
-import { $state, listenToBrowserHistory } from './navigation';
+import { onModuleRuntime } from '../app/module-runtime-loader';
+import { Features } from '../app/features';
+import { homeDrawn } from '../app/home-drawn';
+import { $translate, pickLanguage } from '../app/translate';
+import { availableLanguages } from '../app/globals';
+import { beginStart } from '../services/start';
+import { $state, listenToBrowserHistory } from '../app/navigation';
 import { registerRuntime } from './register-runtime';
 import { defineRuntimeStates } from './runtime-states';
-import { registries } from './starter';
+import { registries } from '../app/starter';
 
 let runtimeReady = false;
 
@@ -50,6 +51,7 @@ export function mountApp(root: Element): App {
  * if it fails; the screen a link names opens once it is done.
  */
 export async function startApp(root: Element): Promise<App> {
+  bindLayers();
   prepareRuntime();
   startConnectionEvents();
   const link = location.hash.replace(/^#\/?/, '');

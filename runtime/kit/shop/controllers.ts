@@ -1,5 +1,4 @@
-import type { Controller } from '../../app/starter';
-import type { ServiceKey } from '../service';
+import type { Controller, ServiceKey } from '../../app/service-types';
 import { useScreenKit } from '../screen-kit';
 import { useShopHistory, type ShopHistoryFields } from './history';
 import { useShopOutcome, type ShopOutcomeFields } from './outcome';

@@ -52,6 +52,8 @@ async function openLongList(page: Page, appUrl: string, screen: LongListScreen):
   await page.goto(`${appUrl}/#/${screen.page}`);
   const opener = page.getByRole(screen.tap.role, { name: screen.tap.name });
   await opener.waitFor();
+  // The link's screen shows before the history records it: a tap before then can be lost.
+  await page.waitForFunction((address) => location.hash === `#/${address}`, screen.page);
   await page.evaluate(noteTapToFirstRow, screen.row);
   await opener.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {

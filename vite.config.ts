@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
 import { manifestPlugin } from './tools/manifest-plugin.ts';
 import { compileHintsPlugin } from './tools/compile-hints-plugin.ts';
+import { preloadHelperPlugin } from './tools/preload-helper-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
 import { securityHeadersPlugin } from './tools/security-headers.ts';
 import { settingsFromEnv } from './startup/config.ts';
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
     templatePlugin(),
     manifestPlugin(),
     compileHintsPlugin(),
+    preloadHelperPlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
     ...(mode === 'bench' ? [benchManifests(root)] : []),

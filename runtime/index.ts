@@ -26,6 +26,7 @@ export type { ServiceKey, ServiceDefinition, ServiceTools, Operation } from './k
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
 export { oneAtATime, type Action } from './kit/action';
+export { iconProperties } from './kit/icon-properties';
 export { rowKeys } from './components/list/row-keys';
 export type { LoadingFields, LoadOptions } from './services/load';
 export type { TextFiles } from './kit/module-texts';

@@ -44,8 +44,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: OUT_DIRS[mode] ?? 'dist',
     emptyOutDir: true,
-    // Phone web views of this decade know modulepreload; where one does not, the chunks a dynamic
-    // import needs are still fetched ahead (as preload), only the start chunk comes a step later.
+    // Phone web views of this decade know modulepreload, which the start chunk's own preload
+    // helper uses for the chunks a dynamic import needs (tools/preload-helper-plugin.ts).
     modulePreload: { polyfill: false },
     rollupOptions: {
       // The runtime's helpers for modules run nothing when imported: what only module bundles use

@@ -134,9 +134,12 @@ for (const account of [MEMBER, ADMIN]) {
   test(`each entry of the demo home opens its module's screen for the ${account.email} it is for`, async ({
     page,
   }) => {
+    const pages = demoSeed.pages.filter((p) => accountFor(p.code) === account);
+    // Each entry is a trip home and into a module: the whole walk grows with the demo home.
+    test.setTimeout(10_000 + pages.length * 2_000);
     await openHome(page);
     await signIn(page, account);
-    for (const { code, name } of demoSeed.pages.filter((p) => accountFor(p.code) === account)) {
+    for (const { code, name } of pages) {
       await openHome(page);
       await homeScreen(page)
         .getByRole('button')

@@ -14,7 +14,7 @@ export type { CompiledTemplate } from './app/template-types';
 export { Features } from './app/features';
 export { RequestPromise } from './services/request-promise';
 export { PK } from './services/pk';
-export { imageUrl, deviceType, barcodeImageUrl } from './app/globals';
+export { imageUrl, deviceType, barcodeImageUrl, qrImageUrl } from './app/globals';
 export { isOn, isYes, isTruthy } from './util/flags';
 export { toList, asText, type Row } from './util/lists';
 export { readColour } from './util/colours';
@@ -162,6 +162,13 @@ export { sheetAtStartGate } from './gate/sheet-at-start-gate';
 export type { Gate, GateServices } from './gate/login-sheet';
 export { openHomeEntry, type HomeEntry } from './components/inputs/home-entry';
 export type { Sheet, ModalOptions } from './services/modal';
+export {
+  cardTokeniser,
+  DECLINED_CARD,
+  standInTokeniser,
+  type CardForm,
+  type CardTokeniser,
+} from './services/card-tokeniser';
 export type {
   PopupButton,
   PopupOptions,
@@ -220,3 +227,37 @@ export { submitFormRequest } from './components/form/submit-request';
 export { adoptStyle } from './app/styles';
 export { templateBlock } from './components/template-block';
 export { showPicture } from './components/content/picture-viewer';
+export {
+  FREE_METHOD_CODE,
+  orderLinesOf,
+  paymentMethodsOf,
+  shopOrderOf,
+  shopOrdersOf,
+  useShopHistory,
+  useShopOutcome,
+  useShopPayment,
+  usePages,
+  familyReader,
+  shopRequests,
+  shopScreens,
+  shopStyle,
+  type HeaderButton,
+  type ShopRequests,
+  type PageAnswer,
+  type Pages,
+  type PagesOptions,
+  type ShopScreens,
+  type ShopStates,
+  type OrdersAnswer,
+  type OutcomeAnswer,
+  type PaidAnswer,
+  type PaymentMethodsAnswer,
+  type ShopHistoryFields,
+  type ShopHistoryOptions,
+  type ShopOrder,
+  type ShopOrderLine,
+  type ShopOutcomeFields,
+  type ShopPaymentFields,
+  type ShopPaymentMethod,
+  type ShopPaymentOptions,
+} from './kit/shop';

@@ -8,6 +8,8 @@ export interface StartupSettings {
   mapsKey?: string;
   /** The barcode-image service the card screens draw their codes from (query keys bcid, text, ...). */
   barcodeImageUrl?: string;
+  /** The QR-image service the store's QR codes are drawn from (its `chart` path, query keys chs, cht, chl, choe). */
+  qrImageUrl?: string;
 }
 
 /** The public barcode-image service a build for a real back end draws codes from, unless told otherwise. */
@@ -15,6 +17,12 @@ export const PUBLIC_BARCODE_IMAGES = 'https://bwipjs-api.metafloor.com/';
 
 /** Where the demo back end draws the same codes itself, under the app's own address. */
 export const DEMO_BARCODE_IMAGES_PATH = '/codeimage/barcode';
+
+/** The public QR-image service a build for a real back end draws QR codes from, unless told otherwise. */
+export const PUBLIC_QR_IMAGES = 'https://chart.googleapis.com/';
+
+/** Where the demo back end draws them itself. */
+export const DEMO_QR_IMAGES_PATH = '/codeimage/qr/';
 
 export const DEMO_APP_KEY = 'a1b2c3d4e5f60';
 
@@ -61,23 +69,37 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Startu
   const appKey = (env.APP_KEY ?? DEMO_APP_KEY).trim();
   if (!/^[0-9a-f]{13}$/.test(appKey)) throw new Error('APP_KEY must be 13 lower-case hexadecimal digits');
   const mapsKey = (env.VITE_GOOGLE_MAPS_KEY ?? '').trim();
-  const barcodes = (env.BARCODE_IMAGE_URL ?? '').trim();
-  if (barcodes && !/^https:\/\/[^\s/]+\/\S*$/.test(barcodes))
-    throw new Error(`BARCODE_IMAGE_URL must be an https address ending in a path, not "${barcodes}"`);
+  const barcodes = imageServiceSetting(env, 'BARCODE_IMAGE_URL');
+  const qrCodes = imageServiceSetting(env, 'QR_IMAGE_URL');
   return {
     domain,
     appKey,
     ...(mapsKey ? { mapsKey } : {}),
     ...(barcodes ? { barcodeImageUrl: barcodes } : {}),
+    ...(qrCodes ? { qrImageUrl: qrCodes } : {}),
   };
 }
 
-/** The barcode-image service's address as the start-up file writes it: a setting, else the public or the demo's. */
-function barcodeImages(settings: StartupSettings): string {
-  if (settings.barcodeImageUrl) return JSON.stringify(settings.barcodeImageUrl);
-  return settings.domain
-    ? JSON.stringify(PUBLIC_BARCODE_IMAGES)
-    : `window.BASE_URL + ${JSON.stringify(DEMO_BARCODE_IMAGES_PATH)}`;
+/** An image service's address from the environment: '' when unset, else an https address with a path. */
+function imageServiceSetting(env: Record<string, string | undefined>, name: string): string {
+  const address = (env[name] ?? '').trim();
+  if (address && !/^https:\/\/[^\s/]+\/\S*$/.test(address))
+    throw new Error(`${name} must be an https address ending in a path, not "${address}"`);
+  return address;
+}
+
+/**
+ * An image service's address as the start-up file writes it: the setting, else the public service
+ * for a real back end, else the demo back end's own generator.
+ */
+function imageService(
+  setting: string | undefined,
+  publicAddress: string,
+  demoPath: string,
+  domain: string,
+): string {
+  if (setting) return JSON.stringify(setting);
+  return domain ? JSON.stringify(publicAddress) : `window.BASE_URL + ${JSON.stringify(demoPath)}`;
 }
 
 /**
@@ -115,7 +137,8 @@ export function startupScript(settings: StartupSettings): string {
   }
   window.BASE_URL = window.DOMAIN + window.BASE_PATH;
   window.IMAGE_URL = window.DOMAIN + "/";
-  window.BARCODE_IMAGE_URL = ${barcodeImages(settings)};
+  window.BARCODE_IMAGE_URL = ${imageService(settings.barcodeImageUrl, PUBLIC_BARCODE_IMAGES, DEMO_BARCODE_IMAGES_PATH, settings.domain)};
+  window.QR_IMAGE_URL = ${imageService(settings.qrImageUrl, PUBLIC_QR_IMAGES, DEMO_QR_IMAGES_PATH, settings.domain)};
 })();
 `;
 }

@@ -131,6 +131,7 @@ describe('start-up file', () => {
       'BASE_URL',
       'IMAGE_URL',
       'BARCODE_IMAGE_URL',
+      'QR_IMAGE_URL',
     ]);
     expect(page.window.AVAILABLE_LANGUAGES).toHaveLength(13);
     expect(page.window.DEVICE_TYPE).toBe(1);
@@ -142,7 +143,32 @@ describe('start-up file', () => {
     expect(page.window.BASE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60');
     expect(page.window.PROTOCOL).toBe('http://');
     expect(page.window.BARCODE_IMAGE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60/codeimage/barcode');
+    expect(page.window.QR_IMAGE_URL).toBe('http://127.0.0.1:4173/a1b2c3d4e5f60/codeimage/qr/');
   });
+
+  it.each([
+    [{ DOMAIN: 'https://apps.example.com' }, 'https://chart.googleapis.com/'],
+    [
+      { DOMAIN: 'https://apps.example.com', QR_IMAGE_URL: 'https://qr.example.com/images/' },
+      'https://qr.example.com/images/',
+    ],
+  ])(
+    'draws QR codes from the public service for a real back end, or from the setting (%j)',
+    (env, address) => {
+      const page = fakePage('https://apps.example.com/index.html');
+      run(startupScript(settingsFromEnv(env)), page);
+      expect(page.window.QR_IMAGE_URL).toBe(address);
+    },
+  );
+
+  it.each(['http://qr.example.com/', 'javascript:alert(1)//', 'https://qr.example.com'])(
+    'refuses a QR service at %s',
+    (address) => {
+      expect(() => settingsFromEnv({ QR_IMAGE_URL: address })).toThrow(
+        /QR_IMAGE_URL must be an https address/,
+      );
+    },
+  );
 
   it.each([
     [{ DOMAIN: 'https://apps.example.com' }, 'https://bwipjs-api.metafloor.com/'],

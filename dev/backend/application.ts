@@ -15,6 +15,7 @@ const ICON_PATHS: Record<string, string> = {
   lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3',
   reply: 'M10 8L4 13l6 5v-3c4 0 7 1 10 4-1-5-4-8-10-8z',
   form: 'M6 3h12v18H6zm3 5h6m-6 4h6m-6 4h4',
+  cart: 'M3 4h2.5l2.2 11h10.8l2-8H6.6M9.5 20h.01M17.5 20h.01',
 };
 
 /** A seeded icon name as an inline SVG picture; none for a name without a drawing. */

@@ -20,6 +20,7 @@ import { routes as vadidavududadoz } from './vadidavududadoz.ts';
 import { routes as veskwordpress3 } from './veskwordpress3.ts';
 import { routes as veskid } from './veskid.ts';
 import { routes as barcodeImages } from './barcode-images.ts';
+import { routes as qrImages } from './qr-images.ts';
 import { routes as zuridorarededudadi } from './zuridorarededudadi.ts';
 import { routes as veskshipday } from './veskshipday.ts';
 import { routes as xdelivery } from './xdelivery.ts';
@@ -39,6 +40,14 @@ import { routes as veskiframe } from './veskiframe.ts';
 import { routes as job } from './job.ts';
 import { routes as fanwall2 } from './fanwall2.ts';
 import { routes as vazodudiroriro } from './vazodudiroriro.ts';
+import { routes as marketplace } from './marketplace.ts';
+import { routes as marketplaceOrders } from './marketplace-orders.ts';
+import { routes as woocommerce } from './woocommerce.ts';
+import { routes as carnets } from './carnets.ts';
+import { routes as enterprisepayment } from './enterprisepayment.ts';
+import { routes as progressiveloyaltycards } from './progressiveloyaltycards.ts';
+import { routes as commercePro } from './commerce-pro.ts';
+import { routes as mCommerce } from './m-commerce.ts';
 import type { ModuleRoutes } from './types.ts';
 
 const modules: Record<string, ModuleRoutes> = {
@@ -64,6 +73,7 @@ const modules: Record<string, ModuleRoutes> = {
   veskwordpress3,
   veskid,
   barcodeImages,
+  qrImages,
   zuridorarededudadi,
   veskshipday,
   xdelivery,
@@ -83,6 +93,14 @@ const modules: Record<string, ModuleRoutes> = {
   job,
   fanwall2,
   vazodudiroriro,
+  marketplace,
+  marketplaceOrders,
+  woocommerce,
+  carnets,
+  enterprisepayment,
+  progressiveloyaltycards,
+  commercePro,
+  mCommerce,
 };
 
 /**

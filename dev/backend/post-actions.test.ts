@@ -222,6 +222,28 @@ const ACTIONS: PostAction[] = [
     body: { ...prepaid, transaction_type: 'INAPPVIEW', item_id: 101 },
     who: 'member',
   },
+  pageAction(
+    'marketplace/mobile_view/savestore',
+    VALUE_IDS.marketplace,
+    { store_data: { name: 'Shop' } },
+    'admin',
+  ),
+  pageAction(
+    'marketplace/mobile_view/saveproduct',
+    VALUE_IDS.marketplace,
+    { product_id: 0, product: { name: 'Pear box', price: '6' } },
+    'admin',
+  ),
+  pageAction(
+    'marketplace/mobile_view/saveorder',
+    VALUE_IDS.marketplace,
+    {
+      order_id: 301,
+      order: { status_id: 2, admin_notes: 'Call first', metadatas: { birthday: '01-02-1990' } },
+    },
+    'admin',
+  ),
+  pageAction('marketplace/mobile_view/deleteproduct', VALUE_IDS.marketplace, { product_id: 2 }, 'admin'),
 ];
 
 /** Nested `levels` deep: 5,000 levels are about 10 KB. */

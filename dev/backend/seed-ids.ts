@@ -59,6 +59,17 @@ export const VALUE_IDS = {
   fanwall2: 661,
   job: 662,
   vazodudiroriro: 663,
+  /** The store owner's marketplace pages: a shop, and one in booking mode. */
+  marketplace: 821,
+  marketplaceBooking: 822,
+  /** The builder's store card payment, a carnet's checkout, an amount to pay, loyalty-card terms. */
+  woocommerce: 811,
+  carnets: 812,
+  enterprisepayment: 813,
+  progressiveloyaltycards: 814,
+  /** The catalogue shop (orders, reviews, store) and the one-product shop. */
+  commercePro: 801,
+  mCommerce: 802,
   /** A chat page that the home does not list: the benchmark's long history. */
   veskchatLong: 190,
 } as const;

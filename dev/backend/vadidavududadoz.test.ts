@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAILS, VALUE_IDS } from './seed-ids.ts';
+import { PERMISSIONS } from './vadidavududadoz-seed.ts';
 import { cookieHeader, useDemoBackend } from './test-server.ts';
 
 const backend = useDemoBackend();
@@ -99,6 +100,24 @@ describe('the demo tracker', () => {
       (row: any) => row.vadidavududadoz_acquisition_id,
     );
     expect(left).toEqual([1, 2, 3, 5]);
+  });
+
+  describe('a role without the view right', () => {
+    const granted = PERMISSIONS.affiliate;
+    afterEach(() => {
+      PERMISSIONS.affiliate = granted;
+    });
+
+    it("lists only the affiliate's own rows", async () => {
+      const member = await affiliate(DEMO_EMAILS.member);
+      const owners = async () =>
+        (await call('getacquisitionsandowers', { value_id: PAGE }, member)).body.map(
+          (row: any) => row.customer_id,
+        );
+      expect(new Set(await owners()).size).toBeGreaterThan(1);
+      PERMISSIONS.affiliate = '';
+      expect(new Set(await owners())).toEqual(new Set([1]));
+    });
   });
 
   it('adds and then updates an acquisition by its id, and searches by name and affiliate', async () => {

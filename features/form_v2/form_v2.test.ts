@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormField } from '../../runtime/index';
 import { answerByHand, FakeBackend, type Reply } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
-import { layOutScreenRows } from '../../runtime/testing/layout';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import { letTapPass } from '../../runtime/testing/tap-time';
 import './manifest';
@@ -145,7 +145,7 @@ describe('the builder form screen', () => {
   it('lists what the customer sent in its history tab', async () => {
     const record = { result_id: 1, timestamp: 1798600000, payload: RULED };
     const test: ScreenTest = await open({ formFields: [], enableHistory: 1, history: [record] });
-    layOutScreenRows(test.root, '.pk-form-history-row', 48);
+    layOutLongList(test.root, '.pk-form-history-row', 48, 2000);
     await test.click('.pk-form-tab:nth-child(2)');
     expect(test.root.querySelectorAll('.pk-form-history-row')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FormField, SubmissionRecord } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { injectorFor } from '../../runtime/testing/internals';
-import { layOutScreenRows } from '../../runtime/testing/layout';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
 import './manifest';
 
@@ -29,7 +29,7 @@ async function open(
     { value_id: '103' },
     { backend: new FakeBackend().on(FIND, { formFields: FORM, ...answer }).on(SUBMIT, submitted), customer },
   );
-  layOutScreenRows(test.root, '.pk-form-history-row', 48);
+  layOutLongList(test.root, '.pk-form-history-row', 48, 2000);
   await test.settle();
   return test;
 }

@@ -3,7 +3,7 @@ import { PositionErrorKind, type FormField } from '../../runtime/index';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { $state, injectorFor, loaderState } from '../../runtime/testing/internals';
 import { MEMBER, startTest, type ScreenTest } from '../../runtime/testing/screen';
-import { layOutScreenRows } from '../../runtime/testing/layout';
+import { layOutLongList } from '../../runtime/testing/layout';
 import { letTapPass } from '../../runtime/testing/tap-time';
 import { Veskticket } from './factory/veskticket';
 import type { TicketRecord } from './maps/types';
@@ -71,7 +71,7 @@ async function open({ backend: b = backend(), customer = MEMBER, phone }: Open =
   (phone ?? ((bridge: Phone) => bridge.willLocate(CENTRE.latitude, CENTRE.longitude)))(test.bridge);
   await $state.go('veskticket-home', { value_id: VALUE_ID });
   await test.settle();
-  layOutScreenRows(test.root, '.veskticket-row', 45);
+  layOutLongList(test.root, '.veskticket-row', 45, 2000);
   await test.settle();
   return test;
 }

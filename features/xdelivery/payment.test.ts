@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $state, dialogState } from '../../runtime/testing/internals';
 import { FakeBackend } from '../../runtime/testing/fake-backend';
 import { MEMBER, openScreen, type ScreenTest } from '../../runtime/testing/screen';
-import { cardTokeniser, standInTokeniser, type CardTokeniser } from './payment/card-tokeniser';
+import { useRecordingGateway } from '../../runtime/testing/recording-gateway';
 import { VALUE_ID, path, payout } from './xdelivery-fixtures';
 import './manifest';
 
@@ -12,22 +12,9 @@ const ORDERS = path('findorders');
 const ORDER = path('findorder');
 const TOKEN = 'tok_0123456789abcdef01234567';
 
-let handed: unknown[] = [];
-const recording: CardTokeniser = {
-  tokenise: (card) => {
-    handed.push({ ...card });
-    return Promise.resolve(TOKEN);
-  },
-};
+const gateway = useRecordingGateway(TOKEN);
 
-beforeEach(() => {
-  handed = [];
-  cardTokeniser.use(recording);
-});
-afterEach(() => {
-  cardTokeniser.use(standInTokeniser);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const backend = () =>
   new FakeBackend()
@@ -86,7 +73,7 @@ describe('the card fields', () => {
       'Expiration month required',
       'Expiration year required',
     ]);
-    expect(handed).toEqual([]);
+    expect(gateway.handed).toEqual([]);
     expect(server.sent(PAY)).toEqual([]);
   });
 
@@ -102,7 +89,9 @@ describe('the card fields', () => {
     await test.submit('.xdelivery-stripeform');
     // The waiting screen sends the payment once it has been drawn.
     for (let i = 0; i < 20 && !server.sent(PAY).length; i++) await test.settle();
-    expect(handed).toEqual([{ number: '4242424242424242', exp_month: '12', exp_year: year, cvc: '123' }]);
+    expect(gateway.handed).toEqual([
+      { number: '4242424242424242', exp_month: '12', exp_year: year, cvc: '123' },
+    ]);
     expect(server.sent(PAY).map((r) => r.body)).toEqual([{ card_token: TOKEN }]);
     const everything =
       JSON.stringify(server.requests) + JSON.stringify(localStorage) + JSON.stringify(sessionStorage);

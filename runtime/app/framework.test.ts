@@ -173,6 +173,16 @@ describe('module naming', () => {
     );
   });
 
+  it.each([
+    ['modules/shop/templates/l1/stripe', 'modules/shop/templates/l1/stripe'],
+    // Another module's folder is no path of this one: it stays under the module's own templates.
+    ['modules/other/templates/l1/stripe', 'features/shop/assets/templates/modules/other/templates/l1/stripe'],
+    ['l1/stripe', 'features/shop/assets/templates/l1/stripe'],
+  ])('keys the route template %j at %j', (template, path) => {
+    const m = manifest('shop', { template });
+    expect(templatePath(m, m.routes[0], 1)).toBe(path);
+  });
+
   it('drops "_" from the route code and style scope but not from paths', () => {
     const m = manifest('veskform_v3', {});
     expect(routeCode('veskform_v3')).toBe('veskformv3');

@@ -16,6 +16,8 @@ declare global {
     IMAGE_URL?: string;
     /** The barcode-image service's address, taking the query keys bcid, text, includetext, ... */
     BARCODE_IMAGE_URL?: string;
+    /** The QR-image service's address, whose `chart` path takes the query keys chs, cht, chl, choe. */
+    QR_IMAGE_URL?: string;
     /** Set by the builder's preview page: module code -> reload of that module's screen. */
     overview?: Record<string, () => void>;
   }
@@ -27,6 +29,10 @@ export function baseUrl(): string {
 
 export function barcodeImageUrl(): string {
   return window.BARCODE_IMAGE_URL ?? '';
+}
+
+export function qrImageUrl(): string {
+  return window.QR_IMAGE_URL ?? '';
 }
 
 export function imageUrl(): string {

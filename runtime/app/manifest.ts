@@ -66,8 +66,12 @@ export function styleScope(code: string): string {
   return `module-${routeCode(code)}`;
 }
 
-/** Where a route's template lies, without the markup extension. */
+/**
+ * Where a route's template lies, without the markup extension. The builder's own features may
+ * keep theirs in the builder's folder, `modules/<code>/templates/`, named from the app's root.
+ */
 export function templatePath(manifest: AppManifest, route: FeatureRoute, layoutId: number): string {
+  if (route.template.startsWith(`modules/${manifest.code}/templates/`)) return route.template;
   const base = `features/${manifest.code}/assets/templates/`;
   if (route.layouts) {
     const folder = route.layouts[String(layoutId)] ?? Object.values(route.layouts)[0];

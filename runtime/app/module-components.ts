@@ -52,7 +52,7 @@ export function registerModuleComponents(): void {
   );
   registerOnFirstUse(
     () => import('../components/shared-pieces').then((m) => m.sharedComponents),
-    ['pk-include', 'pk-load-failed'],
+    ['pk-include', 'pk-load-failed', 'pk-bar-action'],
   );
   registerOnFirstUse(
     () => import('../components/account-card').then((m) => ({ 'pk-account-card': m.AccountCard })),

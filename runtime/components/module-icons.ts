@@ -10,6 +10,7 @@ export const moduleIcons: Record<string, string> = {
   smile: 'M12 3a9 9 0 100 18 9 9 0 000-18zM8.5 14.5c1.8 2.3 5.2 2.3 7 0M9 9.5h.01M15 9.5h.01',
   frown: 'M12 3a9 9 0 100 18 9 9 0 000-18zM8.5 16.5c1.8-2.3 5.2-2.3 7 0M9 9.5h.01M15 9.5h.01',
   trash: 'M4 7h16M9 7V4h6v3m-8 0l1 13h8l1-13M10 11v6m4-6v6',
+  edit: 'M4 20h4L19 9l-4-4L4 16v4zm9-13l4 4',
   reload: 'M20 11a8 8 0 10-2.3 5.7M20 4v7h-7',
   brush: 'M14 4l6 6-7 7-6-6zM7 11l-3 3c-1 1-1 4-1 6 2 0 5 0 6-1l3-3',
   list: 'M8 6h12M8 12h12M8 18h12M4 6h.01M4 12h.01M4 18h.01',
@@ -48,4 +49,6 @@ export const moduleIcons: Record<string, string> = {
   'thumbs-up': 'M7 10v10H4V10zm0 0l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.8 2.2l-1.3 6c-.2 1-1 1.8-2 1.8H7',
   lock: 'M6 11h12v9H6zm2 0V8a4 4 0 018 0v3m-4 3.5v2',
   power: 'M12 3v8M7.5 6.5a7 7 0 109 0',
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  cart: 'M3 4h2.5l2.2 11h10.8l2-8H6.6M9.5 20h.01M17.5 20h.01',
 };

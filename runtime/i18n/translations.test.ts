@@ -12,12 +12,15 @@ const featuresDir = join(root, 'features');
 // English is the language the texts are written in.
 const languages = AVAILABLE_LANGUAGES.filter((lang) => lang !== 'en');
 const modules = readdirSync(featuresDir).filter((code) => existsSync(join(featuresDir, code, 'i18n')));
+// A builder's feature may keep its templates in the builder's folder, modules/<code>/.
+const ownDirs = (code: string) =>
+  [join(featuresDir, code), join(root, 'modules', code)].filter((dir) => existsSync(dir));
 
 const table = (dir: string, lang: string): TranslationTable =>
   JSON.parse(readFileSync(join(dir, `${lang}.json`), 'utf8'));
 const runtimeTable = (lang: string) => table(join(runtimeDir, 'i18n'), lang)[''] ?? {};
 
-const texts = translatedTexts([runtimeDir, ...modules.map((code) => join(featuresDir, code))]);
+const texts = translatedTexts([runtimeDir, ...modules.flatMap(ownDirs)]);
 const runtimeTexts = texts.get(runtimeDir)!;
 
 describe('runtime texts', () => {
@@ -56,8 +59,8 @@ describe('module texts', () => {
     const missing = languages.flatMap((lang) => {
       const own = Object.values(table(join(dir, 'i18n'), lang));
       const found = (text: string) => own.some((texts) => texts[text]) || runtimeTable(lang)[text];
-      return texts
-        .get(dir)!
+      return ownDirs(code)
+        .flatMap((own) => texts.get(own)!)
         .filter((text) => !found(text))
         .map((text) => `${lang}: ${text}`);
     });

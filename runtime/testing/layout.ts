@@ -64,27 +64,13 @@ export function stubLayout(
 }
 
 /**
- * Lays a screen's content out for the long list in it (jsdom lays nothing out): a view of
- * `clientHeight` px with rows (`rows`, a selector) of `rowHeight` px each.
+ * Lays out the screen content holding a long list (the last such, else the screen's content) as a
+ * phone would whose view is `clientHeight` px, each element matching `rows` `rowHeight` tall, so
+ * that the list draws the rows in view (jsdom lays nothing out).
  */
-export function layOutScreenRows(
-  root: ParentNode,
-  rows: string,
-  rowHeight: number,
-  clientHeight = 2000,
-): void {
-  const content = root.querySelector<HTMLElement>('.pk-content');
+export function layOutLongList(root: ParentNode, rows: string, rowHeight: number, clientHeight = 800): void {
+  const contents = [...root.querySelectorAll<HTMLElement>('.pk-content')];
+  const content = contents.filter((element) => element.querySelector(LIST)).pop() ?? contents[0];
   if (!content) throw new Error('The screen has no pk-content to lay out');
   stubLayout(content, { rowHeight, clientHeight, rows });
-}
-
-/**
- * Lays out the last screen content holding a long list as a phone of 800 px would, each element
- * matching `rows` `rowHeight` tall, so that the list draws the rows in view.
- */
-export function layOutLongList(root: HTMLElement, rows: string, rowHeight: number): void {
-  const content = [...root.querySelectorAll<HTMLElement>('.pk-content')]
-    .filter((element) => element.querySelector(LIST))
-    .pop();
-  if (content) stubLayout(content, { rowHeight, clientHeight: 800, rows });
 }

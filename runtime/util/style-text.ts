@@ -18,16 +18,22 @@ const REFUSED_VALUE = /url\s*\(|image-set\s*\(|expression\s*\(|javascript:|\\|[<
 export function styleDeclarations(...texts: unknown[]): StyleDeclarations {
   const declarations: StyleDeclarations = {};
   for (const text of texts) {
-    for (const part of asText(text).split(';')) {
-      const colon = part.indexOf(':');
-      if (colon < 0) continue;
-      const property = part.slice(0, colon).trim().toLowerCase();
-      const value = part.slice(colon + 1).trim();
+    for (const [property, value] of splitDeclarations(asText(text))) {
       if (!PROPERTY.test(property) || !value || REFUSED_VALUE.test(value)) continue;
       declarations[property] = value;
     }
   }
   return declarations;
+}
+
+/** The `name: value` pairs of a style text, names in lower case; parts without a colon left out. */
+function splitDeclarations(text: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const part of text.split(';')) {
+    const colon = part.indexOf(':');
+    if (colon >= 0) pairs.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
+  }
+  return pairs;
 }
 
 // A style text from the back end ("background-color:#fff; padding: 10px") read as style
@@ -80,11 +86,7 @@ for (const side of ['', '-top', '-bottom', '-left', '-right']) {
 /** A style text as the style properties a `:style` binding sets; unknown or unchecked ones left out. */
 export function styleTextSetting(value: unknown): Record<string, string> {
   const style: Record<string, string> = {};
-  for (const declaration of settingText(value).split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const name = declaration.slice(0, colon).trim().toLowerCase();
-    const raw = declaration.slice(colon + 1).trim();
+  for (const [name, raw] of splitDeclarations(settingText(value))) {
     const checked = Object.hasOwn(CHECKS, name) ? CHECKS[name](raw) : undefined;
     if (checked !== undefined) style[name] = checked;
   }

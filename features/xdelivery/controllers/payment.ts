@@ -1,19 +1,14 @@
 import {
+  cardTokeniser,
   useLoadState,
   useScreenKit,
   type Action,
+  type CardForm,
   type Controller,
   type LoadStateFields,
 } from '../../../runtime/index';
 import { Xdelivery } from '../factory/xdelivery';
-import {
-  cardIsValid,
-  cardMessages,
-  type CardForm,
-  type CardMessages,
-  type CardShown,
-} from '../payment/card-rules';
-import { cardTokeniser } from '../payment/card-tokeniser';
+import { cardIsValid, cardMessages, type CardMessages, type CardShown } from '../payment/card-rules';
 import { pendingPayment } from '../payment/pending-payment';
 import { CONTEXT } from './home';
 import { payoutOf, settingsOf, type Payout } from './records';

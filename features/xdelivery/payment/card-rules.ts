@@ -1,10 +1,4 @@
-/** The card fields as typed. */
-export interface CardForm {
-  number: string;
-  exp_month: string;
-  exp_year: string;
-  cvc: string;
-}
+import type { CardForm } from '../../../runtime/index';
 
 export type CardMessages = Record<keyof CardForm, string>;
 

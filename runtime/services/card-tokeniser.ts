@@ -1,4 +1,10 @@
-import type { CardForm } from './card-rules';
+/** The card fields as typed into a payment screen; they go to the gateway's tokeniser alone. */
+export interface CardForm {
+  number: string;
+  exp_month: string;
+  exp_year: string;
+  cvc: string;
+}
 
 /**
  * The payment gateway's side of the card fields: it takes the card and hands back a one-time token,

@@ -1,0 +1,78 @@
+import { Features } from '../../runtime/manifests';
+
+Features.register(
+  {
+    name: 'Commerce Pro',
+    code: 'commerce_pro',
+    version: '1.0.0',
+    category: 'commerce',
+    model: 'Commerce_Pro_Model_Commerce',
+    desktop_uri: 'commerce_pro/application/',
+    routes: [
+      {
+        root: true,
+        state: 'commercepro-home',
+        controller: 'CommerceProCategoryController',
+        url: 'commerce_pro/mobile_category/index/value_id/:value_id',
+        template: 'l1/category',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_payment',
+        controller: 'CommerceProSalesPaymentController',
+        url: 'commerce_pro/mobile_sales_payment/index/value_id/:value_id',
+        template: 'l1/sales/payment',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_success',
+        controller: 'CommerceProSalesSuccessController',
+        url: 'commerce_pro/mobile_sales_success/index/value_id/:value_id/order_id/:order_id',
+        template: 'l1/sales/success',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_error',
+        controller: 'CommerceProSalesErrorController',
+        url: 'commerce_pro/mobile_sales_error/index/value_id/:value_id',
+        template: 'l1/sales/error',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_history',
+        controller: 'CommerceProSalesHistoryController',
+        url: 'commerce_pro/mobile_sales_history/index/value_id/:value_id',
+        template: 'l1/sales/history',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_product_review',
+        controller: 'CommerceProProductReviewController',
+        url: 'commerce_pro/mobile_sales_review/index/value_id/:value_id/order_id/:order_id',
+        template: 'l1/sales/product_review',
+        cache: false,
+      },
+      {
+        state: 'commercepro-sales_product_review_list',
+        controller: 'CommerceProProductReviewListController',
+        url: 'commerce_pro/mobile_sales_review/list/value_id/:value_id/product_id/:product_id',
+        template: 'l1/sales/product_review_list',
+        cache: false,
+      },
+    ],
+    icons: [],
+    files: [
+      'controllers/category.ts',
+      'controllers/store-info.ts',
+      'controllers/review.ts',
+      'controllers/review-list.ts',
+      'factory/commerce-pro.ts',
+      'components/rating.ts',
+      'style.css',
+    ],
+    is_ajax: true,
+    compile: true,
+    only_once: false,
+  },
+  ['./features/commerce_pro/commerce_pro.bundle.min.js'],
+);

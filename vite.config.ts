@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
 import { manifestPlugin } from './tools/manifest-plugin.ts';
 import { compileHintsPlugin } from './tools/compile-hints-plugin.ts';
+import { preloadHelperPlugin } from './tools/preload-helper-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
 import { securityHeadersPlugin } from './tools/security-headers.ts';
 import { settingsFromEnv } from './startup/config.ts';
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
     templatePlugin(),
     manifestPlugin(),
     compileHintsPlugin(),
+    preloadHelperPlugin(),
     startupPlugin(settings, root),
     ...(settings.domain ? [] : [demoBackend({ appKey: settings.appKey })]),
     ...(mode === 'bench' ? [benchManifests(root)] : []),
@@ -42,8 +44,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: OUT_DIRS[mode] ?? 'dist',
     emptyOutDir: true,
-    // Phone web views of this decade know modulepreload; where one does not, the chunks a dynamic
-    // import needs are still fetched ahead (as preload), only the start chunk comes a step later.
+    // Phone web views of this decade know modulepreload, which the start chunk's own preload
+    // helper uses for the chunks a dynamic import needs (tools/preload-helper-plugin.ts).
     modulePreload: { polyfill: false },
     rollupOptions: {
       // The runtime's helpers for modules run nothing when imported: what only module bundles use

@@ -41,6 +41,10 @@ interface LongListScreen {
   row: string;
 }
 
+/** The linked screen shows before the history records it: a tap before then can be lost. */
+export const linkRecorded = (page: Page, address: string): Promise<unknown> =>
+  page.waitForFunction((at) => location.hash === `#/${at}`, address);
+
 /** From the tap that opens a list of 2,000 rows until its first row is painted, and the DOM nodes then. */
 async function openLongList(page: Page, appUrl: string, screen: LongListScreen): Promise<[number, number]> {
   await signIn(page, appUrl, screen.account);
@@ -52,6 +56,7 @@ async function openLongList(page: Page, appUrl: string, screen: LongListScreen):
   await page.goto(`${appUrl}/#/${screen.page}`);
   const opener = page.getByRole(screen.tap.role, { name: screen.tap.name });
   await opener.waitFor();
+  await linkRecorded(page, screen.page);
   await page.evaluate(noteTapToFirstRow, screen.row);
   await opener.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
+import { linkRecorded } from './record-lists';
 
 const ROWS = 2000;
 
@@ -50,9 +51,11 @@ export async function openTwoThousandSales(page: Page, appUrl: string): Promise<
     route.fulfill({ contentType: 'application/json', body: transactions() }),
   );
   await page.addInitScript(installPaintClock);
-  await page.goto(`${appUrl}/#/rerorazo/mobile_view/index/value_id/${VALUE_IDS.rerorazo}`);
+  const address = `rerorazo/mobile_view/index/value_id/${VALUE_IDS.rerorazo}`;
+  await page.goto(`${appUrl}/#/${address}`);
   const tile = page.getByRole('button', { name: 'TRANSACTIONS' });
   await tile.waitFor();
+  await linkRecorded(page, address);
   await page.evaluate(noteFirstRow);
   await tile.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {

@@ -8,6 +8,7 @@ import { openTwoThousandSales } from './rerorazo';
 import { examLeaderboard, trackerAcquisitions } from './record-lists';
 import { openChatAfterHome, openTenThousand, prependToLongChat } from './veskchat';
 import { openLongPushList } from './push2';
+import { MODULE_OPENS, openFromHome } from './module-opens';
 
 const RUNS = 9;
 
@@ -58,7 +59,16 @@ export const MEASURES: Measure[] = [
   { run: openTwoThousandSales },
   { run: trackerAcquisitions },
   { run: examLeaderboard },
+  ...Object.entries(MODULE_OPENS).map(([figure, open]) => ({
+    run: async (page: Page, appUrl: string) => ({ [figure]: await openFromHome(page, appUrl, open) }),
+  })),
 ];
+
+/** The table of first screens opened from home: each module's figure, the chat's among them. */
+const OPENED: Record<string, string> = {
+  ...Object.fromEntries(Object.entries(MODULE_OPENS).map(([figure, open]) => [figure, open.name])),
+  chat: 'chat (its newest message)',
+};
 
 async function runOnce(browser: Browser, appUrl: string, measure: Measure): Promise<Figures> {
   const context = await browser.newContext(PHONE);
@@ -92,12 +102,18 @@ export async function reportTimings(browser: Browser, appUrl: string): Promise<v
       }
     }
   }
-  const rows = [...runs].map(([figure, values]) => {
-    const { name, unit } = FIGURES[figure];
-    return [name, ...[Math.min(...values), median(values), Math.max(...values)].map((v) => show(v, unit))];
-  });
+  const row = (name: string, values: number[], unit: string) => [
+    name,
+    ...[Math.min(...values), median(values), Math.max(...values)].map((v) => show(v, unit)),
+  ];
+  const rows = [...runs]
+    .filter(([figure]) => FIGURES[figure])
+    .map(([figure, values]) => row(FIGURES[figure].name, values, FIGURES[figure].unit));
   console.log(
     `Timings: ${RUNS} fresh loads each, CPU slowed down ${CPU_SLOWDOWN}x; clocks stop once the frame is painted\n`,
   );
   console.log(formatTable(['benchmark', 'min', 'median', 'max'], rows));
+  const opened = Object.entries(OPENED).map(([figure, name]) => row(name, runs.get(figure) ?? [], 'ms'));
+  console.log(`\nTap on a home entry to its first screen painted with its content (${RUNS} runs each)\n`);
+  console.log(formatTable(['module', 'min', 'median', 'max'], opened));
 }

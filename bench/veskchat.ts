@@ -2,17 +2,13 @@ import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_APP_KEY } from '../startup/config';
 import { LONG_CHAT } from '../dev/backend/veskchat';
 import { CUSTOMER_IDS, VALUE_IDS } from '../dev/backend/seed-ids';
-import { loadUntilHomeShown } from './home-shown';
 import { signIn } from './sign-in';
 import { installPaintClock, type PaintClock } from './painted';
 import { domNodes } from './dom-nodes';
 import { historyText, serveHistory } from './chat-history';
-
-/** How long a member looks at home before the tap: what home fetches ahead while idle has had its time. */
-const REACTION_MS = 1000;
+import { homeBeforeTap, noteTap, tapHomeEntry, tapToShown } from './module-opens';
 
 interface Marked extends PaintClock {
-  __pkTapAt?: number;
   __pkShownAt?: number;
 }
 
@@ -61,18 +57,12 @@ async function shownAt(page: Page): Promise<number> {
 
 /** From the tap on "Chat with us" on the home screen until the newest message's text is painted above the input bar. */
 export async function openChatAfterHome(page: Page, appUrl: string): Promise<number> {
-  await signIn(page, appUrl);
+  await homeBeforeTap(page, appUrl);
   const newest = await newestDemoText(page, appUrl);
-  await loadUntilHomeShown(page, `${appUrl}/`);
-  await page.waitForTimeout(REACTION_MS);
-  await page.evaluate(() => {
-    const marked = window as unknown as Marked;
-    document.addEventListener('click', () => (marked.__pkTapAt ??= performance.now()), { capture: true });
-  });
+  await page.evaluate(noteTap);
   await page.evaluate(noteTextShown, newest);
-  await page.getByRole('button', { name: /Chat with us/ }).click();
-  const shown = await shownAt(page);
-  return shown - (await page.evaluate(() => (window as unknown as Marked).__pkTapAt!));
+  await tapHomeEntry(page, 'Chat with us');
+  return tapToShown(page);
 }
 
 /** Opens the long chat with a made-up history whose first page holds `first` of `total` messages; answers when its newest is painted, in ms since navigation start. */

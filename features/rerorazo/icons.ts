@@ -1,3 +1,4 @@
+import { iconProperties } from '../../runtime/index';
 import share from './assets/img/share.svg';
 import view from './assets/img/view.svg';
 import print from './assets/img/print.svg';
@@ -18,9 +19,4 @@ export type ButtonIcons = typeof buttonIcons;
  * The icons as custom properties of a screen's root (`--rerorazo-icon-share`), which the rows'
  * buttons draw as their background: a long list then makes no picture per row.
  */
-export const buttonIconProperties: Record<string, string> = Object.fromEntries(
-  Object.entries(buttonIcons).map(([name, url]) => [
-    `--rerorazo-icon-${name}`,
-    `url(${JSON.stringify(url)})`,
-  ]),
-);
+export const buttonIconProperties = iconProperties('rerorazo-icon', buttonIcons);

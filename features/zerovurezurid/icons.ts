@@ -1,3 +1,4 @@
+import { iconProperties } from '../../runtime/index';
 import home from './assets/img/home.svg';
 import map from './assets/img/map.svg';
 import list from './assets/img/list.svg';
@@ -17,24 +18,22 @@ import link from './assets/img/link.svg';
 import qr from './assets/img/qr.svg';
 
 /** The module's icons as custom properties on each screen's root, drawn by its style as masks. */
-export const ICONS: Record<string, string> = Object.fromEntries(
-  Object.entries({
-    home,
-    map,
-    list,
-    chat,
-    heart,
-    plane,
-    refresh,
-    info,
-    calendar,
-    cash,
-    clipboard,
-    phone,
-    instagram,
-    facebook,
-    tumblr,
-    link,
-    qr,
-  }).map(([name, file]) => [`--zerovurezurid-${name}`, `url(${JSON.stringify(file)})`]),
-);
+export const ICONS = iconProperties('zerovurezurid', {
+  home,
+  map,
+  list,
+  chat,
+  heart,
+  plane,
+  refresh,
+  info,
+  calendar,
+  cash,
+  clipboard,
+  phone,
+  instagram,
+  facebook,
+  tumblr,
+  link,
+  qr,
+});

@@ -11,11 +11,17 @@ import { FeatureLoadError, registeredModules } from './registered-modules';
 
 let layoutId = 1;
 
-/** Where modules' code is loaded: fetched with the first module opened, with the tables of files. */
+let loader: Promise<typeof import('./module-loader')> | undefined;
+
+/**
+ * Where modules' code is loaded: fetched with the first module opened, with the tables of files.
+ * Every screen opened asks for it several times: one import serves them all, a failed one is made again.
+ */
 export const moduleLoader = () =>
-  import('./module-loader').catch((cause: unknown) => {
+  (loader ??= import('./module-loader').catch((cause: unknown) => {
+    loader = undefined;
     throw new FeatureLoadError('The module loader could not be fetched', { cause });
-  });
+  }));
 
 /** Loads a module's code, and that of the modules that load at start (module-loader.ts). */
 function loadModule(code: string): Promise<void> {

@@ -2,11 +2,12 @@ import { Features } from './features';
 import { loadScreenParts } from './screens';
 import { findState } from './states';
 import { componentsAhead } from './component-needs';
+import { decodeStylePictures } from '../util/decode-ahead';
 
 /**
- * Fetches what the first screen of each module needs to draw (its bundle, template, texts and
- * components), so that a tap on it draws at once; modules that need an account only when signedIn.
- * A fetch that fails is made again at the tap.
+ * Fetches what the first screen of each module needs to draw (its bundle, template, texts,
+ * components and the pictures its style draws), so that a tap on it draws at once, in one go;
+ * modules that need an account only when signedIn. A fetch that fails is made again at the tap.
  */
 export function prefetchScreens(codes: readonly string[], signedIn: boolean): void {
   for (const code of new Set(codes)) {
@@ -17,7 +18,10 @@ export function prefetchScreens(codes: readonly string[], signedIn: boolean): vo
       const state = route.root ? findState(route.state) : undefined;
       if (state)
         loadScreenParts(state)
-          .then((template) => componentsAhead(template.components))
+          .then((template) => {
+            decodeStylePictures(template.style);
+            return componentsAhead(template.components);
+          })
           .catch(() => undefined);
     }
   }

@@ -24,11 +24,20 @@ export const calendarFilters = {
     const time = Number(ms);
     const format = calendar.value;
     const lang = calendarLanguage ?? $translate.language;
-    // Texts that cannot be fetched (offline) leave the date blank, and are asked for at the next one.
-    if (!format && asked !== lang)
-      void useCalendarLanguage(lang).catch(() => {
-        if (asked === lang) asked = null;
-      });
+    if (!format) askCalendar(lang);
     return format && isShowable(time) ? format(time) : '';
   },
 };
+
+// Texts that cannot be fetched (offline) leave the date blank, and are asked for at the next one.
+function askCalendar(lang: string): void {
+  if (asked === lang) return;
+  void useCalendarLanguage(lang).catch(() => {
+    if (asked === lang) asked = null;
+  });
+}
+
+/** Fetches the calendar texts ahead of a screen likely to open: its dates then show in its first draw. */
+export function calendarAhead(): void {
+  if (!calendar.value) askCalendar(calendarLanguage ?? $translate.language);
+}

@@ -50,6 +50,9 @@ function inertPurifier(purify: DOMPurify): DOMPurify {
 export function makeSanitizer(): (html: string) => string {
   const inert = inertPurifier(purify);
   // Without a window (the build's own checks), DOMPurify has no hooks and sanitises nothing.
-  if (inert.isSupported) inert.addHook('afterSanitizeAttributes', markLink);
-  return (html) => inert.sanitize(html, CONFIG);
+  if (!inert.isSupported) return (html) => inert.sanitize(html, CONFIG);
+  inert.addHook('afterSanitizeAttributes', markLink);
+  // Set once: a config handed to each call is read afresh at each call, a slow part of a short text.
+  inert.setConfig(CONFIG);
+  return (html) => inert.sanitize(html);
 }

@@ -82,6 +82,7 @@ describe('the same HTML shown again', () => {
     const purify = Object.assign(() => purify, {
       isSupported: true,
       addHook: () => undefined,
+      setConfig: () => undefined,
       sanitize: (html: string) => (sanitised.push(html), html.replace(/<\/?i>/g, '')),
     });
     vi.doMock('dompurify', () => ({ default: purify }));

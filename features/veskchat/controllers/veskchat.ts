@@ -10,6 +10,7 @@ import {
   type Controller,
   type LoadingFields,
   type TimerHandle,
+  iconProperties,
 } from '../../../runtime/index';
 import { Veskchat, type ChatMessage } from '../factory/veskchat';
 import bot from '../assets/img/bot.svg';
@@ -68,9 +69,7 @@ export interface ChatScope extends LoadingFields {
 const ICONS = { bot, user, dots, copy, send };
 
 /** Each icon as a custom property the stylesheet draws it from (`--veskchat-bot`). */
-const iconProperties = Object.fromEntries(
-  Object.entries(ICONS).map(([name, url]) => [`--veskchat-${name}`, `url(${JSON.stringify(url)})`]),
-);
+const icons = iconProperties('veskchat', ICONS);
 
 /** The rows of an answer's `data` that are messages, their fields read as text. */
 const messagesOf = (data: unknown): ShownMessage[] =>
@@ -97,7 +96,7 @@ export const VeskchatController: Controller<ChatScope> = (scope, $) => {
   scope.responce_o = { is_loading: false };
   scope.message = { input: '' };
   scope.allowScroll = true;
-  scope.icons = iconProperties;
+  scope.icons = icons;
 
   /** A stable key per message object, so that prepending a page redraws nothing below it. */
   scope.keyOf = (message) => {

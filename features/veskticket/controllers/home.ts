@@ -19,6 +19,7 @@ import {
   type LoadStateFields,
   type Position,
   type SubmissionDisplayFields,
+  iconProperties,
 } from '../../../runtime/index';
 import eye from '../assets/img/eye.svg';
 import thumbsUp from '../assets/img/thumbs-up.svg';
@@ -79,10 +80,7 @@ const reasonOf = (error: unknown) =>
 
 const ticketsOf = (value: unknown) => toList<TicketRecord>(value);
 
-const ICONS: Record<string, string> = {
-  '--veskticket-eye': `url(${JSON.stringify(eye)})`,
-  '--veskticket-like': `url(${JSON.stringify(thumbsUp)})`,
-};
+const ICONS = iconProperties('veskticket', { eye, like: thumbsUp });
 
 export const VeskticketHomeController: Controller<VeskticketScope> = (scope, $) => {
   const service = $.factory(Veskticket);

@@ -51,11 +51,17 @@ export const HomeController: Controller = (scope, $) => {
     const codes = (scope.pages as HomePage[]).map((page) => page.code);
     // Once the page is idle after home's first paint, what its pages' screens need is fetched ahead.
     // A fetch ahead that fails (offline) is made again at the tap.
-    const ahead = () =>
+    // The calendar texts come too, so that the first dates a screen shows draw with it, not after.
+    const ahead = () => {
       void import('../../app/prefetch').then(
         (m) => m.prefetchScreens(codes, $.Customer.isLoggedIn()),
         () => undefined,
       );
+      void import('../../services/calendar-filter').then(
+        (m) => m.calendarAhead(),
+        () => undefined,
+      );
+    };
     whenIdle(ahead, 2000);
   };
 

@@ -26,7 +26,6 @@ export type { ServiceKey, ServiceDefinition } from './app/starter';
 export { useScreenKit, type ScreenKit } from './kit/screen-kit';
 export { useLoadState, type LoadState, type LoadStateFields } from './kit/load-state';
 export { oneAtATime, TAP_GUARD_MS, type Action } from './kit/action';
-export { oneAtATime, type Action } from './kit/action';
 export { iconProperties } from './kit/icon-properties';
 export { rowKeys } from './components/list/row-keys';
 export type { LoadingFields, LoadOptions } from './services/load';

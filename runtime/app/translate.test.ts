@@ -96,12 +96,12 @@ describe('calendar texts fetched ahead', () => {
   it('format the first date a screen shows, and are asked for once', async () => {
     vi.resetModules();
     const calendarFor = vi.fn(async () => () => 'today at 9:30 AM');
-    vi.doMock('./calendar', () => ({ calendarFor }));
-    const { calendarAhead, calendarFilters } = await import('./calendar-filter');
+    vi.doMock('../services/calendar', () => ({ calendarFor }));
+    const { calendarAhead, calendarFilters } = await import('../services/calendar-filter');
     calendarAhead();
     calendarAhead();
     await vi.waitFor(() => expect(calendarFilters.moment_calendar(0)).toBe('today at 9:30 AM'));
     expect(calendarFor).toHaveBeenCalledTimes(1);
-    vi.doUnmock('./calendar');
+    vi.doUnmock('../services/calendar');
   });
 });

@@ -13,6 +13,7 @@ import {
   test,
   type Account,
 } from './kit';
+import { pressAgain } from './form-steps';
 
 const shown = (page: Page) => page.locator('.rerorazo-view').last();
 const tiles = (page: Page) => shown(page).locator('.rerorazo-tile span');
@@ -196,7 +197,8 @@ test('a retailer views a PIN and prints a slip, the credit goes down; the admin 
   await expect(credit(page)).toHaveText('Available Credits : 490.00');
   await expect(items).toHaveCount(1);
 
-  await items.first().getByRole('button', { name: 'Share' }).click();
+  // The sale that showed the PIN holds a moment after its list reloads: a tap within is its twin.
+  await pressAgain(items.first().getByRole('button', { name: 'Share' }));
   await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText(
     'This feature is disabled on WebView!',
   );

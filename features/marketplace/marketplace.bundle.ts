@@ -1,5 +1,4 @@
 import { defineBundle, Features, templateBlock } from '../../runtime/index';
-import formBar from './assets/templates/l1/include/form-bar.html';
 import taxSelect from './assets/templates/l1/include/tax-select.html';
 import { MarketplaceHomeController } from './controllers/home';
 import { MarketplaceOrderFormController } from './controllers/order-form';
@@ -22,7 +21,6 @@ export default defineBundle(
       .controller('MarketplaceOrderFormController', MarketplaceOrderFormController)
       .controller('MarketplaceQrCodeController', MarketplaceQrCodeController)
       .factory(Marketplace)
-      .directive('marketplace-form-bar', templateBlock('MarketplaceFormBar', formBar))
       .directive(
         'marketplace-tax-select',
         templateBlock('MarketplaceTaxSelect', taxSelect, ['record', 'name']),

@@ -19,7 +19,10 @@ import { $translate } from '../app/translate';
 import { PkScreen } from './pk-screen';
 import template from './pk-view.html';
 
-/** A screen's frame: the header bar (back, title, actions) over the screen's content. */
+/**
+ * A screen's frame: the header bar (back, title, actions) over the screen's content. A title that
+ * is markup takes the `title` slot: the screen's own h1.pk-bar-title, through trusted_html.
+ */
 export const PkView = defineComponent({
   name: 'PkView',
   props: {

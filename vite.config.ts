@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { templatePlugin } from './tools/template-plugin.ts';
-import { manifestPlugin } from './tools/manifest-plugin.ts';
+import { manifestPlugin, manifestScreensPlugin } from './tools/manifest-plugin.ts';
 import { compileHintsPlugin } from './tools/compile-hints-plugin.ts';
 import { preloadHelperPlugin } from './tools/preload-helper-plugin.ts';
 import { startupPlugin } from './tools/startup-plugin.ts';
@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => ({
     securityHeadersPlugin(settings),
     templatePlugin(),
     manifestPlugin(),
+    manifestScreensPlugin(),
     compileHintsPlugin(),
     preloadHelperPlugin(),
     startupPlugin(settings, root),

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { templatePlugin } from './tools/template-plugin.ts';
+import { manifestScreensPlugin } from './tools/manifest-plugin.ts';
 
 export default defineConfig({
-  plugins: [templatePlugin()],
+  // Tests register manifests as written; the module loader's table of their screens is still read.
+  plugins: [templatePlugin(), manifestScreensPlugin()],
   test: {
     environment: 'jsdom',
     include: ['**/*.test.ts'],

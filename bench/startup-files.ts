@@ -5,8 +5,8 @@ import { loadUntilHomeShown } from './home-shown';
 import { MANIFEST_COUNT } from './manifests';
 import { bytes, formatTable } from './table';
 
-/** The start-up JS, with fifty manifests, may weigh this much minified and gzipped (50 KB). */
-export const STARTUP_JS_LIMIT = 51_200;
+/** The start-up JS, with fifty manifests, may weigh this much minified and gzipped (45 KB). */
+export const STARTUP_JS_LIMIT = 46_080;
 
 interface StartupFile {
   path: string;

@@ -1,41 +1,26 @@
 import type { Plugin } from 'vite';
-import { BUILDER_ONLY_KEYS } from '../runtime/app/manifest.ts';
+import { BUILDER_ONLY_KEYS, ownBundlePath, SCREEN_KEYS } from '../runtime/app/manifest.ts';
+import { keyName, literal, propertyValue, registerCalls, type Node, type Program } from './manifest-ast.ts';
+import { movableScreen, screensModule } from './route-screens.ts';
 
 /** Module manifests, and the benchmark's generated ones. */
 const MANIFEST = /\/features\/[^/]+\/manifest\.ts$|^\0virtual:bench-manifest\//;
+/** A manifest imported for the screens of its routes, which the module loader's table holds. */
+const SCREENS = /\/features\/[^/]+\/manifest\.ts\?screens$/;
 
 const builderOnly = new Set<string>(BUILDER_ONLY_KEYS);
+const screenKeys = new Set<string>(SCREEN_KEYS);
 
 /** Flags that the app reads as off unless they are true: written false, they say nothing. */
 const OFF_UNLESS_TRUE = new Set(['use_account', 'load_on_start']);
 const ROUTE_OFF_UNLESS_TRUE = new Set(['cache', 'root']);
 
-const isFalse = (property: Node) => {
-  const value = property.value as Node & { value?: unknown };
-  return value.type === 'Literal' && value.value === false;
-};
+const isFalse = (property: Node) => literal(property.value as Node) === false;
 
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [key: string]: unknown;
-}
-
-function isRegisterCall(node: Node | undefined): node is Node & { arguments: Node[] } {
-  const callee = node?.type === 'CallExpression' ? (node.callee as Node) : undefined;
-  return (
-    callee?.type === 'MemberExpression' &&
-    (callee.object as Node).type === 'Identifier' &&
-    (callee.object as Node & { name: string }).name === 'Features' &&
-    (callee.property as Node & { name?: string }).name === 'register'
-  );
-}
-
-function keyName(property: Node): string | undefined {
-  if (property.type !== 'Property' || property.computed) return undefined;
-  const key = property.key as Node & { name?: string; value?: unknown };
-  return key.type === 'Identifier' ? key.name : typeof key.value === 'string' ? key.value : undefined;
+/** Whether the bundles argument names the module's own bundle alone, which the app takes by default. */
+function namesOwnBundle(bundles: Node | undefined, code: unknown): boolean {
+  const elements = bundles?.type === 'ArrayExpression' ? (bundles.elements as Node[]) : [];
+  return typeof code === 'string' && elements.length === 1 && literal(elements[0]) === ownBundlePath(code);
 }
 
 /**
@@ -56,52 +41,61 @@ function objectText(
 }
 
 /**
- * Writes the record of each `Features.register({...})` call of a manifest without its builder-only
- * keys and the flags written false that the app reads as off anyway; a manifest that registers anything but an object written out in place fails the build.
+ * A route written in place loses its false flags, and its screen when that can move to the module
+ * loader's table; a route made by a helper stays as written.
  */
-export function slimManifest(code: string, program: { body: Node[] }, id: string): string {
-  const calls = program.body
-    .map((statement) =>
-      statement.type === 'ExpressionStatement' ? (statement.expression as Node) : undefined,
-    )
-    .filter(isRegisterCall);
-  if (!calls.length) throw new Error(`${id} registers no manifest with Features.register`);
+function routeText(code: string, route: Node): string {
+  if (route.type !== 'ObjectExpression') return code.slice(route.start, route.end);
+  const moves = movableScreen(route) !== undefined;
+  return objectText(code, route, (key, property) =>
+    (moves && screenKeys.has(key)) || (ROUTE_OFF_UNLESS_TRUE.has(key) && isFalse(property)) ? null : undefined,
+  );
+}
+
+/**
+ * Writes the record of each `Features.register({...})` call of a manifest without its builder-only
+ * keys, the flags written false that the app reads as off anyway, the screens of its routes (which
+ * `?screens` answers) and a bundle list that names only the module's own bundle; a manifest that
+ * registers anything but an object written out in place fails the build.
+ */
+export function slimManifest(code: string, program: Program, id: string): string {
   let slim = code;
-  for (const call of calls.reverse()) {
-    const record = call.arguments[0];
-    if (record?.type !== 'ObjectExpression')
-      throw new Error(`${id}: Features.register must be given the manifest's record written out in place`);
+  for (const { record, bundles } of registerCalls(program, id).reverse()) {
     const text = objectText(code, record, (key, property) => {
       if (builderOnly.has(key) || (OFF_UNLESS_TRUE.has(key) && isFalse(property))) return null;
-      if (key !== 'routes' || (property.value as Node).type !== 'ArrayExpression') return undefined;
-      // Routes written out in place lose their false flags too; others (made by a helper) stay.
-      const routes = ((property.value as Node).elements as Node[]).map((route) =>
-        route.type === 'ObjectExpression'
-          ? objectText(code, route, (routeKey, flag) =>
-              ROUTE_OFF_UNLESS_TRUE.has(routeKey) && isFalse(flag) ? null : undefined,
-            )
-          : code.slice(route.start, route.end),
-      );
-      return `routes:[${routes.join(',')}]`;
+      const routes = property.value as Node;
+      if (key !== 'routes' || routes.type !== 'ArrayExpression') return undefined;
+      return `routes:[${(routes.elements as Node[]).map((route) => routeText(code, route)).join(',')}]`;
     });
-    slim = slim.slice(0, record.start) + text + slim.slice(record.end);
+    const end = namesOwnBundle(bundles, literal(propertyValue(record, 'code'))) ? bundles!.end : record.end;
+    slim = slim.slice(0, record.start) + text + slim.slice(end);
   }
   return slim;
 }
 
-/** The build keeps of each manifest what the app reads. */
-export function manifestPlugin(): Plugin {
+/** A transform after TypeScript has become JavaScript, which the parser reads. */
+function manifestTransform(
+  name: string,
+  ids: RegExp,
+  write: (code: string, program: Program, id: string) => string,
+): Plugin {
   return {
-    name: 'plenwick-manifests',
-    // After TypeScript has become JavaScript, which the parser reads.
+    name,
     enforce: 'post',
     transform(code, id) {
-      if (!MANIFEST.test(id)) return undefined;
+      if (!ids.test(id)) return undefined;
       try {
-        return { code: slimManifest(code, this.parse(code) as unknown as { body: Node[] }, id), map: null };
+        return { code: write(code, this.parse(code) as unknown as Program, id), map: null };
       } catch (error) {
         this.error(error as Error);
       }
     },
   };
 }
+
+/** The build keeps of each manifest what the app reads at start. */
+export const manifestPlugin = () => manifestTransform('plenwick-manifests', MANIFEST, slimManifest);
+
+/** A manifest imported with `?screens` answers its routes' screens, which the start leaves out. */
+export const manifestScreensPlugin = () =>
+  manifestTransform('plenwick-manifest-screens', SCREENS, (_, program, id) => screensModule(program, id));

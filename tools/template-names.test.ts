@@ -5,7 +5,7 @@ import { compileMarkup, splitTemplate } from './template-compiler';
 import { MEMBER, startTest } from '../runtime/testing/screen';
 import { $state, registries, screenState } from '../runtime/testing/internals';
 import { Features } from '../runtime/index';
-import { templateKey, templatePath } from '../runtime/app/manifest';
+import { findState } from '../runtime/app/states';
 import { KITNOTES_TEMPLATE, kitnotesModule } from '../runtime/testing/fixtures/kitnotes/module';
 
 const root = join(import.meta.dirname, '..');
@@ -29,7 +29,8 @@ const featureCases: Case[] = codes
         state: route.state,
         owner: code,
         params: Object.fromEntries([...route.url.matchAll(/:(\w+)/g)].map(([, name]) => [name, '1'])),
-        file: templateKey(templatePath(Features.manifest(code)!, route, 1)),
+        // The template the app draws the state with, in layout 1.
+        file: String(findState(route.state)?.template),
       })),
     // Modules registered before their screens are built have no template to read.
   )

@@ -1,13 +1,16 @@
 import { adoptStyle } from './styles';
-import { defineState } from './states';
+import { defineState, type StateDef } from './states';
 import {
+  ownBundlePath,
   templateKey,
   templatePath,
   type AppManifest,
+  type AppRoute,
   type FeatureManifest,
   type FeaturePage,
+  type RouteScreen,
 } from './manifest';
-import { FeatureLoadError, registeredModules } from './registered-modules';
+import { FeatureLoadError, FeatureUnavailableError, registeredModules } from './registered-modules';
 
 let layoutId = 1;
 
@@ -28,22 +31,51 @@ function loadModule(code: string): Promise<void> {
   return moduleLoader().then((loader) => loader.loadModule(code));
 }
 
+/** A route written with its screen: as in tests and unbuilt manifests, or made by a helper. */
+const hasScreen = (route: AppRoute): route is AppRoute & RouteScreen =>
+  route.controller !== undefined && route.template !== undefined;
+
+/** A route's controller, and its template's cache key in the app's layout. */
+const screenOf = (manifest: AppManifest, screen: RouteScreen) => ({
+  controller: screen.controller,
+  template: templateKey(templatePath(manifest, screen, layoutId)),
+});
+
+/**
+ * A module's state. One whose screen the build moved out of the start chunk takes it from the
+ * module loader's table before each first draw, in the layout of that moment.
+ */
+function moduleState(manifest: AppManifest, route: AppRoute): StateDef {
+  const state: StateDef = {
+    name: route.state,
+    url: route.url,
+    owner: manifest.code,
+    cache: route.cache === true,
+    root: route.root === true,
+    prepare: () => loadModule(manifest.code),
+  };
+  if (hasScreen(route)) return { ...state, ...screenOf(manifest, route) };
+  state.describe = async () => {
+    const screen = (await moduleLoader()).routeScreen(manifest.code, route.state);
+    if (!screen) throw new FeatureUnavailableError(`The module ${manifest.code} has no screen ${route.state}`);
+    Object.assign(state, screenOf(manifest, screen));
+  };
+  return state;
+}
+
+function registerModule(manifest: AppManifest, bundles: string[]): void {
+  registeredModules.set(manifest.code, { manifest, bundles });
+  for (const route of manifest.routes ?? []) defineState(moduleState(manifest, route));
+}
+
 /** The app's modules: manifests register here, bundles hand their style here. */
 export const Features = {
-  register(manifest: FeatureManifest, bundles: string[]): void {
-    registeredModules.set(manifest.code, { manifest, bundles });
-    for (const route of manifest.routes ?? []) {
-      defineState({
-        name: route.state,
-        url: route.url,
-        owner: manifest.code,
-        controller: route.controller,
-        template: templateKey(templatePath(manifest, route, layoutId)),
-        cache: route.cache === true,
-        root: route.root === true,
-        prepare: () => loadModule(manifest.code),
-      });
-    }
+  /**
+   * A manifest as its module writes it. Built, it arrives as an AppManifest: without its
+   * builder-only keys and its routes' screens.
+   */
+  register(manifest: FeatureManifest, bundles = [ownBundlePath(manifest.code)]): void {
+    registerModule(manifest, bundles);
   },
 
   /** A module's style block as a constructable sheet; "" adds nothing. */
@@ -64,11 +96,14 @@ export const Features = {
     return moduleLoader().then((loader) => loader.openByClass(code, page));
   },
 
-  /** The app's home layout decides which template folder a route with `layouts` takes. */
+  /**
+   * The app's home layout decides which template folder a route with `layouts` takes; a route whose
+   * screen the build moved out reads the layout at each draw.
+   */
   setLayout(id: number): void {
     layoutId = id;
     for (const { manifest, bundles } of registeredModules.values()) {
-      if (manifest.routes.some((r) => r.layouts)) Features.register(manifest, bundles);
+      if (manifest.routes.some((r) => r.layouts)) registerModule(manifest, bundles);
     }
   },
 

@@ -53,8 +53,22 @@ export const BUILDER_ONLY_KEYS = [
   'lazyLoad',
 ] as const satisfies readonly (keyof FeatureManifest)[];
 
+/**
+ * The keys of a route that only its screen's first draw reads: the build moves them from the start
+ * chunk to a table that comes with the module loader.
+ */
+export const SCREEN_KEYS = ['controller', 'template', 'layouts'] as const satisfies readonly (keyof FeatureRoute)[];
+
+/** What the module loader's table holds of a route whose manifest the build slimmed. */
+export type RouteScreen = Pick<FeatureRoute, (typeof SCREEN_KEYS)[number]>;
+
+/** A route as the app holds it: built, without its screen, which the module loader's table holds. */
+export type AppRoute = Omit<FeatureRoute, (typeof SCREEN_KEYS)[number]> & Partial<RouteScreen>;
+
 /** A manifest as the app holds it once built. */
-export type AppManifest = Omit<FeatureManifest, (typeof BUILDER_ONLY_KEYS)[number]>;
+export type AppManifest = Omit<FeatureManifest, (typeof BUILDER_ONLY_KEYS)[number] | 'routes'> & {
+  routes: AppRoute[];
+};
 
 /** The route code: the module code without "_" (`veskform_v3` -> `veskformv3`). */
 export function routeCode(code: string): string {
@@ -70,7 +84,11 @@ export function styleScope(code: string): string {
  * Where a route's template lies, without the markup extension. The builder's own features may
  * keep theirs in the builder's folder, `modules/<code>/templates/`, named from the app's root.
  */
-export function templatePath(manifest: AppManifest, route: FeatureRoute, layoutId: number): string {
+export function templatePath(
+  manifest: AppManifest,
+  route: Pick<FeatureRoute, 'template' | 'layouts'>,
+  layoutId: number,
+): string {
   if (route.template.startsWith(`modules/${manifest.code}/templates/`)) return route.template;
   const base = `features/${manifest.code}/assets/templates/`;
   if (route.layouts) {
@@ -78,6 +96,11 @@ export function templatePath(manifest: AppManifest, route: FeatureRoute, layoutI
     return `${base}${folder}/${route.template}`;
   }
   return `${base}${route.template}`;
+}
+
+/** The bundle a module's manifest names when it names no other: its own, by its code. */
+export function ownBundlePath(code: string): string {
+  return `./features/${code}/${code}.bundle.min.js`;
 }
 
 /** The template cache key of a path: the path with the markup extension. */

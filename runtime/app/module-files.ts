@@ -1,5 +1,6 @@
 import type { Bundle } from './starter';
 import type { CompiledTemplate } from './template-types';
+import type { RouteScreen } from './manifest';
 
 // Where every module's code lies. Each bundle and each template file (compiled at build time)
 // loads on first use; these tables of them grow with every module, so they come with the module
@@ -22,3 +23,17 @@ export const templateFiles = import.meta.glob<CompiledTemplate>(
   ['/features/**/assets/templates/**/*.html', '/modules/**/*.html', '!/modules/layout/**'],
   { import: 'default' },
 );
+
+// The screen of each route (controller, template, layouts), which the build keeps out of the
+// manifests in the start chunk (tools/manifest-plugin.ts): by manifest file, then by state.
+const routeScreens = import.meta.glob<Record<string, RouteScreen>>('/features/*/manifest.ts', {
+  query: '?screens',
+  import: 'default',
+  eager: true,
+});
+
+/** The screen of a module's route, when its manifest is one of features/. */
+export function routeScreen(code: string, state: string): RouteScreen | undefined {
+  const screens = routeScreens[`/features/${code}/manifest.ts`];
+  return screens && Object.hasOwn(screens, state) ? screens[state] : undefined;
+}

@@ -14,6 +14,7 @@ import type { FeatureOpener, FeaturePage } from './manifest';
 // fetched ahead), together with the tables of where each bundle and template lies.
 
 export { templateCache } from './template-cache';
+export { routeScreen } from './module-files';
 
 /**
  * Loads the bundles a module named (a module without a bundle of its own needs none), side by side

@@ -1,7 +1,7 @@
-import type { FeatureManifest } from './manifest';
+import type { AppManifest } from './manifest';
 
 export interface Registered {
-  manifest: FeatureManifest;
+  manifest: AppManifest;
   bundles: string[];
 }
 

@@ -33,15 +33,16 @@ const templateOf = (key: string, owner: string) =>
  * its template file, then the components that template draws with (mostly fetched already).
  */
 export async function loadScreenParts(state: StateDef): Promise<CompiledTemplate> {
+  // The index of modules' texts, which the bundle's texts wait for, comes side by side with it;
+  // a failed fetch is made again when the texts load.
+  if (state.owner) void import('./feature-texts').catch(() => undefined);
+  await state.describe?.();
   const key = state.template;
   if (typeof key !== 'string') {
     // A runtime screen's prepare may put its template in place.
     await state.prepare?.();
     return state.template as CompiledTemplate;
   }
-  // The index of modules' texts, which the bundle's texts wait for, comes side by side with it;
-  // a failed fetch is made again when the texts load.
-  if (state.owner) void import('./feature-texts').catch(() => undefined);
   // An inline template's id names a file of the module that only its bundle has put there.
   let template: CompiledTemplate;
   if (isTemplatePath(key)) {
@@ -68,9 +69,9 @@ export async function createScreen(
   const template = await loadScreenParts(state);
   adoptStyle(`template:${typeof state.template === 'string' ? state.template : state.name}`, template.style);
   const controller =
-    typeof state.controller === 'function'
-      ? state.controller
-      : registries.controllers.resolve(state.controller, state.owner);
+    typeof state.controller === 'string'
+      ? registries.controllers.resolve(state.controller, state.owner)
+      : state.controller;
   if (!controller) throw new Error(`No controller named ${String(state.controller)}`);
   if (!beforeStart()) return null;
   const id = nextId++;

@@ -8,11 +8,17 @@ export interface StateDef {
   url: string;
   /** The module that owns the state ("" for the runtime's own). */
   owner: string;
-  controller: string | Controller;
-  /** A template cache key, or the runtime's own compiled template. */
-  template: string | CompiledTemplate;
+  /** Unset until `describe` puts it in place. */
+  controller?: string | Controller;
+  /** A template cache key, or the runtime's own compiled template; unset until `describe`. */
+  template?: string | CompiledTemplate;
   cache: boolean;
   root: boolean;
+  /**
+   * Puts the controller and template in place before each first draw, for a module's state whose
+   * manifest the build slimmed (they come with the module loader).
+   */
+  describe?: () => Promise<void>;
   /** Loads what the state needs first (its module's bundle). */
   prepare?: () => Promise<void>;
 }

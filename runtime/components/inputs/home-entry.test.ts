@@ -82,10 +82,10 @@ async function runtimeWithBundles() {
     Features.register(manifest, [`./features/${code}/${code}.bundle.min.js`]);
   };
 
-  /** A module with one screen, whose bundle the phone has yet to fetch. */
+  /** A module with one screen, whose bundle (its own, named by default) the phone has yet to fetch. */
   const screenModule = (code: string) => {
     const manifest = fixtureModule(code, [{ state: `${code}-view`, controller: 'ViewController' }], {});
-    Features.register(manifest, [`./features/${code}/${code}.bundle.min.js`]);
+    Features.register(manifest);
   };
 
   const open = async (code: string) => {

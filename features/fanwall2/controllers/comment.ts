@@ -1,7 +1,7 @@
 import { NoPictureChosen, useScreenKit, type Action, type Controller } from '../../../runtime/index';
 import { Fanwall2 } from '../factory/fanwall2';
 import { commentOf, type WallPost } from './posts';
-import type { SheetFields } from './sheets';
+import type { SheetFields } from './sheet-fields';
 
 /** The longest picture a comment carries, as a data address. */
 const PICTURE_CHARS = 1_500_000;

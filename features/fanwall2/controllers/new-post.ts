@@ -7,8 +7,8 @@ import {
   type Position,
 } from '../../../runtime/index';
 import { Fanwall2 } from '../factory/fanwall2';
-import type { SheetFields } from './sheets';
-import type { WallSettings } from './wall';
+import type { SheetFields } from './sheet-fields';
+import type { WallSettings } from './wall-settings';
 
 const PICTURE_CHARS = 1_500_000;
 const LOCATE_MS = 10000;

@@ -9,6 +9,7 @@ import {
 } from '../../../runtime/index';
 import { FanwallCommentController } from './comment';
 import type { PostHistoryEntry, WallComment, WallPost } from './posts';
+import type { SheetFields } from './sheet-fields';
 
 const TEMPLATES = 'features/fanwall2/assets/templates/l1/modal';
 
@@ -22,12 +23,6 @@ export interface WallSheetFields {
   publicationDate(entry: { date: number }): string;
   imagePath(image: string): string;
   willPresentHistory(post: WallPost, entry: PostHistoryEntry): boolean;
-}
-
-/** What every sheet of the wall binds besides its own record. */
-export interface SheetFields {
-  modalReady: boolean;
-  close(): void;
 }
 
 /**

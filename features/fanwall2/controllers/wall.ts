@@ -13,20 +13,10 @@ import {
 import { Fanwall2, type WallAnswer } from '../factory/fanwall2';
 import { FanwallNewController, type NewPostScope } from './new-post';
 import { useWallSheets, type WallSheetFields } from './sheets';
+import type { WallSettings } from './wall-settings';
 
 export type WallTab = 'post' | 'gallery' | 'map';
 export const WALL_TABS: readonly WallTab[] = ['post', 'gallery', 'map'];
-
-/** How the wall is set up by its owner, and who is writing. */
-export interface WallSettings {
-  cardDesign: boolean;
-  moderation: boolean;
-  /** How many pictures a post may carry. */
-  pictureLimit: number;
-  /** Whether posts carry the author's place. */
-  location: boolean;
-  me: { name: string; image: string };
-}
 
 export interface WallScope extends LoadStateFields, WallSheetFields {
   page_title: string;

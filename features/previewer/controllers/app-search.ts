@@ -1,5 +1,5 @@
 import { matchesText } from '../../../runtime/index';
-import type { AppRow } from './previewer';
+import type { AppRow } from './app-row';
 
 /** The apps holding the search text in any field, the HTML ones read without their markup. */
 export function searchApps(apps: readonly AppRow[], text: string): AppRow[] {

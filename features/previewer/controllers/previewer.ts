@@ -13,21 +13,8 @@ import {
   type Row,
 } from '../../../runtime/index';
 import { Previewer, type PreviewerService } from '../factory/previewer';
+import type { AppRow } from './app-row';
 import { searchApps } from './app-search';
-
-/** One of the customer's apps; `title` and `subtitle` are HTML, `fields` the row as sent. */
-export interface AppRow {
-  id: string;
-  title: string;
-  subtitle: string;
-  thumbnail: string;
-  starred: boolean;
-  /** Where the app opens; "" when this client cannot open it. */
-  url: string;
-  fields: Row;
-  /** What the title and subtitle say, read once for the search. */
-  text: { title: string; subtitle: string };
-}
 
 export interface PreviewerScope extends LoadStateFields {
   pageTitle: string;

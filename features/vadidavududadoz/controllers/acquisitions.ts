@@ -12,7 +12,8 @@ import {
   type FormId,
   type OwnerFields,
 } from './record-form';
-import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { FilterCard } from './record-parts';
+import { type RecordScopeBase, useRecordScreen } from './record-screen';
 
 /** The form's acquisition part. */
 export interface PropertyForm {

@@ -23,7 +23,8 @@ import {
   type FormId,
   type OwnerFields,
 } from './record-form';
-import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { FilterCard } from './record-parts';
+import { type RecordScopeBase, useRecordScreen } from './record-screen';
 import { kpiFigures } from './kpi-figures';
 import { placeKeys } from './record-list';
 import { recordSheet, type SheetFlag } from './record-sheet';

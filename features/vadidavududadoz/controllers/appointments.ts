@@ -10,7 +10,8 @@ import {
   type OwnerFields,
 } from './record-form';
 import { kpiFigures } from './kpi-figures';
-import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { FilterCard } from './record-parts';
+import { type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface AppointmentForm {
   property_address: string | null;

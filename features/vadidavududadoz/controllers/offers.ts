@@ -30,7 +30,8 @@ import {
 } from './record-form';
 import { isOwn } from './record-rights';
 import { kpiFigures } from './kpi-figures';
-import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { FilterCard } from './record-parts';
+import { type RecordScopeBase, useRecordScreen } from './record-screen';
 import { recordSheet, type SheetFlag } from './record-sheet';
 
 export interface OfferProperty {

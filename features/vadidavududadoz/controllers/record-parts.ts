@@ -1,5 +1,17 @@
 import type { Row, Scope, ScopeApi } from '../../../runtime/index';
-import type { FilterCard } from './record-screen';
+import type { Day } from './record-dates';
+
+/** The filter card of every record screen. */
+export interface FilterCard {
+  search_name: string | null;
+  search_location: string | null;
+  /** The chosen affiliate as its JSON text, or empty. */
+  search_affiliate: string | null;
+  vadidavududadoz_group_id: number | string;
+  search_property_type?: string | null;
+  property_start_date: Day;
+  property_end_date: Day;
+}
 
 /** How a kind's shared pieces (the owner fields, the filter card) differ from the others'. */
 export interface RecordParts {

@@ -24,18 +24,7 @@ import { useRecordList, type CardActions, type RecordListFields } from './record
 import { recordPartsScope, type RecordParts, type RecordPartsScope } from './record-parts';
 import { cardRights, permissionsOf, rightsIn, type Permissions } from './record-rights';
 import { ADMIN, useTrackerKit, type TrackerKit } from './tracker-screen';
-
-/** The filter card of every record screen. */
-export interface FilterCard {
-  search_name: string | null;
-  search_location: string | null;
-  /** The chosen affiliate as its JSON text, or empty. */
-  search_affiliate: string | null;
-  vadidavududadoz_group_id: number | string;
-  search_property_type?: string | null;
-  property_start_date: Day;
-  property_end_date: Day;
-}
+import type { FilterCard } from './record-parts';
 
 /** What every record screen holds besides its own form and its names for rows and modes. */
 export interface RecordScopeBase extends RecordListFields {

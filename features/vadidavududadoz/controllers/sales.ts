@@ -32,7 +32,8 @@ import {
   type OwnerFields,
 } from './record-form';
 import { kpiFigures } from './kpi-figures';
-import { type FilterCard, type RecordScopeBase, useRecordScreen } from './record-screen';
+import type { FilterCard } from './record-parts';
+import { type RecordScopeBase, useRecordScreen } from './record-screen';
 
 export interface SaleBuyer extends Omit<BuyerFields, 'buyer_dob'> {
   /** A picked day, or the imported offer's text as it came. */

@@ -1,5 +1,7 @@
 import type { jsPDF as Pdf } from 'jspdf';
-import type { PdfMaker } from './zerovurezurid';
+
+/** The HTML-to-PDF facility: renders an element into a PDF file that it saves. */
+export type PdfMaker = (element: HTMLElement) => Promise<void>;
 
 const MARGIN = 40;
 const TEXT_SIZE = 11;

@@ -5,6 +5,7 @@ import {
   type ServerAnswer,
   type UrlParams,
 } from '../../../runtime/index';
+import type { PdfMaker } from './pdf-maker';
 
 type Id = string | number | null | undefined;
 /** A position value as the back end takes it: a number, or false when there is none. */
@@ -60,9 +61,6 @@ export interface LedgerAnswer extends ServerAnswer {
   createLedger?: unknown;
   ledgers?: unknown;
 }
-
-/** The HTML-to-PDF facility: renders an element into a PDF file that it saves. */
-export type PdfMaker = (element: HTMLElement) => Promise<void>;
 
 /** What `load` sends beside the page: the filters, the position and the two orderings. */
 export interface LoadQuery {

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { ADMIN, MEMBER } from '../e2e/demo-member';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { domNodes } from './dom-nodes';
+import { REACTION_MS } from './module-opens';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn, type BenchAccount } from './sign-in';
 
@@ -41,10 +42,6 @@ interface LongListScreen {
   row: string;
 }
 
-/** The linked screen shows before the history records it: a tap before then can be lost. */
-export const linkRecorded = (page: Page, address: string): Promise<unknown> =>
-  page.waitForFunction((at) => location.hash === `#/${at}`, address);
-
 /** From the tap that opens a list of 2,000 rows until its first row is painted, and the DOM nodes then. */
 async function openLongList(page: Page, appUrl: string, screen: LongListScreen): Promise<[number, number]> {
   await signIn(page, appUrl, screen.account);
@@ -54,9 +51,11 @@ async function openLongList(page: Page, appUrl: string, screen: LongListScreen):
   });
   await page.addInitScript(installPaintClock);
   await page.goto(`${appUrl}/#/${screen.page}`);
-  const opener = page.getByRole(screen.tap.role, { name: screen.tap.name });
+  // Exact: home, which shows first, has entries whose texts hold the same words.
+  const opener = page.getByRole(screen.tap.role, { name: screen.tap.name, exact: true });
   await opener.waitFor();
-  await linkRecorded(page, screen.page);
+  // The member reads the screen first; meanwhile home fetches its entries' screens ahead.
+  await page.waitForTimeout(REACTION_MS);
   await page.evaluate(noteTapToFirstRow, screen.row);
   await opener.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {

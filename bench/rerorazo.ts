@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
+import { REACTION_MS } from './module-opens';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
-import { linkRecorded } from './record-lists';
 
 const ROWS = 2000;
 
@@ -53,9 +53,11 @@ export async function openTwoThousandSales(page: Page, appUrl: string): Promise<
   await page.addInitScript(installPaintClock);
   const address = `rerorazo/mobile_view/index/value_id/${VALUE_IDS.rerorazo}`;
   await page.goto(`${appUrl}/#/${address}`);
-  const tile = page.getByRole('button', { name: 'TRANSACTIONS' });
+  // Exact, as home shows first with entries of their own texts.
+  const tile = page.getByRole('button', { name: 'TRANSACTIONS', exact: true });
   await tile.waitFor();
-  await linkRecorded(page, address);
+  // The member reads the screen first; meanwhile home fetches its entries' screens ahead.
+  await page.waitForTimeout(REACTION_MS);
   await page.evaluate(noteFirstRow);
   await tile.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {

@@ -308,6 +308,8 @@ test('the admin adds an agency offer from an agreement, sees masked prices and d
   await pressDialogButton(page, 'Change Status Of Offer', 'OK');
   await pressDialogButton(page, 'Add Offer', 'OK');
   await pressDialogButton(page, 'Success', 'OK');
+  // The cards are drawn anew after the save: their edit buttons ignore taps for a moment.
+  await page.waitForTimeout(TAP_GUARD_MS);
   await cards.filter({ hasText: 'Irene Gallo' }).locator('.vadidavududadoz-edit').click();
   await expect(offers.locator('[name="offer_status"]')).toHaveValue('declined');
 });

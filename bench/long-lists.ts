@@ -49,9 +49,11 @@ function likeUntilPainted(): Promise<number> {
   const before = like.textContent;
   const start = performance.now();
   like.click();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const check = () => {
       if (like.textContent !== before) marked.__pkWhenPainted(() => resolve(performance.now() - start));
+      // Like the waits from outside the page: a count that never changes fails the run, not hangs it.
+      else if (performance.now() - start > 120_000) reject(new Error('The like changed no count'));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

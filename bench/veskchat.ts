@@ -86,8 +86,10 @@ function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): P
   const list = document.querySelector<HTMLElement>('.veskchat-view .veskchat-list')!;
   const height = list.scrollHeight;
   const start = performance.now();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const check = () => {
+      // Like the waits from outside the page: a row that never shows fails the run, not hangs it.
+      if (performance.now() - start > 120_000) return reject(new Error(`"${text}" never showed at the top`));
       const row = [...list.querySelectorAll('.veskchat-content')].find(
         (el) => el.textContent?.trim() === text,
       );

@@ -27,7 +27,7 @@ function noteFirstRow(selector: string): void {
   const check = () => {
     const row = document.querySelector(selector);
     if (row && row.getBoundingClientRect().height > 0) {
-      marked.__pkWhenPainted(() => (marked.__pkShownAt = performance.now()));
+      marked.__pkPaintedThisFrame(() => (marked.__pkShownAt = performance.now()));
       return;
     }
     requestAnimationFrame(check);
@@ -51,7 +51,7 @@ function likeUntilPainted(): Promise<number> {
   like.click();
   return new Promise((resolve, reject) => {
     const check = () => {
-      if (like.textContent !== before) marked.__pkWhenPainted(() => resolve(performance.now() - start));
+      if (like.textContent !== before) marked.__pkPaintedThisFrame(() => resolve(performance.now() - start));
       // Like the waits from outside the page: a count that never changes fails the run, not hangs it.
       else if (performance.now() - start > 120_000) reject(new Error('The like changed no count'));
       else requestAnimationFrame(check);

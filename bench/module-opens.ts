@@ -93,7 +93,7 @@ function noteContentShown({ selector, text }: { selector: string; text?: string 
       box.top >= 0 &&
       box.top < innerHeight
     ) {
-      marked.__pkWhenPainted(() => (marked.__pkShownAt = performance.now()));
+      marked.__pkPaintedThisFrame(() => (marked.__pkShownAt = performance.now()));
       return;
     }
     requestAnimationFrame(check);

@@ -30,7 +30,7 @@ function noteFirstRowsShown(): void {
   const marked = window as unknown as Marked;
   const check = () => {
     if (document.querySelector('.module-push2 .push2-row')?.checkVisibility()) {
-      marked.__pkWhenPainted(() => (marked.__pkRowsAt = performance.now()));
+      marked.__pkPaintedThisFrame(() => (marked.__pkRowsAt = performance.now()));
       return;
     }
     requestAnimationFrame(check);

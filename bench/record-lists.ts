@@ -22,7 +22,7 @@ function noteTapToFirstRow(row: string): void {
   const check = () => {
     const first = document.querySelector(row);
     if (first && first.getBoundingClientRect().height > 0) {
-      marked.__pkWhenPainted(() => (marked.__pkRowsAt = performance.now()));
+      marked.__pkPaintedThisFrame(() => (marked.__pkRowsAt = performance.now()));
       return;
     }
     requestAnimationFrame(check);

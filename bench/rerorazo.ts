@@ -36,7 +36,7 @@ function noteFirstRow(): void {
   const check = () => {
     const row = document.querySelector('.rerorazo-transactions .rerorazo-sale');
     if (marked.__pkTapAt !== undefined && row && row.getBoundingClientRect().height > 0) {
-      marked.__pkWhenPainted(() => (marked.__pkRowsAt = performance.now()));
+      marked.__pkPaintedThisFrame(() => (marked.__pkRowsAt = performance.now()));
       return;
     }
     requestAnimationFrame(check);

@@ -22,7 +22,9 @@ async function newestDemoText(page: Page, appUrl: string): Promise<string> {
 
 /**
  * Runs in the page: notes the time at which a row showing `text` (HTML, read as its text) is first
- * painted inside the chat's view, above its input bar.
+ * painted inside the chat's view, above its input bar. The list keeps its view at the bottom from
+ * its ResizeObserver, after layout and before paint; a second observer, made after the list's, reads
+ * the view the frame paints, which the check at the frame's start cannot see yet.
  */
 function noteTextShown(html: string): void {
   const marked = window as unknown as Marked;
@@ -30,18 +32,31 @@ function noteTextShown(html: string): void {
   box.innerHTML = html;
   const text = (box.content.textContent ?? '').trim();
   marked.__pkShownAt = undefined;
-  const check = () => {
+  let noted = false;
+  let sizes: ResizeObserver | undefined;
+  const shown = () => {
     const list = document.querySelector('.veskchat-view .veskchat-list');
     const bar = document.querySelector('.veskchat-view .veskchat-input-bar');
     const rows = [...document.querySelectorAll('.veskchat-view .veskchat-content')];
     const row = rows.find((el) => el.textContent?.trim() === text);
-    if (list && bar && row) {
-      const box = row.getBoundingClientRect();
-      const view = list.getBoundingClientRect();
-      if (box.height > 0 && box.top >= view.top && box.bottom <= bar.getBoundingClientRect().top) {
-        marked.__pkWhenPainted(() => (marked.__pkShownAt = performance.now()));
-        return;
-      }
+    if (!list || !bar || !row) return false;
+    const box = row.getBoundingClientRect();
+    const view = list.getBoundingClientRect();
+    return box.height > 0 && box.top >= view.top && box.bottom <= bar.getBoundingClientRect().top;
+  };
+  const note = () => {
+    if (noted || !shown()) return false;
+    noted = true;
+    sizes?.disconnect();
+    marked.__pkPaintedThisFrame(() => (marked.__pkShownAt = performance.now()));
+    return true;
+  };
+  const check = () => {
+    if (note()) return;
+    const rows = document.querySelector('.veskchat-view .veskchat-list .pk-long-list');
+    if (rows && !sizes) {
+      sizes = new ResizeObserver(() => void note());
+      sizes.observe(rows);
     }
     requestAnimationFrame(check);
   };
@@ -97,7 +112,7 @@ function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): P
       const view = list.getBoundingClientRect();
       const grown = !grow || list.scrollHeight > height;
       if (grown && box && box.height > 0 && box.bottom > view.top && box.top < view.bottom) {
-        marked.__pkWhenPainted(() => resolve(performance.now() - start));
+        marked.__pkPaintedThisFrame(() => resolve(performance.now() - start));
         return;
       }
       requestAnimationFrame(check);

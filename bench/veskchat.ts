@@ -6,7 +6,7 @@ import { signIn } from './sign-in';
 import { installPaintClock, type PaintClock } from './painted';
 import { domNodes } from './dom-nodes';
 import { historyText, serveHistory } from './chat-history';
-import { homeBeforeTap, noteTap, tapHomeEntry, tapToShown } from './module-opens';
+import { homeBeforeTap, noteTap, REACTION_MS, tapHomeEntry, tapToShown } from './module-opens';
 
 interface Marked extends PaintClock {
   __pkShownAt?: number;
@@ -130,10 +130,14 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 const ON_SCREEN = 2000;
 
+// The member reads the newest messages before scrolling up: the chat puts its view at the bottom
+// once more shortly after it opens, and a scroll to the top made before that is undone.
+
 /** With 2,000 messages in the chat's list, from the scroll to its top until the 50 older ones are in front and painted, the row that was first still in view. */
 export async function prependToLongChat(page: Page, appUrl: string): Promise<Record<string, number>> {
   const total = ON_SCREEN + 500;
   await openLongChat(page, appUrl, total, ON_SCREEN);
+  await page.waitForTimeout(REACTION_MS);
   const nodes = await domNodes(page);
   const firstShown = historyText(total - ON_SCREEN + 1);
   return {
@@ -151,6 +155,7 @@ export async function openTenThousand(
   cdp: CDPSession,
 ): Promise<Record<string, number>> {
   const open = await openLongChat(page, appUrl, LONG, LONG);
+  await page.waitForTimeout(REACTION_MS);
   const top = await page.evaluate(scrollTopUntilShown, { text: historyText(1), grow: false });
   return { open10k: open, top10k: top, heap10k: await heapMb(cdp), nodes10k: await domNodes(page) };
 }

@@ -3,6 +3,7 @@ import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
 import { domNodes } from './dom-nodes';
+import { REACTION_MS } from './module-opens';
 
 const ROWS = 2000;
 
@@ -90,11 +91,10 @@ export async function nearMeTable(page: Page, appUrl: string): Promise<Record<st
     waitUntil: 'commit',
   });
   const shown = await firstRowAt(page);
-  return {
-    nearMe2000: shown,
-    nearMeNodes: await domNodes(page),
-    nearMeLike: await page.evaluate(likeUntilPainted),
-  };
+  const nodes = await domNodes(page);
+  // The member reads the rows before liking one, as in the other measures.
+  await page.waitForTimeout(REACTION_MS);
+  return { nearMe2000: shown, nearMeNodes: nodes, nearMeLike: await page.evaluate(likeUntilPainted) };
 }
 
 /** A history of 2,000 sent forms: from the tap on the History tab until its first row is painted, and its DOM nodes. */

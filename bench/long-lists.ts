@@ -91,9 +91,10 @@ export async function nearMeTable(page: Page, appUrl: string): Promise<Record<st
     waitUntil: 'commit',
   });
   const shown = await firstRowAt(page);
-  const nodes = await domNodes(page);
-  // The member reads the rows before liking one, as in the other measures.
+  // The member reads the rows before liking one, as in the other measures. The nodes are counted
+  // then too: counted as the first row shows, the table may still be drawing the rest.
   await page.waitForTimeout(REACTION_MS);
+  const nodes = await domNodes(page);
   return { nearMe2000: shown, nearMeNodes: nodes, nearMeLike: await page.evaluate(likeUntilPainted) };
 }
 

@@ -3,7 +3,7 @@ import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn } from './sign-in';
 import { domNodes } from './dom-nodes';
-import { REACTION_MS } from './module-opens';
+import { GIVE_UP_MS, REACTION_MS } from './module-opens';
 
 const ROWS = 2000;
 
@@ -38,13 +38,13 @@ function noteFirstRow(selector: string): void {
 
 async function firstRowAt(page: Page): Promise<number> {
   const shown = await page.waitForFunction(() => (window as unknown as Marked).__pkShownAt, undefined, {
-    timeout: 120_000,
+    timeout: GIVE_UP_MS,
   });
   return (await shown.jsonValue()) as number;
 }
 
 /** Runs in the page: taps the first like and answers how long until its new count is painted. */
-function likeUntilPainted(): Promise<number> {
+function likeUntilPainted(giveUpMs: number): Promise<number> {
   const marked = window as unknown as Marked;
   const like = document.querySelector<HTMLElement>('.veskticket-like')!;
   const before = like.textContent;
@@ -54,7 +54,7 @@ function likeUntilPainted(): Promise<number> {
     const check = () => {
       if (like.textContent !== before) marked.__pkPaintedThisFrame(() => resolve(performance.now() - start));
       // Like the waits from outside the page: a count that never changes fails the run, not hangs it.
-      else if (performance.now() - start > 120_000) reject(new Error('The like changed no count'));
+      else if (performance.now() - start > giveUpMs) reject(new Error('The like changed no count'));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -95,7 +95,11 @@ export async function nearMeTable(page: Page, appUrl: string): Promise<Record<st
   // then too: counted as the first row shows, the table may still be drawing the rest.
   await page.waitForTimeout(REACTION_MS);
   const nodes = await domNodes(page);
-  return { nearMe2000: shown, nearMeNodes: nodes, nearMeLike: await page.evaluate(likeUntilPainted) };
+  return {
+    nearMe2000: shown,
+    nearMeNodes: nodes,
+    nearMeLike: await page.evaluate(likeUntilPainted, GIVE_UP_MS),
+  };
 }
 
 /** A history of 2,000 sent forms: from the tap on the History tab until its first row is painted, and its DOM nodes. */

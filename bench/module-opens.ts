@@ -7,6 +7,9 @@ import { signIn, type BenchAccount } from './sign-in';
 /** How long a member looks at home before the tap: what home fetches ahead while idle has had its time. */
 export const REACTION_MS = 1000;
 
+/** How long a wait for what a run awaits may last: one that never comes fails the run instead of hanging it. */
+export const GIVE_UP_MS = 120_000;
+
 interface Marked extends PaintClock {
   __pkTapAt?: number;
   __pkShownAt?: number;
@@ -109,7 +112,7 @@ export async function tapToShown(page: Page): Promise<number> {
       return tap !== undefined && shownAt !== undefined && shownAt - tap;
     },
     undefined,
-    { timeout: 120_000 },
+    { timeout: GIVE_UP_MS },
   );
   return (await shown.jsonValue()) as number;
 }

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { loadUntilHomeShown } from './home-shown';
 import { domNodes } from './dom-nodes';
 import type { PaintClock } from './painted';
+import { GIVE_UP_MS } from './module-opens';
 
 const ROWS = 2000;
 
@@ -58,7 +59,7 @@ export async function openLongPushList(page: Page, appUrl: string): Promise<Reco
       );
     },
     undefined,
-    { timeout: 120_000 },
+    { timeout: GIVE_UP_MS },
   );
   return { push2000: (await painted.jsonValue()) as number, pushNodes2000: await domNodes(page) };
 }

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { ADMIN, MEMBER } from '../e2e/demo-member';
 import { VALUE_IDS } from '../dev/backend/seed-ids';
 import { domNodes } from './dom-nodes';
-import { REACTION_MS } from './module-opens';
+import { GIVE_UP_MS, REACTION_MS } from './module-opens';
 import { installPaintClock, type PaintClock } from './painted';
 import { signIn, type BenchAccount } from './sign-in';
 
@@ -59,7 +59,7 @@ async function openLongList(page: Page, appUrl: string, screen: LongListScreen):
   await page.evaluate(noteTapToFirstRow, screen.row);
   await opener.click();
   const painted = await page.waitForFunction(() => (window as unknown as Marked).__pkRowsAt, undefined, {
-    timeout: 120_000,
+    timeout: GIVE_UP_MS,
   });
   const tapped = await page.evaluate(() => (window as unknown as Marked).__pkTapAt!);
   return [((await painted.jsonValue()) as number) - tapped, await domNodes(page)];

@@ -6,7 +6,7 @@ import { signIn } from './sign-in';
 import { installPaintClock, type PaintClock } from './painted';
 import { domNodes } from './dom-nodes';
 import { historyText, serveHistory } from './chat-history';
-import { homeBeforeTap, noteTap, REACTION_MS, tapHomeEntry, tapToShown } from './module-opens';
+import { GIVE_UP_MS, homeBeforeTap, noteTap, REACTION_MS, tapHomeEntry, tapToShown } from './module-opens';
 
 interface Marked extends PaintClock {
   __pkShownAt?: number;
@@ -65,7 +65,7 @@ function noteTextShown(html: string): void {
 
 async function shownAt(page: Page): Promise<number> {
   const shown = await page.waitForFunction(() => (window as unknown as Marked).__pkShownAt, undefined, {
-    timeout: 120_000,
+    timeout: GIVE_UP_MS,
   });
   return (await shown.jsonValue()) as number;
 }
@@ -96,7 +96,15 @@ async function openLongChat(page: Page, appUrl: string, total: number, first: nu
  * Runs in the page: moves the chat's list to its top; answers how long until the row showing `text`
  * is painted in its view, and, with `grow`, the list has grown by rows put in front.
  */
-function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): Promise<number> {
+function scrollTopUntilShown({
+  text,
+  grow,
+  giveUpMs,
+}: {
+  text: string;
+  grow: boolean;
+  giveUpMs: number;
+}): Promise<number> {
   const marked = window as unknown as Marked;
   const list = document.querySelector<HTMLElement>('.veskchat-view .veskchat-list')!;
   const height = list.scrollHeight;
@@ -104,7 +112,7 @@ function scrollTopUntilShown({ text, grow }: { text: string; grow: boolean }): P
   return new Promise((resolve, reject) => {
     const check = () => {
       // Like the waits from outside the page: a row that never shows fails the run, not hangs it.
-      if (performance.now() - start > 120_000) return reject(new Error(`"${text}" never showed at the top`));
+      if (performance.now() - start > giveUpMs) return reject(new Error(`"${text}" never showed at the top`));
       const row = [...list.querySelectorAll('.veskchat-content')].find(
         (el) => el.textContent?.trim() === text,
       );
@@ -141,7 +149,7 @@ export async function prependToLongChat(page: Page, appUrl: string): Promise<Rec
   const nodes = await domNodes(page);
   const firstShown = historyText(total - ON_SCREEN + 1);
   return {
-    prepend: await page.evaluate(scrollTopUntilShown, { text: firstShown, grow: true }),
+    prepend: await page.evaluate(scrollTopUntilShown, { text: firstShown, grow: true, giveUpMs: GIVE_UP_MS }),
     nodes2000: nodes,
   };
 }
@@ -156,6 +164,10 @@ export async function openTenThousand(
 ): Promise<Record<string, number>> {
   const open = await openLongChat(page, appUrl, LONG, LONG);
   await page.waitForTimeout(REACTION_MS);
-  const top = await page.evaluate(scrollTopUntilShown, { text: historyText(1), grow: false });
+  const top = await page.evaluate(scrollTopUntilShown, {
+    text: historyText(1),
+    grow: false,
+    giveUpMs: GIVE_UP_MS,
+  });
   return { open10k: open, top10k: top, heap10k: await heapMb(cdp), nodes10k: await domNodes(page) };
 }
